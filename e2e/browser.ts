@@ -1,0 +1,38 @@
+/* Opens the web build in Debian's chromium (found on PATH) through playwright-core. */
+import { execSync } from 'child_process';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim();
+}
+
+export function appUrl(path = '/'): string {
+  const base = process.env.KORDANE_E2E_URL;
+  if (!base) throw new Error('the browser tests start from e2e/globalSetup.ts');
+  return base + path;
+}
+
+/** The build settings of the running stand-ins (addresses the web build was made with). */
+export function stackEnv(): Record<string, string> {
+  return JSON.parse(process.env.KORDANE_E2E_STACK ?? '{}');
+}
+
+export interface Session {
+  browser: Browser;
+  page: Page;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export async function openBrowser(): Promise<Session> {
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return { browser, page, errors, close: () => browser.close() };
+}

@@ -1,0 +1,13 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'test-results/*', '.expo/*', '**/*.json'] },
+  // jest.mock factories and the set-up files load modules with require().
+  { rules: { '@typescript-eslint/no-require-imports': 'off' } },
+  {
+    files: ['src/services/**', 'src/stores/**', 'src/domain/**'],
+    rules: { 'no-console': 'error' },
+  },
+]);
