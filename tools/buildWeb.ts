@@ -7,7 +7,7 @@ import { rootDir } from './env';
 export function buildWeb(env: Record<string, string>, outDir = path.join(rootDir, 'dist')): string {
   execFileSync(
     process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
     {
       cwd: rootDir,
       stdio: ['ignore', 'inherit', 'inherit'],
