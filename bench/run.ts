@@ -1,13 +1,25 @@
-/* npm run bench: speed figures measured as ratios within one run. */
-const benches: { name: string; run: () => Promise<string> | string }[] = [];
+/*
+ * npm run bench: speed figures, each measured as a ratio against a baseline within one run.
+ * Every bench/*.bench.ts registers its figures with addBench when loaded.
+ */
+import fs from 'fs';
+import path from 'path';
 
-export function addBench(name: string, run: () => Promise<string> | string) {
-  benches.push({ name, run });
-}
+import { benches } from './registry';
 
 async function main() {
-  for (const b of benches) console.log(`${b.name}: ${await b.run()}`);
+  for (const file of fs.readdirSync(__dirname).filter((f) => f.endsWith('.bench.ts')).sort()) {
+    await import(path.join(__dirname, file));
+  }
   if (benches.length === 0) console.log('no benchmarks yet');
+  let failed = false;
+  for (const b of benches) {
+    const r = await b.run();
+    const verdict = r.ratio <= b.target ? 'ok' : 'OVER TARGET';
+    if (r.ratio > b.target) failed = true;
+    console.log(`${b.name}: ratio ${r.ratio.toFixed(2)} (target at most ${b.target}) ${verdict}${r.detail ? ` — ${r.detail}` : ''}`);
+  }
+  process.exitCode = failed ? 1 : 0;
 }
 
 void main();

@@ -1,0 +1,18 @@
+export interface BenchResult {
+  /** measured time of the subject divided by the baseline's, in the same run */
+  ratio: number;
+  detail?: string;
+}
+
+export const benches: { name: string; target: number; run: () => Promise<BenchResult> | BenchResult }[] = [];
+
+export function addBench(name: string, target: number, run: () => Promise<BenchResult> | BenchResult) {
+  benches.push({ name, target, run });
+}
+
+/** Runs fn `iterations` times and returns the elapsed milliseconds. */
+export function timeIt(iterations: number, fn: () => unknown): number {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < iterations; i++) fn();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}
