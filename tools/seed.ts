@@ -1,0 +1,24 @@
+/*
+ * The accounts and hubs the local stand-ins start with. These are test fixtures of the stand-ins,
+ * never compiled into the app: the app learns them only by a person typing them in.
+ */
+export const seedUser = {
+  email: 'demo@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Dana',
+  lastName: 'Demo',
+};
+
+/** A signed-up user with no hub of its own and no invitation. */
+export const seedUserWithoutHub = {
+  email: 'nohub@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Nora',
+  lastName: 'Nohub',
+};
+
+/** The hubs the data-server stand-in serves; the first two belong to the seeded user. */
+export const seedHubs = [
+  { serialNumber: '10088800', password: 'hub-pass-one', name: 'Home' },
+  { serialNumber: '10088801', password: 'hub-pass-two', name: 'Cottage' },
+];
