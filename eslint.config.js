@@ -10,4 +10,12 @@ module.exports = defineConfig([
     files: ['src/services/**', 'src/stores/**', 'src/domain/**'],
     rules: { 'no-console': 'error' },
   },
+  // Platform services are folders with index.native.ts and index.web.ts, resolved per platform.
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.d.ts', '.js', '.jsx'] },
+      },
+    },
+  },
 ]);
