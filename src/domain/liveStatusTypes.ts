@@ -43,7 +43,8 @@ export interface StatusRecord {
 
   productCode?: string;
   isPivraEnabled?: boolean;
-  g100LockoutState?: unknown;
+  /** "NONE", "LOCAL" or "MANUFACTURER" */
+  g100LockoutState?: string;
   batteryDischargeEnabled?: boolean;
 
   // diverter
