@@ -18,6 +18,32 @@ export interface BuildSettings {
   AUTH_FLOW: string;
   TEST_MODE: boolean;
   SHOW_NEW_VESKO: boolean;
+  /** Web pages the app opens or links to, and the ids of the videos it plays. */
+  LINKS: LinkSettings;
+}
+
+export interface LinkSettings {
+  KordaneToc: string;
+  KordaneForum: string;
+  KordaneHome: string;
+  KordanePortello: string;
+  PortelloLogin: string;
+  KordaneTampering: string;
+  KordaneStatus: string;
+  HowToFindMySerialAndRegCode: string;
+  KordaneHubRegister: string;
+  DevicesOfflineSupportLink: string;
+  MultipleHubsEnabledFix: string;
+  CustomerSupportLink: string;
+  KordaneSupportForm: string;
+  ChargingLock: string;
+  KordaneTomba: string;
+  KordaneStiva: string;
+  KordaneVesko: string;
+  KordaneStallo: string;
+  WifiSetupVideoAndroidId: string;
+  WifiSetupVideoiOSId: string;
+  ProductWalkthrougVideoId: string;
 }
 
 function text(value: string | undefined, fallback = ''): string {
@@ -44,4 +70,27 @@ export const buildSettings: BuildSettings = {
   AUTH_FLOW: text(process.env.EXPO_PUBLIC_AUTH_FLOW),
   TEST_MODE: flag(process.env.EXPO_PUBLIC_TEST_MODE),
   SHOW_NEW_VESKO: flag(process.env.EXPO_PUBLIC_SHOW_NEW_VESKO),
+  LINKS: {
+    KordaneToc: text(process.env.EXPO_PUBLIC_URL_KORDANE_TOC),
+    KordaneForum: text(process.env.EXPO_PUBLIC_URL_KORDANE_FORUM),
+    KordaneHome: text(process.env.EXPO_PUBLIC_URL_KORDANE_HOME),
+    KordanePortello: text(process.env.EXPO_PUBLIC_URL_KORDANE_PORTELLO),
+    PortelloLogin: text(process.env.EXPO_PUBLIC_URL_PORTELLO_LOGIN),
+    KordaneTampering: text(process.env.EXPO_PUBLIC_URL_KORDANE_TAMPERING),
+    KordaneStatus: text(process.env.EXPO_PUBLIC_URL_KORDANE_STATUS),
+    HowToFindMySerialAndRegCode: text(process.env.EXPO_PUBLIC_URL_HOW_TO_FIND_MY_SERIAL_AND_REG_CODE),
+    KordaneHubRegister: text(process.env.EXPO_PUBLIC_URL_KORDANE_HUB_REGISTER),
+    DevicesOfflineSupportLink: text(process.env.EXPO_PUBLIC_URL_DEVICES_OFFLINE_SUPPORT),
+    MultipleHubsEnabledFix: text(process.env.EXPO_PUBLIC_URL_MULTIPLE_HUBS_ENABLED_FIX),
+    CustomerSupportLink: text(process.env.EXPO_PUBLIC_URL_CUSTOMER_SUPPORT),
+    KordaneSupportForm: text(process.env.EXPO_PUBLIC_URL_KORDANE_SUPPORT_FORM),
+    ChargingLock: text(process.env.EXPO_PUBLIC_URL_CHARGING_LOCK),
+    KordaneTomba: text(process.env.EXPO_PUBLIC_URL_KORDANE_TOMBA),
+    KordaneStiva: text(process.env.EXPO_PUBLIC_URL_KORDANE_STIVA),
+    KordaneVesko: text(process.env.EXPO_PUBLIC_URL_KORDANE_VESKO),
+    KordaneStallo: text(process.env.EXPO_PUBLIC_URL_KORDANE_STALLO),
+    WifiSetupVideoAndroidId: text(process.env.EXPO_PUBLIC_URL_WIFI_SETUP_VIDEO_ANDROID_ID),
+    WifiSetupVideoiOSId: text(process.env.EXPO_PUBLIC_URL_WIFI_SETUP_VIDEO_IOS_ID),
+    ProductWalkthrougVideoId: text(process.env.EXPO_PUBLIC_URL_PRODUCT_WALKTHROUGH_VIDEO_ID),
+  },
 };
