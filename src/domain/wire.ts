@@ -142,7 +142,7 @@ export class DaysOfWeek implements DaysOfWeekFields {
   /** The seven flags as a plain object with strict booleans. */
   get asStringKeys(): DaysOfWeekFields {
     const out = {} as DaysOfWeekFields;
-    for (const day of DAY_NAMES) out[day] = this[day] === true;
+    for (const day of DAY_NAMES) out[day] = !!this[day];
     return out;
   }
 
