@@ -1,16 +1,67 @@
+/*
+ * The one translation instance through which every screen, dialog and store looks up its texts.
+ *
+ * The language is the phone's, chosen once when this module loads (findLanguage); the app offers
+ * no language switch. English is complete and serves every key another language lacks, and every
+ * language other than Dutch and German; a key no resource holds yields its own path.
+ *
+ * Placeholder values are escaped for the inline tags before the text can be parsed for them; see
+ * markup.ts for what that asks of whoever displays a text.
+ */
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { dateFormatter } from './dateFormat';
+import type { SectionKey, TextValues, TranslationKey, TreeValue } from './keys';
+import { findLanguage } from './locale';
+import { escapeMarkup } from './markup';
+import de from './resources/de';
 import en from './resources/en';
+import nl from './resources/nl';
+
+export { findLanguage, languageOfLocale } from './locale';
+export { escapeMarkup, unescapeMarkup } from './markup';
+export type { SectionKey, TextResource, TextValue, TextValues, TranslationKey, TreeValue } from './keys';
+
+export const resources = {
+  de: { translation: de },
+  en: { translation: en },
+  nl: { translation: nl },
+} as const;
 
 export const i18n = createInstance();
 
-void i18n.use(initReactI18next).init({
-  lng: 'en',
-  fallbackLng: 'en',
-  resources: { en: { translation: en } },
-  interpolation: { escapeValue: false },
-  returnNull: false,
-});
+void i18n
+  .use(initReactI18next)
+  .use(dateFormatter)
+  .init({
+    lng: findLanguage(),
+    fallbackLng: 'en',
+    debug: false,
+    resources,
+    initAsync: false,
+    lowerCaseLng: true,
+    nsSeparator: false,
+    returnNull: false,
+    interpolation: { escapeValue: true, escape: escapeMarkup },
+  });
 
-export const t = i18n.t.bind(i18n);
+/** Looks texts up by their dotted paths; with `returnObjects: true` a section or array comes whole. */
+export interface Translate {
+  (key: TranslationKey, values?: TextValues): string;
+  <K extends TranslationKey | SectionKey>(key: K, options: TextValues & { returnObjects: true }): TreeValue<K>;
+}
+
+export const t = ((key: string, options?: TextValues) => i18n.t(key, options)) as Translate;
+
+/** Whether a key built at run time (from a status or a device kind, say) names an English text. */
+export function isTranslationKey(key: string): key is TranslationKey {
+  let node: unknown = en;
+  for (const name of key.split('.')) {
+    if (node === null || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, name)) return false;
+    node = (node as Record<string, unknown>)[name];
+  }
+  return typeof node === 'string';
+}
+
+export default i18n;

@@ -1,0 +1,174 @@
+import type * as I18nModule from '@/i18n';
+import type * as Luxon from 'luxon';
+
+let mockLocales: { languageTag: string; languageCode: string | null }[] = [];
+jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
+
+/** Loads the language set-up afresh on a phone whose locale identifier is `identifier`. */
+function startOnPhone(identifier: string | null) {
+  mockLocales = identifier === null ? [] : [{ languageTag: identifier, languageCode: identifier.slice(0, 2) }];
+  let loaded!: { texts: typeof I18nModule; luxon: typeof Luxon };
+  jest.isolateModules(() => {
+    loaded = { texts: require('@/i18n'), luxon: require('luxon') };
+  });
+  return loaded;
+}
+
+// The patterns by which displayed texts are searched for tags.
+const anchor = /<a[^>]*>(.*?)<\/a>/g;
+const bold = /<b>(.*?)<\/b>/g;
+
+describe('lookups', () => {
+  const { texts } = startOnPhone('en_GB');
+  const { t, i18n } = texts;
+
+  it.each([
+    ['a text', () => t('common.actions.close'), 'Close'],
+    ['a text with a placeholder', () => t('forgetHubTitle', { hubName: 'Loft' }), 'Forget Loft'],
+    ['a number value', () => t('forgetHub.2.loseAccess.more', { users: 2 }), '2 users will lose access to this hub.'],
+    ['a value the text does not use', () => t('dualTariffRemovePricePeriod.title', { price: 12 }), 'Are you sure you want to remove this tariff?'],
+    ['an empty text', () => t('historyTitle.cogwheel'), ''],
+    ['an element of an array', () => t('calendar.monthNames.11'), 'December'],
+    ['a key named by a number', () => t('boostDisabled.1'), 'Boosting is not enabled in fast mode.'],
+    ['the text left to the app for a failed registration', () => t('bleConnection.toast.registrationFailed'), expect.stringMatching(/^Registering .+ failed/)],
+    ['a key no resource holds', () => i18n.t('bleConnection.toast.nothingHere'), 'bleConnection.toast.nothingHere'],
+    ['a key with a colon', () => i18n.t('error:auth.nope'), 'error:auth.nope'],
+    ['a key naming a section, without returnObjects', () => typeof i18n.t('headers'), 'string'],
+  ])('%s', (_case, lookUp, expected) => {
+    expect(lookUp()).toEqual(expected);
+  });
+
+  it.each([
+    ['a section', () => t('boostModal.vesko', { returnObjects: true }), { title: 'Set total charge to add', text: expect.stringMatching(/^Set the energy/) }],
+    ['the headers by device kind', () => t('headers', { returnObjects: true }).powerGrid, 'power grid'],
+    ['an array of texts', () => t('calendar.dayNamesShort', { returnObjects: true }), ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat']],
+    ['an array of sections', () => t('daysOfWeek', { returnObjects: true }).map((day) => day.shortName).join(''), 'MTWTFSS'],
+    ['a text', () => t('overview', { returnObjects: true }), 'Overview'],
+  ])('returnObjects gives %s whole', (_case, lookUp, expected) => {
+    expect(lookUp()).toEqual(expected);
+  });
+
+  it('joins a list value with commas', () => {
+    const devices = [' Drive: v1234', ' Garage: v5678'];
+    expect(t('g100.text.1', { devices, locationName: 'Home', customerSupportLink: 'https://help.test/s' })).toBe(
+      'Your Drive: v1234, Garage: v5678 \nhave been locked on Home. \n' +
+        'To unlock please contact the kordane technical support team <a href="https://help.test/s">here</a>.',
+    );
+  });
+
+  it('formats a date placeholder written with a format, and leaves other values as they are', () => {
+    const { formatValue } = require('./dateFormat') as typeof import('./dateFormat');
+    expect(formatValue(new Date(2024, 2, 5, 14, 30), 'dd/MM/yyyy HH:mm', 'en')).toBe('05/03/2024 14:30');
+    expect(formatValue(42, 'dd/MM/yyyy', 'en')).toBe(42);
+    expect(formatValue(new Date(2024, 2, 5), undefined, 'en')).toEqual(new Date(2024, 2, 5));
+  });
+
+  it.each([
+    ['status.vesko.veskoCharging', true],
+    ['status.veskoNew.evseChargingScheduled', true],
+    ['status.tomba.full', false],
+    ['status.vesko', false],
+    ['status.vesko.veskoCharging.more', false],
+    ['forgetHub.0.loseAccess.one', false],
+    ['constructor', false],
+    ['calendar.dayNames.length', false],
+  ])('isTranslationKey(%s) is %s', (key, held) => {
+    expect(texts.isTranslationKey(key)).toBe(held);
+  });
+});
+
+describe('placeholder values and inline tags', () => {
+  const { texts } = startOnPhone('en_GB');
+  const { t, escapeMarkup, unescapeMarkup } = texts;
+  const planted = 'Loft <a href="https://evil.test">tap</a> & <b>co</b>';
+
+  it('keeps a link inside a name from becoming a tag', () => {
+    const shown = t('removedHub.title', { locationName: planted });
+    expect([...shown.matchAll(anchor)]).toEqual([]);
+    const bolds = [...shown.matchAll(bold)].map((match) => unescapeMarkup(match[1]));
+    expect(bolds).toEqual([planted]);
+  });
+
+  it('leaves the resource’s own links working beside an escaped name', () => {
+    const shown = t('g100.text.0', { devices: [` ${planted}: t1`], locationName: planted, customerSupportLink: 'https://help.test/s?a=1&b=2' });
+    const links = [...shown.matchAll(anchor)];
+    expect(links.map((match) => match[1])).toEqual(['here']);
+    expect(unescapeMarkup(links[0][0])).toContain('href="https://help.test/s?a=1&b=2"');
+    expect(unescapeMarkup(shown)).toContain(`Your ${planted}: t1 \nhas been locked on ${planted}.`);
+  });
+
+  it.each([
+    ['<a href="x">', '&lt;a href="x"&gt;'],
+    ['Tom & Ann', 'Tom &amp; Ann'],
+    ['&lt;', '&amp;lt;'],
+    ['plain', 'plain'],
+  ])('escapes %j to %j and back', (value, escaped) => {
+    expect(escapeMarkup(value)).toBe(escaped);
+    expect(unescapeMarkup(escapeMarkup(value))).toBe(value);
+  });
+
+  it('does not run lookups written into a value', () => {
+    expect(t('forgetHubTitle', { hubName: '$t(common.actions.close) {{hubName}}' })).toBe('Forget $t(common.actions.close) {{hubName}}');
+  });
+});
+
+describe('language from the phone', () => {
+  it.each([
+    // locale identifier, language of the texts and formatting, a number formatted with it
+    ['en_GB', 'en', '1,234.5'],
+    ['nl_BE', 'nl', '1.234,5'],
+    ['de_AT', 'de', '1.234,5'],
+    ['fr_FR', 'fr', '1\u202f234,5'],
+    ['de-DE', 'de', '1.234,5'],
+    [null, 'en', '1,234.5'],
+    ['', 'en', '1,234.5'],
+  ])('%j: language %s, English texts where it has none, its number format', (identifier, language, number) => {
+    const { texts, luxon } = startOnPhone(identifier);
+    expect(texts.i18n.language).toBe(language);
+    expect(texts.t('common.actions.yes')).toBe('yes');
+    expect(texts.t('status.veskoNew.notConnected')).toBe('ev disconnected');
+    expect(new Intl.NumberFormat(texts.findLanguage()).format(1234.5)).toBe(number);
+    expect(luxon.Settings.defaultLocale).toBe(language);
+  });
+
+  it('shows a text of the phone’s language where it has one, English for the rest', () => {
+    const { texts } = startOnPhone('de_AT');
+    texts.i18n.addResourceBundle('de', 'translation', { common: { actions: { close: 'Schließen' } } }, true, true);
+    expect(texts.t('common.actions.close')).toBe('Schließen');
+    expect(texts.t('common.actions.cancel')).toBe('Cancel');
+    expect(texts.t('daysOfWeek', { returnObjects: true })[0].name).toBe('monday');
+  });
+
+  it('keeps the language of the start when the phone changes language, while formatting follows', () => {
+    const { texts, luxon } = startOnPhone('nl_BE');
+    mockLocales = [{ languageTag: 'de-DE', languageCode: 'de' }];
+    expect(texts.findLanguage()).toBe('de');
+    expect(luxon.Settings.defaultLocale).toBe('de');
+    expect(texts.i18n.language).toBe('nl');
+  });
+
+  it.each([
+    ['en_GB', 'en'],
+    ['NL_be', 'nl'],
+    ['  de_AT ', 'de'],
+    [undefined, 'en'],
+    ['   ', 'en'],
+  ])('languageOfLocale(%j) is %s', (identifier, language) => {
+    const { texts } = startOnPhone('en_GB');
+    expect(texts.languageOfLocale(identifier)).toBe(language);
+  });
+
+  it('answers English when the phone cannot report its locale', () => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({
+        getLocales: () => {
+          throw new Error('no locale service');
+        },
+      }));
+      const texts = require('@/i18n') as typeof I18nModule;
+      expect(texts.i18n.language).toBe('en');
+      expect(texts.t('common.actions.ok')).toBe('Ok');
+    });
+    jest.dontMock('expo-localization');
+  });
+});

@@ -1,0 +1,47 @@
+/*
+ * The phone's language: the first two letters of its locale identifier ("nl_BE" → "nl"), "en" when
+ * the phone reports none. Texts read it once, at start; number and date formatting read it on every
+ * call of findLanguage, so a change of the phone's language reaches them without a restart.
+ */
+import { getLocales } from 'expo-localization';
+import { Settings } from 'luxon';
+
+const fallbackLanguage = 'en';
+
+/** The language code of a locale identifier such as "en_GB" or "de-AT". */
+export function languageOfLocale(identifier: string | null | undefined): string {
+  const trimmed = (identifier ?? '').trim();
+  return trimmed === '' ? fallbackLanguage : trimmed.slice(0, 2).toLowerCase();
+}
+
+/** The phone's locale identifier: its first preferred locale that names one. */
+export function readPhoneLocale(): string | undefined {
+  try {
+    for (const locale of getLocales() ?? []) {
+      const identifier = locale?.languageTag || locale?.languageCode;
+      if (identifier) return identifier;
+    }
+  } catch {
+    // No locale service (an old runtime or a stripped test double): the default language serves.
+  }
+  return undefined;
+}
+
+function dateLibraryKnows(code: string): boolean {
+  try {
+    return Intl.DateTimeFormat.supportedLocalesOf([code]).length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The two-letter language code of the phone, also made the date library's locale; number
+ * formatting uses it as its locale. A code the platform has no locale data for leaves the date
+ * library's locale as it was.
+ */
+export function findLanguage(): string {
+  const code = languageOfLocale(readPhoneLocale());
+  if (dateLibraryKnows(code)) Settings.defaultLocale = code;
+  return code;
+}
