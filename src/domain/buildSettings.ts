@@ -18,6 +18,8 @@ export interface BuildSettings {
   AUTH_FLOW: string;
   TEST_MODE: boolean;
   SHOW_NEW_VESKO: boolean;
+  /** Password of the in-memory demo hub; a made-up value, set only where the demo is served. */
+  DEMO_HUB_PASSWORD: string;
   /** Web pages the app opens or links to, and the ids of the videos it plays. */
   LINKS: LinkSettings;
 }
@@ -70,6 +72,7 @@ export const buildSettings: BuildSettings = {
   AUTH_FLOW: text(process.env.EXPO_PUBLIC_AUTH_FLOW),
   TEST_MODE: flag(process.env.EXPO_PUBLIC_TEST_MODE),
   SHOW_NEW_VESKO: flag(process.env.EXPO_PUBLIC_SHOW_NEW_VESKO),
+  DEMO_HUB_PASSWORD: text(process.env.EXPO_PUBLIC_DEMO_HUB_PASSWORD),
   LINKS: {
     KordaneToc: text(process.env.EXPO_PUBLIC_URL_KORDANE_TOC),
     KordaneForum: text(process.env.EXPO_PUBLIC_URL_KORDANE_FORUM),
