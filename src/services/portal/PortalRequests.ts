@@ -1,9 +1,477 @@
+/*
+ * The account-portal half of `Service`: one method per portal call. Every call but the account
+ * e-mail look-up carries the signed-in user's access token as a bearer token; the account
+ * controller fetches it and hands it in.
+ *
+ * Replies come back as the parsed envelope; the HTTP status is not what decides success, the
+ * envelope's `status` is. Methods that give nothing back turn a refusal (`status` false) into a
+ * `PortalError` carrying the reply's message, so a refused call never looks like a success.
+ */
 import type { BuildSettings } from '@/domain/buildSettings';
 
-/** The account-portal half of `Service`: one method per portal call. */
+import { PortalError, REFUSED_WITHOUT_MESSAGE } from './errors';
+import type {
+  AuthConnections,
+  DsrFlags,
+  DualTariffSchemeRecord,
+  EnergyProviderTariff,
+  HubCredentials,
+  HubListContent,
+  HubRegistration,
+  InvitationPayload,
+  LocationRecord,
+  MaskedEmail,
+  PopupScreenFlags,
+  PortalResponse,
+  RegistrationAttributes,
+  SelectedEnergyProvider,
+  StivaChargeSetup,
+  StivaComponents,
+  UserHubsAndDevices,
+  UserRegistrationBody,
+} from './types';
+import {
+  buildUrl,
+  GET_CONNECTIONS_PATH,
+  PORTAL_PATHS,
+  type PortalPathName,
+  type QueryValue,
+  stivaChargeSetupPath,
+  targetEnergyPath,
+} from './urls';
+
+/** How long a portal request may wait for its reply. */
+export const PORTAL_TIMEOUT_MS = 30_000;
+
+/** A: bearer token; AJ: bearer token and JSON; J: JSON alone, no token. */
+type HeaderSet = { token: string; json: boolean } | { token?: undefined; json: true };
+
+interface PortalCall {
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  path: string;
+  query?: readonly (readonly [string, QueryValue])[];
+  headers: HeaderSet;
+  body?: unknown;
+  /** the authentication API instead of the portal */
+  authApi?: boolean;
+}
+
+function isHttpResponse(value: unknown): value is Response {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Response).text === 'function' &&
+    typeof (value as Response).status === 'number'
+  );
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Only a non-empty text counts as an invitation id to send. */
+function givenId(id: string | undefined | null): string | undefined {
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
 export class PortalRequests {
   constructor(
     protected readonly settings: BuildSettings,
     protected readonly http: typeof fetch = (...args) => fetch(...args),
+    protected readonly portalTimeoutMs: number = PORTAL_TIMEOUT_MS,
   ) {}
+
+  /**
+   * Runs a request action. An HTTP response resolves with its body parsed as JSON; anything else
+   * resolves unchanged. A body that is not JSON, an empty one included, fails.
+   */
+  async handleRequest<T>(action: () => Promise<unknown>, path = ''): Promise<T> {
+    let result: unknown;
+    try {
+      result = await action();
+    } catch (error) {
+      if (error instanceof PortalError) throw error;
+      throw new PortalError('noReply', messageOf(error), path);
+    }
+    if (!isHttpResponse(result)) return result as T;
+    let text: string;
+    try {
+      text = await result.text();
+    } catch (error) {
+      throw new PortalError('noReply', messageOf(error), path, result.status);
+    }
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      const what = text.trim() === '' ? 'an empty body' : 'a body that is not JSON';
+      throw new PortalError('notJson', `The account portal answered with ${what}.`, path, result.status);
+    }
+  }
+
+  private send<T>(call: PortalCall): Promise<T> {
+    const base = call.authApi ? this.settings.AUTH_API_URL : this.settings.PORTAL_BASE_URL;
+    const url = buildUrl(base, call.path, call.query);
+    const headers: Record<string, string> = {};
+    if (call.headers.token !== undefined) headers.Authorization = `Bearer ${call.headers.token}`;
+    if (call.headers.json) headers['Content-Type'] = 'application/json';
+    const init: RequestInit = { method: call.method, headers };
+    if (call.body !== undefined) init.body = JSON.stringify(call.body);
+    return this.handleRequest<T>(() => this.withTimeout(url, init, call.path), call.path);
+  }
+
+  private withTimeout(url: string, init: RequestInit, path: string): Promise<Response> {
+    const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
+    return new Promise<Response>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        controller?.abort();
+        reject(new PortalError('noReply', `No reply from the account portal within ${this.portalTimeoutMs} ms.`, path));
+      }, this.portalTimeoutMs);
+      this.http(url, { ...init, signal: controller?.signal }).then(
+        (response) => {
+          clearTimeout(timer);
+          resolve(response);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error);
+        },
+      );
+    });
+  }
+
+  private portal<T>(name: PortalPathName, rest: Omit<PortalCall, 'path'>): Promise<T> {
+    return this.send<T>({ ...rest, path: PORTAL_PATHS[name] });
+  }
+
+  /** Resolves with nothing when the portal accepted the call; a refusal fails with its message. */
+  private async accepted(reply: Promise<PortalResponse>, path: string): Promise<PortalResponse> {
+    const envelope = await reply;
+    if (envelope === null || typeof envelope !== 'object' || envelope.status !== true) {
+      const message =
+        envelope && typeof envelope.message === 'string' && envelope.message !== ''
+          ? envelope.message
+          : REFUSED_WITHOUT_MESSAGE;
+      throw new PortalError('refused', message, path, undefined, envelope);
+    }
+    return envelope;
+  }
+
+  private async acceptedOnly(name: PortalPathName, rest: Omit<PortalCall, 'path'>): Promise<void> {
+    await this.accepted(this.portal<PortalResponse>(name, rest), PORTAL_PATHS[name]);
+  }
+
+  // Hubs
+
+  getCredentials(token: string): Promise<PortalResponse<HubListContent>> {
+    return this.portal('HUB_CREDENTIALS_URL', { method: 'GET', headers: { token, json: false } });
+  }
+
+  migrateHubs(token: string, hubs: HubCredentials[]): Promise<PortalResponse> {
+    const body = { hubs: hubs.map(({ serialNo, hubPassword }) => ({ serialNo, hubPassword })) };
+    return this.portal('MIGRATE_HUBS', { method: 'PUT', headers: { token, json: true }, body });
+  }
+
+  registerHub(token: string, { serialNo, registrationCode }: HubRegistration): Promise<PortalResponse> {
+    return this.portal('REGISTER_HUB', {
+      method: 'POST',
+      headers: { token, json: true },
+      body: { serialNo, registrationCode },
+    });
+  }
+
+  getHubEnergyProvider(token: string, hubId: string): Promise<PortalResponse<SelectedEnergyProvider>> {
+    return this.portal('HUB_ENERGYPROVIDER', {
+      method: 'GET',
+      headers: { token, json: false },
+      query: [['hubId', hubId]],
+    });
+  }
+
+  saveHubEnergyProvider(
+    token: string,
+    hubId: string,
+    energyProviderId: string,
+    postcode: string,
+    isUkPostCode: boolean,
+    invitationId?: string,
+  ): Promise<PortalResponse<SelectedEnergyProvider>> {
+    return this.portal('HUB_ENERGYPROVIDER', {
+      method: 'PUT',
+      headers: { token, json: false },
+      query: [
+        ['hubId', hubId],
+        ['energyProviderId', energyProviderId],
+        ['postcode', postcode],
+        ['isUkPostCode', isUkPostCode],
+        ['invitationId', invitationId],
+      ],
+    });
+  }
+
+  getPopupScreenFlags(token: string, hubId: string, invitationId?: string): Promise<PortalResponse<PopupScreenFlags>> {
+    return this.portal('POPUP_SCREEN_FLAGS', {
+      method: 'GET',
+      headers: { token, json: false },
+      query: [
+        ['hubId', hubId],
+        ['invitationId', invitationId],
+      ],
+    });
+  }
+
+  transferOwnership(token: string, serialNo: string, email: string): Promise<void> {
+    return this.acceptedOnly('TRANSFER_OWNERSHIP', {
+      method: 'PUT',
+      headers: { token, json: true },
+      body: { serialNo, email },
+    });
+  }
+
+  /** Removes a hub from the account; a refusal fails with the reply's message. */
+  deleteHub(token: string, hubId: string): Promise<PortalResponse> {
+    const reply = this.portal<PortalResponse>('DELETE_HUB', {
+      method: 'POST',
+      headers: { token, json: true },
+      query: [['hubId', hubId]],
+    });
+    return this.accepted(reply, PORTAL_PATHS.DELETE_HUB);
+  }
+
+  getUserHubsDevices(token: string): Promise<PortalResponse<UserHubsAndDevices>> {
+    return this.portal('USER_HUBS_DEVICES', { method: 'GET', headers: { token, json: false } });
+  }
+
+  // Demand-side response
+
+  getDSR(token: string): Promise<PortalResponse<{ showDSR: boolean }>> {
+    return this.portal('SHOW_DSR', { method: 'GET', headers: { token, json: false } });
+  }
+
+  responseDSR(token: string, accepted: boolean): Promise<PortalResponse> {
+    return this.portal('DSR_RESPONSE', { method: 'POST', headers: { token, json: true }, body: { accepted } });
+  }
+
+  getDSRFlags(token: string): Promise<PortalResponse<DsrFlags>> {
+    return this.portal('DSR_FLAGS', { method: 'GET', headers: { token, json: false } });
+  }
+
+  overrideDSR(token: string): Promise<PortalResponse> {
+    return this.portal('DSR_OVERRIDE', { method: 'POST', headers: { token, json: false } });
+  }
+
+  // Batteries
+
+  getStivaComponents(token: string, serialNo: string): Promise<PortalResponse<StivaComponents>> {
+    return this.portal('GET_STIVA_COMPONENTS', {
+      method: 'GET',
+      headers: { token, json: false },
+      query: [['serialNo', serialNo]],
+    });
+  }
+
+  setStivaModeChargeFromGrid({
+    token,
+    serialNo,
+    chargeFromGrid,
+    invitationId,
+  }: {
+    token: string;
+    serialNo: string;
+    chargeFromGrid: boolean;
+    invitationId?: string;
+  }): Promise<PortalResponse> {
+    return this.portal('STIVA_MODE', {
+      method: 'PUT',
+      headers: { token, json: true },
+      query: [
+        ['chargeFromGrid', chargeFromGrid],
+        ['serialNo', serialNo],
+        ['invitationId', invitationId],
+      ],
+    });
+  }
+
+  getStivaMode(token: string, serialNo: string, invitationId?: string): Promise<PortalResponse<Record<string, boolean>>> {
+    return this.portal('STIVA_MODE', {
+      method: 'GET',
+      headers: { token, json: false },
+      query: [
+        ['serialNo', serialNo],
+        ['invitationId', invitationId],
+      ],
+    });
+  }
+
+  async getStivaChargeFromGrid(
+    token: string,
+    serial: string | number,
+    invitationId?: string,
+  ): Promise<PortalResponse<StivaChargeSetup>> {
+    return this.send({
+      method: 'GET',
+      path: stivaChargeSetupPath(serial),
+      headers: { token, json: false },
+      query: [['invitationId', givenId(invitationId)]],
+    });
+  }
+
+  async setStivaChargeFromGrid(
+    token: string,
+    serial: string | number,
+    targetEnergy: number,
+    invitationId?: string,
+  ): Promise<PortalResponse> {
+    return this.send({
+      method: 'PUT',
+      path: targetEnergyPath(serial),
+      headers: { token, json: false },
+      query: [
+        ['targetEnergy', targetEnergy],
+        ['invitationId', givenId(invitationId)],
+      ],
+    });
+  }
+
+  updateStivaComponentName(
+    token: string,
+    stivaSerialNo: string,
+    payload: Record<string, string>,
+  ): Promise<PortalResponse> {
+    return this.portal('UPDATE_STIVA_COMPONENT_NAME', {
+      method: 'PATCH',
+      headers: { token, json: true },
+      query: [['stivaSerialNo', stivaSerialNo]],
+      body: payload,
+    });
+  }
+
+  // Account
+
+  /** The masked e-mail address of the account that registered a hub. Sent without a token. */
+  getMaskedAccountEmail(hubSerialNumber: string, regCode: string): Promise<PortalResponse<MaskedEmail[]>> {
+    return this.portal('GET_MASKED_EMAIL', {
+      method: 'GET',
+      headers: { json: true },
+      query: [
+        ['hubSerialNumber', hubSerialNumber],
+        ['regCode', regCode],
+      ],
+    });
+  }
+
+  /** The envelope's `status` tells whether the account was deleted; the caller decides. */
+  deleteAccount(token: string, email: string, password: string, isSocial: boolean): Promise<PortalResponse> {
+    return this.portal('DELETE_ACCOUNT', {
+      method: 'DELETE',
+      headers: { token, json: true },
+      body: { email, password, isSocial },
+    });
+  }
+
+  getLocation(token: string): Promise<PortalResponse<LocationRecord[]>> {
+    return this.portal('LOCATION_URL', { method: 'GET', headers: { token, json: true } });
+  }
+
+  registerUser(token: string, attributes: RegistrationAttributes, accountType: number): Promise<void> {
+    const body: UserRegistrationBody = {
+      accountType,
+      email: attributes.email ?? '',
+      firstName: attributes.firstName ?? '',
+      lastName: attributes.lastName ?? '',
+      userCognitoId: attributes.sub ?? '',
+      privacyAcceptance: true,
+      marketingOtIn: attributes['custom:marketingOptIn'] === 'true',
+      thirdPartyMarketingOptIn: attributes['custom:thirdPartyOptIn'] === 'true',
+    };
+    return this.acceptedOnly('REGISTER_USER', { method: 'POST', headers: { token, json: true }, body });
+  }
+
+  registerMail(token: string): Promise<void> {
+    return this.acceptedOnly('REGISTRATION_MAIL', { method: 'POST', headers: { token, json: true } });
+  }
+
+  /** The bare body of the authentication API, without an envelope. */
+  getAuthConnections(token: string): Promise<AuthConnections> {
+    return this.send({ method: 'GET', path: GET_CONNECTIONS_PATH, headers: { token, json: false }, authApi: true });
+  }
+
+  // Sharing
+
+  shareHub(token: string, payload: InvitationPayload): Promise<PortalResponse> {
+    return this.portal('SHARE_HUB', { method: 'PUT', headers: { token, json: true }, body: payload });
+  }
+
+  updateShareHub(token: string, payload: InvitationPayload): Promise<PortalResponse> {
+    return this.portal('UPDATE_SHARE_HUB', { method: 'PUT', headers: { token, json: true }, body: payload });
+  }
+
+  stopShareHub(token: string, invitationId: string): Promise<void> {
+    return this.acceptedOnly('STOP_SHARE_HUB', {
+      method: 'DELETE',
+      headers: { token, json: true },
+      query: [['invitationId', invitationId]],
+    });
+  }
+
+  stopShareHubByGuest(token: string, invitationId: string): Promise<void> {
+    return this.acceptedOnly('STOP_SHARE_HUB_BY_GUEST', {
+      method: 'DELETE',
+      headers: { token, json: true },
+      query: [['invitationId', invitationId]],
+    });
+  }
+
+  acceptInvite(token: string, invitationId: string): Promise<void> {
+    return this.acceptedOnly('ACCEPT_INVITE_URL', {
+      method: 'PUT',
+      headers: { token, json: true },
+      query: [['invitationId', invitationId]],
+    });
+  }
+
+  rejectInvite(token: string, invitationId: string): Promise<void> {
+    return this.acceptedOnly('REJECT_INVITE_URL', {
+      method: 'DELETE',
+      headers: { token, json: true },
+      query: [['invitationId', invitationId]],
+    });
+  }
+
+  // Tariffs and suppliers
+
+  getDualTariffEnergyPrices(
+    token: string,
+    hubId: string,
+    invitationId?: string,
+  ): Promise<PortalResponse<DualTariffSchemeRecord[]>> {
+    return this.portal('GET_DUAL_TARIFF', {
+      method: 'GET',
+      headers: { token, json: false },
+      query: [
+        ['hubId', hubId],
+        ['invitationId', invitationId],
+      ],
+    });
+  }
+
+  saveDualTariffEnergyPrices(
+    token: string,
+    schemes: DualTariffSchemeRecord[],
+    invitationId?: string,
+  ): Promise<PortalResponse<DualTariffSchemeRecord[]>> {
+    return this.portal('SAVE_DUAL_TARIFF', {
+      method: 'POST',
+      headers: { token, json: true },
+      query: [['invitationId', invitationId]],
+      body: schemes,
+    });
+  }
+
+  getEnergyProviders(token: string, countryCode: string): Promise<PortalResponse<EnergyProviderTariff[]>> {
+    return this.portal('GET_ENERGY_PROVIDERS', {
+      method: 'GET',
+      headers: { token, json: false },
+      query: [['countryCode', countryCode]],
+    });
+  }
 }

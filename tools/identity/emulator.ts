@@ -1,0 +1,290 @@
+/*
+ * The identity stand-in: the cognito-local emulator of the hosted user pool, run as a child
+ * process with its data in a temporary folder, and a user pool with the app's custom attributes
+ * and an app client created at start. Seed accounts are signed up, confirmed and given the consent
+ * attributes, so they get past the consent check.
+ *
+ * The emulator prints the codes it would e-mail; they are collected so tests can confirm a
+ * sign-up or a password reset the way a person would.
+ */
+import { spawn, type ChildProcess } from 'child_process';
+import fs from 'fs';
+import net from 'net';
+import os from 'os';
+import path from 'path';
+
+import { nodeFetch as fetch } from './nodeFetch';
+
+export const CUSTOM_ATTRIBUTES = [
+  'marketingOptIn',
+  'thirdPartyOptIn',
+  'privacyAcceptance',
+  'registrationStep',
+  'acceptedTocVersion',
+] as const;
+
+export interface IdentityAccount {
+  email: string;
+  password: string;
+  firstName?: string;
+  lastName?: string;
+}
+
+export interface IdentityOptions {
+  /** 0 or absent: a free port is picked */
+  port?: number;
+  /** accounts signed up and confirmed at start, with the consent attributes set */
+  users?: IdentityAccount[];
+  log?: (line: string) => void;
+}
+
+export interface Tokens {
+  accessToken: string;
+  idToken: string;
+  refreshToken: string;
+}
+
+export interface IdentityStandIn {
+  /** the emulator's address, the `userPoolEndpoint` of the identity client */
+  url: string;
+  poolId: string;
+  clientId: string;
+  /** the `iss` of the tokens it signs */
+  issuer: string;
+  /** where its signing keys are published */
+  jwksUrl: string;
+  /** user id (`sub`) of each seed account, by e-mail address */
+  subs: Record<string, string>;
+  /** one call of the user-pool API */
+  call<T = Record<string, unknown>>(target: string, body: Record<string, unknown>): Promise<T>;
+  /** signs up an account; confirmed (with consent attributes) unless `confirm` is false */
+  addUser(account: IdentityAccount, options?: { confirm?: boolean; attributes?: Record<string, string> }): Promise<string>;
+  /** signs in with the password flow; how tests get a valid access token */
+  signIn(email: string, password: string): Promise<Tokens>;
+  /** the attributes of an account, by name */
+  attributesOf(email: string): Promise<Record<string, string>>;
+  /** true when the e-mail and password sign in */
+  checkPassword(email: string, password: string): Promise<boolean>;
+  deleteUser(email: string): Promise<void>;
+  /** the last code the emulator "sent" to an address */
+  lastCode(email: string): string | undefined;
+  close(): Promise<void>;
+}
+
+/** The attributes a seed account gets: consent given, registered with the portal. */
+export function consentAttributes(): Record<string, string> {
+  return {
+    'custom:marketingOptIn': 'false',
+    'custom:thirdPartyOptIn': 'false',
+    'custom:privacyAcceptance': 'true',
+    'custom:registrationStep': 'registered',
+  };
+}
+
+export async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export class IdentityCallError extends Error {
+  constructor(
+    readonly type: string,
+    message: string,
+  ) {
+    super(message);
+    this.name = type;
+  }
+}
+
+async function waitUntilUp(url: string, child: ChildProcess, output: () => string): Promise<void> {
+  const deadline = Date.now() + 20_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) {
+      throw new Error(`the identity emulator stopped at start (code ${child.exitCode}):\n${output()}`);
+    }
+    try {
+      const reply = await fetch(`${url}/health`);
+      if (reply.ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error(`the identity emulator did not start within 20 s:\n${output()}`);
+}
+
+export async function startIdentity(options: IdentityOptions = {}): Promise<IdentityStandIn> {
+  const port = options.port ? options.port : await freePort();
+  const host = '127.0.0.1';
+  const url = `http://${host}:${port}`;
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-identity-'));
+  const entry = require.resolve('cognito-local/lib/bin/start.js');
+  const child = spawn(process.execPath, [entry], {
+    cwd: dataDir,
+    env: { ...process.env, PORT: String(port), HOST: host, NODE_NO_WARNINGS: '1', DEBUG: '' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+
+  // The emulator writes every code it would send in a box: the address, then the code.
+  const codes = new Map<string, string>();
+  let recent = '';
+  let pendingDestination: string | undefined;
+  const readLines = (chunk: Buffer) => {
+    const text = chunk.toString('utf8');
+    recent = (recent + text).slice(-8000);
+    for (const line of text.split('\n')) {
+      const destination = /Destination:\s+(\S+)/.exec(line);
+      if (destination) pendingDestination = destination[1].toLowerCase();
+      const code = /Code:\s+(\d+)/.exec(line);
+      if (code && pendingDestination) {
+        codes.set(pendingDestination, code[1]);
+        pendingDestination = undefined;
+      }
+    }
+  };
+  child.stdout?.on('data', readLines);
+  child.stderr?.on('data', readLines);
+
+  let closed = false;
+  const close = async () => {
+    if (closed) return;
+    closed = true;
+    if (child.exitCode === null) {
+      await new Promise<void>((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+        setTimeout(() => {
+          if (child.exitCode === null) child.kill('SIGKILL');
+        }, 3000).unref();
+      });
+    }
+    fs.rmSync(dataDir, { recursive: true, force: true });
+  };
+
+  try {
+    await waitUntilUp(url, child, () => recent);
+  } catch (error) {
+    await close();
+    throw error;
+  }
+
+  const call = async <T = Record<string, unknown>>(target: string, body: Record<string, unknown>): Promise<T> => {
+    const reply = await fetch(`${url}/`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/x-amz-json-1.1',
+        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
+      },
+      body: JSON.stringify(body),
+    });
+    const text = await reply.text();
+    const data = text === '' ? {} : (JSON.parse(text) as Record<string, unknown>);
+    if (!reply.ok) {
+      throw new IdentityCallError(String(data.__type ?? 'Error'), String(data.message ?? reply.status));
+    }
+    return data as T;
+  };
+
+  try {
+    const pool = await call<{ UserPool: { Id: string } }>('CreateUserPool', {
+      PoolName: 'kordane',
+      UsernameAttributes: ['email'],
+      AutoVerifiedAttributes: ['email'],
+      Schema: CUSTOM_ATTRIBUTES.map((name) => ({ Name: name, AttributeDataType: 'String', Mutable: true })),
+    });
+    const poolId = pool.UserPool.Id;
+    const client = await call<{ UserPoolClient: { ClientId: string } }>('CreateUserPoolClient', {
+      UserPoolId: poolId,
+      ClientName: 'kordane-app',
+      ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
+    });
+    const clientId = client.UserPoolClient.ClientId;
+    const subs: Record<string, string> = {};
+
+    const addUser: IdentityStandIn['addUser'] = async (account, extra = {}) => {
+      const attributes: Record<string, string> = {
+        email: account.email,
+        ...(extra.confirm === false ? {} : consentAttributes()),
+        ...extra.attributes,
+      };
+      const reply = await call<{ UserSub: string }>('SignUp', {
+        ClientId: clientId,
+        Username: account.email,
+        Password: account.password,
+        UserAttributes: Object.entries(attributes).map(([Name, Value]) => ({ Name, Value })),
+      });
+      if (extra.confirm !== false) {
+        await call('AdminConfirmSignUp', { UserPoolId: poolId, Username: account.email });
+        await call('AdminUpdateUserAttributes', {
+          UserPoolId: poolId,
+          Username: account.email,
+          UserAttributes: [
+            { Name: 'email', Value: account.email },
+            { Name: 'email_verified', Value: 'true' },
+          ],
+        });
+      }
+      subs[account.email] = reply.UserSub;
+      return reply.UserSub;
+    };
+
+    const signIn = async (email: string, password: string): Promise<Tokens> => {
+      const reply = await call<{
+        AuthenticationResult?: { AccessToken: string; IdToken: string; RefreshToken: string };
+      }>('InitiateAuth', {
+        ClientId: clientId,
+        AuthFlow: 'USER_PASSWORD_AUTH',
+        AuthParameters: { USERNAME: email, PASSWORD: password },
+      });
+      const result = reply.AuthenticationResult;
+      if (!result) throw new Error(`sign-in of ${email} did not complete`);
+      return { accessToken: result.AccessToken, idToken: result.IdToken, refreshToken: result.RefreshToken };
+    };
+
+    for (const user of options.users ?? []) await addUser(user);
+
+    options.log?.(`[identity] user pool ${poolId} on ${url}`);
+    return {
+      url,
+      poolId,
+      clientId,
+      issuer: `${url}/${poolId}`,
+      jwksUrl: `${url}/${poolId}/.well-known/jwks.json`,
+      subs,
+      call,
+      addUser,
+      signIn,
+      attributesOf: async (email) => {
+        const reply = await call<{ UserAttributes: { Name: string; Value: string }[] }>('AdminGetUser', {
+          UserPoolId: poolId,
+          Username: email,
+        });
+        return Object.fromEntries(reply.UserAttributes.map((a) => [a.Name, a.Value]));
+      },
+      checkPassword: async (email, password) => {
+        try {
+          await signIn(email, password);
+          return true;
+        } catch {
+          return false;
+        }
+      },
+      deleteUser: async (email) => {
+        await call('AdminDeleteUser', { UserPoolId: poolId, Username: email });
+        delete subs[email];
+      },
+      lastCode: (email) => codes.get(email.toLowerCase()),
+      close,
+    };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}

@@ -1,0 +1,95 @@
+/*
+ * The remote-procedure stand-in: the app's procedure router served over HTTP on 127.0.0.1, with
+ * the caller taken from the Bearer access token (checked against the identity emulator's keys).
+ * It remembers each charger's lock and every call it accepted.
+ */
+import http from 'http';
+
+import { createHTTPHandler } from '@trpc/server/adapters/standalone';
+
+import { createRpcRouter, type VeskoLockInput } from '../../src/services/rpcContract';
+import type { TokenVerifier } from '../identity/tokens';
+
+export interface RpcOptions {
+  port?: number;
+  verifyToken: TokenVerifier;
+  log?: (line: string) => void;
+}
+
+export interface RpcCall {
+  procedure: string;
+  input: VeskoLockInput;
+  sub: string;
+}
+
+export interface RpcStandIn {
+  url: string;
+  /** calls that got past the token check */
+  calls: RpcCall[];
+  /** charger serial number → locked */
+  locks: Map<number, boolean>;
+  /** HTTP requests received, with their path and authorization header */
+  requests: { method: string; path: string; authorization?: string }[];
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'authorization, content-type, trpc-accept, x-trpc-source',
+  'Access-Control-Max-Age': '600',
+};
+
+export async function startRpc(options: RpcOptions): Promise<RpcStandIn> {
+  const calls: RpcCall[] = [];
+  const locks = new Map<number, boolean>();
+  const requests: RpcStandIn['requests'] = [];
+
+  const router = createRpcRouter({
+    setVeskoLockFunction: async (input, caller) => {
+      calls.push({ procedure: 'device.command.setVeskoLockFunction', input, sub: caller.sub });
+      locks.set(input.deviceSerialNo, input.lock);
+      return { success: true };
+    },
+  });
+
+  const handler = createHTTPHandler({
+    router,
+    createContext: async ({ req }) => ({ caller: await options.verifyToken(req.headers.authorization) }),
+  });
+
+  const server = http.createServer((request, response) => {
+    for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204);
+      response.end();
+      return;
+    }
+    requests.push({
+      method: request.method ?? 'GET',
+      path: (request.url ?? '/').split('?')[0],
+      authorization: request.headers.authorization,
+    });
+    handler(request, response);
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const address = server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  options.log?.(`[rpc] remote procedures on ${url}`);
+
+  return {
+    url,
+    calls,
+    locks,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections?.();
+      }),
+  };
+}
