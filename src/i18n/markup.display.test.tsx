@@ -1,9 +1,15 @@
 /* A placeholder value as the user finally sees it: through the tag-aware text display. */
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ParsedText, setLinkOpener } from '@/components/parsedText';
 import { t } from '@/i18n';
+
+/** Everything the element displays, blanks and line breaks as they are. */
+function shownText(element: ReactTestInstance): string {
+  return element.children.map((child) => (typeof child === 'string' ? child : shownText(child))).join('');
+}
 
 describe('a name holding markup, shown in a text with tags', () => {
   const opened: string[] = [];
@@ -21,9 +27,8 @@ describe('a name holding markup, shown in a text with tags', () => {
         text={t('g100.text.0', { devices: [` ${name}: t1`], locationName: name, customerSupportLink: 'https://help.test/s?a=1&b=2' })}
       />,
     );
-    expect(screen.getByTestId('notice')).toHaveTextContent(
+    expect(shownText(screen.getByTestId('notice'))).toBe(
       `Your ${name}: t1 \nhas been locked on ${name}. \nTo unlock please contact the kordane technical support team here.`,
-      { normalizeWhitespace: false },
     );
     expect(screen.queryByText('tap')).toBeNull();
     fireEvent.press(screen.getByText('here'));
@@ -33,7 +38,7 @@ describe('a name holding markup, shown in a text with tags', () => {
   it('stays plain inside a bold run', () => {
     const name = '<b>Big</b> & <e href="x@evil.test">mail</e>';
     render(<ParsedText testID="popup" text={t('removedHub.title', { locationName: name })} />);
-    expect(screen.getByTestId('popup')).toHaveTextContent(`You no longer have access to ${name}.`);
+    expect(shownText(screen.getByTestId('popup'))).toBe(`You no longer have access to ${name}.`);
     expect(screen.getByText(name)).toBeTruthy();
   });
 });
