@@ -1,0 +1,283 @@
+/*
+ * The user's locations, which one is selected, the user's rights on it, and the hub login that
+ * hands the selected hub's credentials to the data server.
+ */
+import { makeAutoObservable } from 'mobx';
+import { z } from 'zod';
+
+import type { LiveStatusReply } from '@/domain/liveStatusTypes';
+import { DataServerError } from '@/services/dataServer/errors';
+import { logger } from '@/services/logger';
+import type { HubRecord } from '@/services/portal/types';
+
+import { defineDocument } from './persistence';
+import {
+  defaultInvitationDetails,
+  hasRelation,
+  newSite,
+  savedFieldsOf,
+  type SavedSite,
+  type Site,
+} from './Site';
+
+/** The hub login of the account controller: credentials into the config store, first live status. */
+export interface HubLogin {
+  login(serialNumber: string, password: string): Promise<LiveStatusReply | null | undefined>;
+}
+
+/** Writes the location name into the key-value store of the hub logged in to. */
+export interface SiteNameWriter {
+  setSiteName(name: string): Promise<unknown>;
+}
+
+export interface SiteStoreServices {
+  hubLogin: HubLogin;
+  siteNames: SiteNameWriter;
+}
+
+/** A refused login is tried again this many times, 1 s, 2 s, … apart, then left refused. */
+export const maxLoginRetries = 5;
+
+function failureText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return typeof error === 'string' ? error : '';
+}
+
+function isEmptyStatus(status: unknown): boolean {
+  if (status === null || status === undefined || status === '') return true;
+  return Array.isArray(status) && status.length === 0;
+}
+
+export class SiteStore {
+  sites: Site[] = [];
+  selectedSerialNumber = '';
+  isMigrating = false;
+  hasTariffFlag = false;
+  /** hub-login failure: "Unauthorized" or "Too many redirects", else empty */
+  error = '';
+  /** hub-login attempts since the last login began */
+  retryCounter = 0;
+  /** data-server request failures, counted by the transport */
+  redirectCounter = 0;
+  /** the live status fetched by the last hub login (plain data) */
+  jStatus: LiveStatusReply = [];
+  /** the pending login retry, at most one (plain data) */
+  retryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+
+  constructor(private readonly services: SiteStoreServices) {
+    makeAutoObservable<SiteStore, 'services'>(
+      this,
+      { services: false, jStatus: false, retryTimer: false },
+      { autoBind: true },
+    );
+  }
+
+  get selectedSite(): Site {
+    return this.sites.find((s) => s.serialNumber === this.selectedSerialNumber) ?? this.sites[0] ?? newSite();
+  }
+
+  get hasSite(): boolean {
+    return this.sites.length > 0;
+  }
+
+  /** invitations waiting for an answer */
+  get notification(): number {
+    return this.sites.filter((s) => hasRelation(s, 'invited')).length;
+  }
+
+  get canViewAndSetDeviceDetails(): boolean {
+    const site = this.selectedSite;
+    return hasRelation(site, 'owner') || site.invitationDetails.appAccess === true;
+  }
+
+  get canViewAndSetStivaTariff(): boolean {
+    const site = this.selectedSite;
+    return hasRelation(site, 'owner') || site.invitationDetails.administratorAccess === true;
+  }
+
+  selectSite(serialNumber: string) {
+    this.selectedSerialNumber = serialNumber;
+  }
+
+  setHasTariffFlag(value: boolean) {
+    this.hasTariffFlag = value;
+  }
+
+  /** Adds the hub of a portal hub-list entry, or updates the site that has its serial number. */
+  createSite(hub: HubRecord) {
+    const index = this.sites.findIndex((s) => s.serialNumber === hub.serialNo);
+    const site = index >= 0 ? { ...this.sites[index] } : newSite();
+    const country = hub.locationCountryCode || 'GB';
+    site.id = hub.hubId;
+    site.serialNumber = hub.serialNo;
+    site.password = hub.hubPassword ?? '';
+    site.locationCountryCode = country;
+    site.countryCode = country;
+    if (!site.name) site.name = hub.hubName ?? '';
+    site.locationId = hub.locationId ?? '';
+    site.invitationId = hub.invitationId ?? '';
+    site.invitationDetails = hub.invitationDetails ?? defaultInvitationDetails();
+    site.relation = hub.relation ?? '';
+    site.ownerEmail = hub.ownerEmail ?? '';
+    site.ownerName = hub.ownerName ?? '';
+    site.shares = hub.shares ?? [];
+    site.devices = hub.devices ?? [''];
+    site.address = '';
+    if (index >= 0) this.sites[index] = site;
+    else this.sites.push(site);
+  }
+
+  setAsn(asn: string, serialNumber: string) {
+    this.replaceSite(serialNumber, { asn });
+  }
+
+  async renameSite(name: string, serialNumber: string, sync = true) {
+    this.replaceSite(serialNumber, { name });
+    if (sync) await this.services.siteNames.setSiteName(name);
+  }
+
+  removeSite(serialNumber: string = this.selectedSerialNumber) {
+    const wasSelected = serialNumber === this.selectedSerialNumber;
+    this.sites = this.sites.filter((s) => s.serialNumber !== serialNumber);
+    if (wasSelected) this.selectedSerialNumber = this.sites[0]?.serialNumber ?? '';
+  }
+
+  changeTimezone(timezone: string) {
+    if (this.hasSite) this.replaceSite(this.selectedSite.serialNumber, { timezone });
+  }
+
+  changeHubFwv(fwv: string) {
+    if (this.hasSite) this.replaceSite(this.selectedSite.serialNumber, { fwv });
+  }
+
+  changePassword(password: string) {
+    this.selectedSite.password = password;
+  }
+
+  /**
+   * Logs in to a hub (the selected one unless another serial number is given). Never fails: the
+   * outcome shows in `error` and `retryCounter`. A refused login is retried after 1 s, 2 s, …
+   * up to `maxLoginRetries` times; after that "Unauthorized" stays, which opens the hub-password
+   * prompt, and nothing more is sent with the refused password.
+   */
+  async loginToSite(serialNumber: string = this.selectedSerialNumber, retry = false): Promise<void> {
+    if (!this.hasSite) return;
+    const site = this.sites.find((s) => s.serialNumber === serialNumber) ?? this.sites[0];
+    if (this.selectedSerialNumber !== site.serialNumber) this.selectSite(site.serialNumber);
+    if (!retry) this.initLogin();
+    this.retryCounter += 1;
+
+    let failure: string | undefined;
+    try {
+      const status = await this.services.hubLogin.login(site.serialNumber, site.password);
+      if (isEmptyStatus(status)) failure = DataServerError.TooManyRedirects;
+    } catch (error) {
+      failure = failureText(error);
+      logger.info('Hub login failed', failure);
+    }
+    this.finishLogin(site.serialNumber, failure);
+  }
+
+  /** Back to the idle login state: no error, no attempts, no retry pending. */
+  initLogin() {
+    this.error = '';
+    this.retryCounter = 0;
+    this.cancelRetry();
+  }
+
+  reset() {
+    this.cancelRetry();
+    this.sites = [];
+    this.selectedSerialNumber = '';
+    this.isMigrating = false;
+    this.hasTariffFlag = false;
+    this.error = '';
+    this.retryCounter = 0;
+    this.redirectCounter = 0;
+    this.jStatus = [];
+  }
+
+  private finishLogin(serialNumber: string, failure: string | undefined) {
+    if (failure === undefined) {
+      this.initLogin();
+    } else if (failure === DataServerError.TooManyRedirects) {
+      this.error = DataServerError.TooManyRedirects;
+    } else if (failure === DataServerError.Unauthorized) {
+      this.error = DataServerError.Unauthorized;
+      this.cancelRetry();
+      if (this.retryCounter <= maxLoginRetries) {
+        const delay = this.retryCounter * 1000;
+        this.retryTimer = setTimeout(() => {
+          this.retryTimer = undefined;
+          void this.loginToSite(serialNumber, true);
+        }, delay);
+      }
+    } else {
+      this.initLogin();
+    }
+  }
+
+  private cancelRetry() {
+    if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
+  }
+
+  /** Replaces the site with that serial number by a copy with `changes`, so list observers see it. */
+  private replaceSite(serialNumber: string, changes: Partial<Site>) {
+    const index = this.sites.findIndex((s) => s.serialNumber === serialNumber);
+    if (index >= 0) this.sites[index] = { ...this.sites[index], ...changes };
+  }
+}
+
+const text = z.string();
+const savedSiteSchema = z.object({
+  id: text.optional(),
+  serialNumber: text,
+  name: text.optional(),
+  countryCode: text.optional(),
+  asn: text.optional(),
+  address: text.optional(),
+  fwv: text.optional(),
+  timezone: text.optional(),
+  relation: text.optional(),
+  ownerEmail: text.optional(),
+  ownerName: text.optional(),
+});
+
+/** A site as stored; a member missing from an older document keeps its default. */
+type StoredSite = Partial<SavedSite> & Pick<SavedSite, 'serialNumber'>;
+
+interface SiteDocument extends Record<string, unknown> {
+  sites: StoredSite[];
+  selectedSerialNumber: string;
+  isMigrating: boolean;
+  hasTariffFlag: boolean;
+}
+
+/** The "site" document: each site's saved fields (never its password) and the selection flags. */
+export const siteDocument = defineDocument<SiteStore, SiteDocument>({
+  key: 'site',
+  schema: z.object({
+    sites: z.array(savedSiteSchema).optional(),
+    selectedSerialNumber: text.optional(),
+    isMigrating: z.boolean().optional(),
+    hasTariffFlag: z.boolean().optional(),
+  }),
+  save: (store) => ({
+    sites: store.sites.map(savedFieldsOf),
+    selectedSerialNumber: store.selectedSerialNumber,
+    isMigrating: store.isMigrating,
+    hasTariffFlag: store.hasTariffFlag,
+  }),
+  hubPasswordsFor: (doc) => (doc.sites ?? []).map((s) => s.serialNumber),
+  apply: (store, doc, hubPasswords) => {
+    if (doc.sites) {
+      store.sites = doc.sites.map((saved) =>
+        newSite({ ...saved, password: hubPasswords.get(saved.serialNumber) ?? '' }),
+      );
+    }
+    if (doc.selectedSerialNumber !== undefined) store.selectedSerialNumber = doc.selectedSerialNumber;
+    if (doc.isMigrating !== undefined) store.isMigrating = doc.isMigrating;
+    if (doc.hasTariffFlag !== undefined) store.hasTariffFlag = doc.hasTariffFlag;
+  },
+});
