@@ -17,6 +17,7 @@ import {
   mapTimeZone,
   mapTomba,
   mapVesko,
+  mergeLiveStatusReply,
 } from './liveStatus';
 import type { StatusRecord } from './liveStatusTypes';
 import { CommandStatus } from './statusTables';
@@ -447,5 +448,14 @@ describe('batteries', () => {
     [undefined, StivaStatus.unknown],
   ])('sta %j is %s', (sta, status) => {
     expect(mapLiveStatus({ stiva: [{ sta }] }).stivas[0].status).toBe(status);
+  });
+});
+
+describe('merging a list reply', () => {
+  it('keeps a "__proto__" key of the reply from reaching the merged object', () => {
+    const parts = JSON.parse('[{"__proto__": {"vesko": [{"sno": 9}]}}, {"tomba": []}]');
+    const status = mapLiveStatus(parts);
+    expect(status.veskos).toEqual([]);
+    expect(Object.getPrototypeOf(mergeLiveStatusReply(parts))).toBe(Object.prototype);
   });
 });

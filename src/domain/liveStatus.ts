@@ -212,7 +212,11 @@ export function mergeLiveStatusReply(reply: LiveStatusReply | undefined | null):
   if (Array.isArray(reply)) {
     const merged: LiveStatusObject = {};
     for (const part of reply) {
-      if (part && typeof part === 'object') Object.assign(merged, part);
+      if (!part || typeof part !== 'object') continue;
+      for (const key of Object.keys(part) as (keyof LiveStatusObject)[]) {
+        // A "__proto__" key of a parsed reply must not become the prototype of the merge.
+        if ((key as string) !== '__proto__') (merged as Record<string, unknown>)[key] = part[key];
+      }
     }
     return merged;
   }
