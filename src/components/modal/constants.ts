@@ -1,0 +1,3 @@
+export const Constants = {
+  defaultModalBackdropOpacity: 0.7,
+};

@@ -1,0 +1,13 @@
+export {
+  isOpenableAddress,
+  type LinkOpener,
+  onEmailPress,
+  onLinkPress,
+  ParsedText,
+  type ParsedTextProps,
+  renderEmphasisedText,
+  renderLink,
+  renderLinkText,
+  setLinkOpener,
+} from './ParsedText';
+export { Regex } from './regex';

@@ -1,0 +1,104 @@
+/* The toast host, mounted once around the root navigator, with the app's own renderers. */
+import React from 'react';
+import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
+import { ToastProvider } from 'react-native-toast-notifications';
+import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
+
+import { getThemedStyles, Layouts, Spacing, useTheme } from '@/theme';
+
+import { icons } from '../icons';
+import { Text } from '../text/Text';
+
+export interface CustomToastData {
+  containerStyle?: StyleProp<ViewStyle>;
+  renderLeftView?: () => React.ReactNode;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export const getStyles = getThemedStyles(({ Colors }) => ({
+  box: {
+    ...Layouts.flexRow,
+    borderRadius: 5,
+    borderWidth: 1,
+    marginHorizontal: Spacing.size_20,
+    paddingHorizontal: Spacing.size_16,
+    paddingVertical: Spacing.size_12,
+  },
+  error: { backgroundColor: Colors.Background.Toast.Error, borderColor: Colors.Border.Error },
+  success: { backgroundColor: Colors.Background.Toast.Success, borderColor: Colors.Border.Success },
+  icon: { ...Layouts.selfCenter },
+  messageContainer: { ...Layouts.container, marginLeft: Spacing.size_12 },
+  message: { color: Colors.Text.OnPrimaryBackground },
+}));
+
+interface ToastViewProps {
+  toast: ToastProps;
+  boxStyle?: StyleProp<ViewStyle>;
+  left?: React.ReactNode;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+function ToastView({ toast, boxStyle, left, textStyle }: ToastViewProps) {
+  const styles = getStyles();
+  return (
+    <Pressable testID={`toast-${toast.type ?? 'normal'}`} onPress={() => toast.onPress?.(toast.id)}>
+      <View style={[styles.box, boxStyle]}>
+        {left}
+        <View style={styles.messageContainer}>
+          {typeof toast.message === 'string' ? (
+            <Text medium style={[styles.message, textStyle]}>
+              {toast.message}
+            </Text>
+          ) : (
+            toast.message
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+function ErrorToast(toast: ToastProps) {
+  const styles = getStyles();
+  const { Colors } = useTheme();
+  return (
+    <ToastView
+      toast={toast}
+      boxStyle={styles.error}
+      left={<icons.InfoCircle color={Colors.Text.Secondary} style={styles.icon} />}
+    />
+  );
+}
+
+function SuccessToast(toast: ToastProps) {
+  const styles = getStyles();
+  const { Colors } = useTheme();
+  return (
+    <ToastView
+      toast={toast}
+      boxStyle={styles.success}
+      left={<icons.CheckCircle color={Colors.Text.Secondary} style={styles.icon} />}
+    />
+  );
+}
+
+function CustomToast(toast: ToastProps) {
+  const data = (toast.data ?? {}) as CustomToastData;
+  return (
+    <ToastView toast={toast} boxStyle={data.containerStyle} left={data.renderLeftView?.()} textStyle={data.textStyle} />
+  );
+}
+
+const renderType = {
+  custom: (toast: ToastProps) => <CustomToast {...toast} />,
+  error: (toast: ToastProps) => <ErrorToast {...toast} />,
+  success: (toast: ToastProps) => <SuccessToast {...toast} />,
+};
+
+export function ToastMessage({ children }: { children?: React.ReactNode }) {
+  return (
+    <ToastProvider placement="top" renderType={renderType}>
+      {children}
+    </ToastProvider>
+  );
+}

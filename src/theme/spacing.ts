@@ -1,0 +1,20 @@
+/* The spacing scale: the only gaps the kit uses. */
+export const Spacing = {
+  size_00: 0,
+  size_01: 1,
+  size_02: 2,
+  size_04: 4,
+  size_06: 6,
+  size_08: 8,
+  size_10: 10,
+  size_12: 12,
+  size_16: 16,
+  size_20: 20,
+  size_24: 24,
+  size_32: 32,
+  size_40: 40,
+  size_48: 48,
+  size_56: 56,
+  size_60: 60,
+  size_64: 64,
+} as const;
