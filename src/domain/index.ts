@@ -6,6 +6,7 @@
 export * from './account';
 export * from './buildSettings';
 export * from './devices';
+export * from './environments';
 export * from './firmware';
 export * from './links';
 export * from './liveStatus';
