@@ -22,6 +22,16 @@ export interface BuildSettings {
   DEMO_HUB_PASSWORD: string;
   /** Web pages the app opens or links to, and the ids of the videos it plays. */
   LINKS: LinkSettings;
+  /** The identity user pool of each environment. */
+  IDENTITY: Record<BuildType, IdentityPoolSettings>;
+}
+
+/** One environment's hosted identity user pool. */
+export interface IdentityPoolSettings {
+  /** the hosted sign-in domain (social sign-in by redirect) */
+  AUTH_DOMAIN: string;
+  USER_POOL_ID: string;
+  USER_POOL_CLIENT_ID: string;
 }
 
 export interface LinkSettings {
@@ -95,5 +105,22 @@ export const buildSettings: BuildSettings = {
     WifiSetupVideoAndroidId: text(process.env.EXPO_PUBLIC_URL_WIFI_SETUP_VIDEO_ANDROID_ID),
     WifiSetupVideoiOSId: text(process.env.EXPO_PUBLIC_URL_WIFI_SETUP_VIDEO_IOS_ID),
     ProductWalkthrougVideoId: text(process.env.EXPO_PUBLIC_URL_PRODUCT_WALKTHROUGH_VIDEO_ID),
+  },
+  IDENTITY: {
+    PRODUCTION: {
+      AUTH_DOMAIN: text(process.env.EXPO_PUBLIC_PRODUCTION_AUTH_DOMAIN),
+      USER_POOL_ID: text(process.env.EXPO_PUBLIC_PRODUCTION_USER_POOL_ID),
+      USER_POOL_CLIENT_ID: text(process.env.EXPO_PUBLIC_PRODUCTION_USER_POOL_CLIENT_ID),
+    },
+    STAGING: {
+      AUTH_DOMAIN: text(process.env.EXPO_PUBLIC_STAGING_AUTH_DOMAIN),
+      USER_POOL_ID: text(process.env.EXPO_PUBLIC_STAGING_USER_POOL_ID),
+      USER_POOL_CLIENT_ID: text(process.env.EXPO_PUBLIC_STAGING_USER_POOL_CLIENT_ID),
+    },
+    LOCAL: {
+      AUTH_DOMAIN: text(process.env.EXPO_PUBLIC_LOCAL_AUTH_DOMAIN),
+      USER_POOL_ID: text(process.env.EXPO_PUBLIC_LOCAL_USER_POOL_ID),
+      USER_POOL_CLIENT_ID: text(process.env.EXPO_PUBLIC_LOCAL_USER_POOL_CLIENT_ID),
+    },
   },
 };
