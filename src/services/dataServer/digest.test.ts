@@ -1,0 +1,154 @@
+/**
+ * @jest-environment node
+ */
+import { createHash } from 'crypto';
+
+import { startDataServer, type DataServerStandIn } from '../../../tools/dataServer';
+import { nodeFetch } from '../../../tools/dataServer/nodeFetch';
+import { seedHubs } from '../../../tools/seed';
+import { getDigestAuthClient, getPathName, parseChallenge } from './digest';
+import { createHttpClient, HttpFailure, type HttpClient, type HttpRequest } from './httpClient';
+
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+
+describe('getPathName', () => {
+  it.each([
+    ['https://hub.test/cgi-jstatus-*?app', '/cgi-jstatus-*?app'],
+    ['http://127.0.0.1:18081/cgi-jday-T1-2025-3-4-0-0-60', '/cgi-jday-T1-2025-3-4-0-0-60'],
+    ['https://hub.test', '/'],
+    ['https://hub.test/', '/'],
+    ['https://hub.test/a/b?x=1#y', '/a/b?x=1#y'],
+  ])('%s → %s', (url, path) => {
+    expect(getPathName(url)).toBe(path);
+  });
+});
+
+describe('parseChallenge', () => {
+  it.each<[string, { realm?: string; nonce?: string }]>([
+    ['Digest realm="kordane-hub", qop="auth", nonce="abc123", algorithm="MD5"', { realm: 'kordane-hub', nonce: 'abc123' }],
+    ['Digest nonce="n1",realm="r1"', { realm: 'r1', nonce: 'n1' }],
+    ['Digest REALM=r2, NONCE=n2', { realm: 'r2', nonce: 'n2' }],
+    ['Digest nonce="n3", qop="auth"', { realm: undefined, nonce: 'n3' }],
+  ])('%s', (header, expected) => {
+    expect(parseChallenge(header)).toEqual(expected);
+  });
+});
+
+/** A server that challenges every unsigned request and accepts every signed one, recording both. */
+function scriptedHub(challenge = 'Digest realm="kordane-hub", qop="auth", nonce="fixed-nonce", algorithm="MD5"') {
+  const requests: HttpRequest[] = [];
+  const http: HttpClient = async (request) => {
+    requests.push(request);
+    if (!request.headers?.authorization) {
+      throw new HttpFailure('HTTP 401', { status: 401, headers: { 'www-authenticate': challenge }, data: '' });
+    }
+    return { status: 200, headers: { 'content-type': 'application/json' }, data: { status: 0 } };
+  };
+  return { http, requests };
+}
+
+describe('DigestAuthClient', () => {
+  const bytes = Uint8Array.from({ length: 24 }, (_, i) => i * 10);
+  const cnonce = Buffer.from(bytes).toString('hex');
+
+  it('signs with exactly the header form the data server accepts', async () => {
+    const hub = scriptedHub();
+    const client = getDigestAuthClient({ username: '10088800', password: 'hub-pass-one' }, hub.http, {
+      randomBytes: () => bytes,
+    });
+    await client.request({ url: 'https://hub.test/cgi-jstatus-*?app', headers: { Accept: 'application/json' } });
+
+    const ha1 = md5('10088800:kordane-hub:hub-pass-one');
+    const ha2 = md5('GET:/cgi-jstatus-*?app');
+    const response = md5(`${ha1}:fixed-nonce:00000001:${cnonce}:auth:${ha2}`);
+    expect(hub.requests.map((r) => r.headers)).toEqual([
+      { Accept: 'application/json' },
+      {
+        Accept: 'application/json',
+        authorization:
+          `Digest username="10088800",realm="kordane-hub",nonce="fixed-nonce",uri="/cgi-jstatus-*?app",` +
+          `qop="auth",algorithm="MD5",response="${response}",nc="00000001",cnonce="${cnonce}"`,
+      },
+    ]);
+  });
+
+  it('draws a fresh 48-digit cnonce from the random source for every signature', async () => {
+    const hub = scriptedHub();
+    const client = getDigestAuthClient({ username: 'u', password: 'p' }, hub.http);
+    await client.request({ url: 'https://hub.test/cgi-a' });
+    await client.request({ url: 'https://hub.test/cgi-b' });
+    const cnonces = hub.requests
+      .map((r) => r.headers?.authorization)
+      .filter(Boolean)
+      .map((h) => /cnonce="([^"]*)"/.exec(h!)![1]);
+    expect(cnonces).toHaveLength(2);
+    expect(cnonces[0]).toMatch(/^[0-9a-f]{48}$/);
+    expect(cnonces[0]).not.toBe(cnonces[1]);
+  });
+
+  it('reuses a challenge for three hours, counting requests in decimal, then takes a new one', async () => {
+    let now = 1_000_000;
+    const hub = scriptedHub();
+    const client = getDigestAuthClient({ username: 'u', password: 'p' }, hub.http, { now: () => now });
+    for (let i = 0; i < 10; i++) await client.request({ url: 'https://hub.test/cgi-jstatus' });
+    const unsigned = () => hub.requests.filter((r) => !r.headers?.authorization).length;
+    expect(unsigned()).toBe(1);
+    expect(/nc="(\d+)"/.exec(hub.requests[hub.requests.length - 1].headers!.authorization)![1]).toBe('00000010');
+
+    now += 10_800_001;
+    await client.request({ url: 'https://hub.test/cgi-jstatus' });
+    expect(unsigned()).toBe(2);
+  });
+
+  it('passes on a reply that came without a challenge', async () => {
+    const http: HttpClient = async () => ({ status: 200, headers: {}, data: { status: 0 } });
+    const client = getDigestAuthClient({ username: 'u', password: 'p' }, http);
+    await expect(client.request({ url: 'https://hub.test/cgi-x' })).resolves.toMatchObject({ data: { status: 0 } });
+  });
+
+  it.each([
+    ['a 401 without a challenge', new HttpFailure('HTTP 401', { status: 401, headers: {}, data: '' })],
+    ['a 500', new HttpFailure('HTTP 500', { status: 500, headers: { 'www-authenticate': 'Digest nonce="x"' }, data: '' })],
+    ['no reply', new HttpFailure('connection refused')],
+  ])('passes on %s unchanged', async (_name, failure) => {
+    const client = getDigestAuthClient({ username: 'u', password: 'p' }, async () => Promise.reject(failure));
+    await expect(client.request({ url: 'https://hub.test/cgi-x' })).rejects.toBe(failure);
+  });
+
+  it('treats a challenge without a realm like no reply', async () => {
+    const hub = scriptedHub('Digest nonce="abc", qop="auth"');
+    const client = getDigestAuthClient({ username: 'u', password: 'p' }, hub.http);
+    const failure = await client.request({ url: 'https://hub.test/cgi-x' }).catch((e: HttpFailure) => e);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).reply).toBeUndefined();
+    expect(hub.requests).toHaveLength(1);
+  });
+});
+
+describe('DigestAuthClient against http-auth', () => {
+  let standIn: DataServerStandIn;
+  beforeAll(async () => {
+    standIn = await startDataServer();
+  });
+  afterAll(() => standIn.close());
+
+  it('is accepted for one signed request and for later ones on the same challenge', async () => {
+    const [hub] = standIn.hubs;
+    const client = getDigestAuthClient(
+      { username: hub.serialNumber, password: seedHubs[0].password },
+      createHttpClient(nodeFetch),
+    );
+    for (const path of ['/cgi-jstatus-*?app', '/cgi-get-app-key-', '/cgi-boost-time-T10088112']) {
+      const reply = await client.request({ url: hub.url + path, headers: { Accept: 'application/json' } });
+      expect(reply.status).toBe(200);
+    }
+    expect(standIn.received.filter((r) => !r.signed)).toHaveLength(1);
+  });
+
+  it('is refused with a wrong password', async () => {
+    const [hub] = standIn.hubs;
+    const client = getDigestAuthClient({ username: hub.serialNumber, password: 'wrong' }, createHttpClient(nodeFetch));
+    const failure = await client.request({ url: hub.url + '/cgi-jstatus-*?app' }).catch((e: HttpFailure) => e);
+    expect((failure as HttpFailure).reply?.status).toBe(401);
+  });
+});

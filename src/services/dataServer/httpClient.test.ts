@@ -1,0 +1,74 @@
+import { createHttpClient, HttpFailure } from './httpClient';
+
+type Reply = { status: number; headers: [string, string][]; body: string };
+
+function fakeFetch(reply: Reply | 'never' | Error) {
+  const seen: { url: string; init: RequestInit }[] = [];
+  const fn = ((url: string, init: RequestInit) => {
+    seen.push({ url, init });
+    if (reply === 'never') return new Promise(() => undefined);
+    if (reply instanceof Error) return Promise.reject(reply);
+    return Promise.resolve({
+      status: reply.status,
+      headers: { forEach: (cb: (v: string, k: string) => void) => reply.headers.forEach(([k, v]) => cb(v, k)) },
+      text: async () => reply.body,
+    });
+  }) as unknown as typeof fetch;
+  return { fn, seen };
+}
+
+describe('createHttpClient', () => {
+  it.each<[string, Reply, unknown]>([
+    ['a JSON body parsed', { status: 200, headers: [['Content-Type', 'application/json']], body: '{"status":0}' }, { status: 0 }],
+    ['a JSON list parsed', { status: 200, headers: [['content-type', 'application/json; charset=utf-8']], body: '[1]' }, [1]],
+    ['any other body as text', { status: 200, headers: [['Content-Type', 'text/html']], body: '<p>hi</p>' }, '<p>hi</p>'],
+    ['a broken JSON body as text', { status: 200, headers: [['Content-Type', 'application/json']], body: '{"sta' }, '{"sta'],
+  ])('gives %s', async (_name, reply, data) => {
+    const http = createHttpClient(fakeFetch(reply).fn);
+    await expect(http({ url: 'https://hub.test/cgi-x' })).resolves.toMatchObject({ status: 200, data });
+  });
+
+  it('gives header names in lower case', async () => {
+    const http = createHttpClient(fakeFetch({ status: 200, headers: [['X_Kordane-ASN', 'hub.test']], body: '' }).fn);
+    expect((await http({ url: 'https://hub.test/' })).headers).toEqual({ 'x_kordane-asn': 'hub.test' });
+  });
+
+  it.each([199, 300, 401, 500])('rejects status %i with the reply attached', async (status) => {
+    const http = createHttpClient(fakeFetch({ status, headers: [['WWW-Authenticate', 'Digest x']], body: 'no' }).fn);
+    const failure = await http({ url: 'https://hub.test/' }).catch((e: HttpFailure) => e);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).reply).toEqual({ status, headers: { 'www-authenticate': 'Digest x' }, data: 'no' });
+  });
+
+  it('turns a network failure into a failure without a reply', async () => {
+    const http = createHttpClient(fakeFetch(new TypeError('Network request failed')).fn);
+    const failure = await http({ url: 'https://hub.test/' }).catch((e: HttpFailure) => e);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).reply).toBeUndefined();
+  });
+
+  it('gives up after its time-out and aborts the exchange', async () => {
+    const fake = fakeFetch('never');
+    const http = createHttpClient(fake.fn, 30);
+    const failure = await http({ url: 'https://hub.test/' }).catch((e: HttpFailure) => e);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect((failure as HttpFailure).reply).toBeUndefined();
+    expect(fake.seen[0].init.signal?.aborted).toBe(true);
+  });
+
+  it('waits 15 s by default', async () => {
+    jest.useFakeTimers();
+    try {
+      const http = createHttpClient(fakeFetch('never').fn);
+      let settled = false;
+      const pending = http({ url: 'https://hub.test/' }).catch(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await pending;
+      expect(settled).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,198 @@
+/*
+ * The one road to the data server. A request goes to the hub's own server once it is known,
+ * else to a redirect address or the director; it is signed with HTTP Digest; the reply header
+ * "x_kordane-asn" names the hub's own server; failed attempts are retried within one limit
+ * shared by all requests, and a 401 refreshes the hub credentials once.
+ */
+import type { BuildSettings } from '@/domain/buildSettings';
+import { logger } from '@/services/logger';
+
+import type { DataServerContext, DataServerSite } from './context';
+import { getDigestAuthClient, type DigestClientOptions } from './digest';
+import { DataServerError, errorTextOf } from './errors';
+import { createHttpClient, DEFAULT_TIMEOUT_MS, HttpFailure, type HttpClient, type HttpReply } from './httpClient';
+import type { RandomBytes } from './random';
+
+export const jsonHeader = 'application/json';
+export const hubServerHeader = 'x_kordane-asn';
+/** Failed attempts allowed before a request gives up with "Too many redirects". */
+export const REDIRECT_LIMIT = 5;
+
+/**
+ * A hub-server address is a bare host with an optional port. Anything else (a scheme, a path,
+ * user info, a query or a fragment) could send signed requests elsewhere, so it is not taken.
+ */
+const HOST_WITH_PORT = /^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?$/;
+
+export function isHubServerAddress(value: string): boolean {
+  return HOST_WITH_PORT.test(value);
+}
+
+export interface DataServerOptions {
+  context?: DataServerContext;
+  /** time-out of each HTTP exchange; 15 s unless given */
+  timeoutMs?: number;
+  randomBytes?: RandomBytes;
+  now?: () => number;
+}
+
+type Attempt =
+  | { ok: true; body: unknown }
+  | { ok: false; status?: number; redirect?: string; redirectFromReply: boolean; reason: string };
+
+function textForm(body: unknown): string {
+  if (typeof body === 'string') return body;
+  try {
+    return JSON.stringify(body) ?? String(body);
+  } catch {
+    return String(body);
+  }
+}
+
+export class DataServerTransport {
+  private context?: DataServerContext;
+  private readonly http: HttpClient;
+  private readonly digestOptions: DigestClientOptions;
+  private readonly scheme: string;
+  private readonly director: string;
+  private refreshing?: Promise<unknown>;
+
+  constructor(settings: BuildSettings, http: typeof fetch, options: DataServerOptions = {}) {
+    this.context = options.context;
+    this.http = createHttpClient(http, options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+    this.digestOptions = { randomBytes: options.randomBytes, now: options.now };
+    this.scheme = settings.DATA_SERVER_ALLOW_HTTP ? 'http://' : 'https://';
+    this.director = this.directorAddress(settings.DIRECTOR_URL.trim());
+  }
+
+  setContext(context: DataServerContext | undefined) {
+    this.context = context;
+  }
+
+  /**
+   * Sends one command path and resolves with the reply body, or with nothing when the selected
+   * site changed meanwhile. Callers pass only the path; the other arguments are for retries.
+   */
+  async fetch(path: string, redirectAddress?: string, retried = false): Promise<unknown> {
+    const context = this.context;
+    const username = context?.config.username ?? '';
+    const password = context?.config.password ?? '';
+    if (!context || !username || !password) throw new Error('');
+
+    const selected = context.site.selectedSite;
+    const site: DataServerSite = { serialNumber: selected.serialNumber, asn: selected.asn };
+    const base = this.baseAddress(username, site, redirectAddress);
+    if (!base) throw new Error(DataServerError.NetworkError);
+
+    const attempt = await this.attempt(context, base, path, username, site);
+    if (attempt.ok) return attempt.body;
+    logger.debug('data server attempt failed', { path, status: attempt.status, reason: attempt.reason });
+    const state = context.site;
+
+    if (attempt.redirect) {
+      if (!attempt.redirectFromReply) return this.fetch(path, attempt.redirect, false);
+      state.redirectCounter += 1;
+      if (state.redirectCounter <= REDIRECT_LIMIT) return this.fetch(path, attempt.redirect, false);
+    }
+    if (attempt.status === undefined) throw new Error(DataServerError.NetworkError);
+    if (state.redirectCounter > REDIRECT_LIMIT) {
+      state.redirectCounter = 0;
+      throw new Error(DataServerError.TooManyRedirects);
+    }
+    if (attempt.status === 401 || attempt.status === 403) {
+      if (attempt.status === 403 || retried) throw new Error(DataServerError.Unauthorized);
+      state.redirectCounter += 1;
+      await this.refreshHubCredentials(context);
+      return this.fetch(path, undefined, true);
+    }
+    if (await context.device.siteHasChanged(username)) return undefined;
+    state.redirectCounter += 1;
+    return this.fetch(path, undefined, false);
+  }
+
+  private async attempt(
+    context: DataServerContext,
+    base: string,
+    path: string,
+    username: string,
+    site: DataServerSite,
+  ): Promise<Attempt> {
+    const client = getDigestAuthClient(context.config, this.http, this.digestOptions);
+    let reply: HttpReply;
+    try {
+      reply = await client.request({ url: base + path, method: 'GET', headers: { Accept: jsonHeader } });
+    } catch (error) {
+      if (!(error instanceof HttpFailure)) throw error;
+      context.site.redirectCounter += 1;
+      const status = error.reply?.status;
+      const redirect =
+        status === 401 && context.site.redirectCounter <= REDIRECT_LIMIT
+          ? this.takeRedirect(error.reply!.headers, base, username, site, context)
+          : undefined;
+      return { ok: false, status, redirect, redirectFromReply: false, reason: error.message };
+    }
+
+    const redirect = this.takeRedirect(reply.headers, base, username, site, context);
+    const body = reply.data;
+    const isJsonValue = body !== null && typeof body === 'object';
+    const status = isJsonValue && !Array.isArray(body) ? (body as { status?: unknown }).status : undefined;
+    let reason: string;
+    if (path.includes('jstatus') && typeof status === 'number' && status < 0) {
+      reason = '';
+    } else if (!(reply.headers['content-type'] ?? '').includes(jsonHeader) || !isJsonValue) {
+      reason = `non JSON response: ${textForm(body)}`;
+    } else if (status === undefined || status === null || (typeof status === 'number' && status >= 0)) {
+      // A success ends the run of failures, so sporadic ones do not add up over hours.
+      context.site.redirectCounter = 0;
+      return { ok: true, body };
+    } else {
+      reason = `Error occured when calling ${path}:\n${' '.repeat(10)}${errorTextOf(status)}`;
+    }
+    return { ok: false, status: reply.status, redirect, redirectFromReply: true, reason };
+  }
+
+  /** Reads the hub-server header of a reply; stores it with the site the request was for. */
+  private takeRedirect(
+    headers: Record<string, string>,
+    base: string,
+    username: string,
+    site: DataServerSite,
+    context: DataServerContext,
+  ): string | undefined {
+    const value = (headers[hubServerHeader] ?? '').trim();
+    if (!value || value === base) return undefined;
+    if (!isHubServerAddress(value)) {
+      logger.warn('ignored a hub-server header that is not a host name');
+      return undefined;
+    }
+    if (username === site.serialNumber) context.site.setAsn(value, site.serialNumber);
+    return value;
+  }
+
+  /** Serializes concurrent 401s: one refresh of the hub credentials serves every waiting request. */
+  private refreshHubCredentials(context: DataServerContext): Promise<unknown> {
+    if (!this.refreshing) {
+      this.refreshing = (async () => {
+        try {
+          return await context.auth.handleHubCredentials();
+        } finally {
+          this.refreshing = undefined;
+        }
+      })();
+    }
+    return this.refreshing;
+  }
+
+  private baseAddress(username: string, site: DataServerSite, redirectAddress?: string): string {
+    if (username === site.serialNumber && site.asn && isHubServerAddress(site.asn)) return this.scheme + site.asn;
+    if (redirectAddress && isHubServerAddress(redirectAddress)) return this.scheme + redirectAddress;
+    return this.director;
+  }
+
+  /** The director's address; plain http only where the build allows it. */
+  private directorAddress(url: string): string {
+    if (!url) return '';
+    const bare = url.replace(/^https?:\/\//i, '').replace(/\/+$/, '');
+    return (/^https:\/\//i.test(url) ? 'https://' : this.scheme) + bare;
+  }
+}

@@ -1,0 +1,74 @@
+/**
+ * @jest-environment node
+ */
+import { createHash } from 'crypto';
+
+import { nodeFetch } from './nodeFetch';
+import { startDataServer, type DataServerStandIn } from '.';
+
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
+
+/** Takes a challenge and signs `path` the way a client would, with `form` shaping the header. */
+async function signedHeader(url: string, path: string, username: string, password: string, form = (h: string) => h) {
+  const challenge = (await nodeFetch(url + path)).headers.get('www-authenticate') ?? '';
+  const realm = /realm="([^"]*)"/.exec(challenge)![1];
+  const nonce = /nonce="([^"]*)"/.exec(challenge)![1];
+  const cnonce = 'ab'.repeat(24);
+  const response = md5(`${md5(`${username}:${realm}:${password}`)}:${nonce}:00000001:${cnonce}:auth:${md5(`GET:${path}`)}`);
+  return form(
+    `Digest username="${username}",realm="${realm}",nonce="${nonce}",uri="${path}",qop="auth",` +
+      `algorithm="MD5",response="${response}",nc="00000001",cnonce="${cnonce}"`,
+  );
+}
+
+describe('data-server stand-in', () => {
+  let standIn: DataServerStandIn;
+  beforeAll(async () => {
+    standIn = await startDataServer();
+  });
+  afterAll(() => standIn.close());
+
+  it('lets a browser page send Authorization and read the two headers the client needs', async () => {
+    const preflight = await nodeFetch(standIn.url + '/cgi-jstatus-*?app', { method: 'OPTIONS' });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('Authorization, Accept');
+    const challenge = await nodeFetch(standIn.url + '/cgi-jstatus-*?app');
+    expect(challenge.headers.get('access-control-allow-origin')).toBe('*');
+    expect(challenge.headers.get('access-control-expose-headers')).toBe('www-authenticate, x_kordane-asn');
+  });
+
+  it('answers a signed request at the director with the hub server in its header', async () => {
+    const [hub] = standIn.hubs;
+    const path = '/cgi-jstatus-*?app';
+    const authorization = await signedHeader(standIn.url, path, hub.serialNumber, hub.password);
+    const reply = await nodeFetch(standIn.url + path, { headers: { authorization } });
+    expect(reply.status).toBe(401);
+    expect(reply.headers.get('x_kordane-asn')).toBe(hub.host);
+  });
+
+  it.each<[string, (h: string) => string]>([
+    ['blanks after the commas', (h) => h.replace(/",/g, '", ')],
+    ['nc without quotes', (h) => h.replace(/nc="(\d+)"/, 'nc=$1')],
+    ['a Digest uri other than the path sent', (h) => h.replace('uri="/cgi-jstatus-*?app"', 'uri="/cgi-jstatus-*"')],
+  ])('refuses a header with %s', async (_name, form) => {
+    const [hub] = standIn.hubs;
+    const path = '/cgi-jstatus-*?app';
+    const authorization = await signedHeader(hub.url, path, hub.serialNumber, hub.password, form);
+    expect((await nodeFetch(hub.url + path, { headers: { authorization } })).status).toBe(400);
+  });
+
+  it('takes plugged-in replies before its own and can drop them again', async () => {
+    const [hub] = standIn.hubs;
+    const remove = standIn.addReplySource((request) =>
+      request.command === 'get-app-key' ? { [request.serialNumber]: [{ key: 'siteName', val: 'Demo' }] } : undefined,
+    );
+    const ask = async (path: string) => {
+      const authorization = await signedHeader(hub.url, path, hub.serialNumber, hub.password);
+      return (await nodeFetch(hub.url + path, { headers: { authorization } })).json();
+    };
+    await expect(ask('/cgi-get-app-key-')).resolves.toEqual({ [hub.serialNumber]: [{ key: 'siteName', val: 'Demo' }] });
+    await expect(ask('/cgi-set-priority-T10088112-2')).resolves.toEqual({ status: 0 });
+    remove();
+    await expect(ask('/cgi-get-app-key-')).resolves.toEqual({ [hub.serialNumber]: [{ key: 'siteName', val: 'Home' }] });
+  });
+});

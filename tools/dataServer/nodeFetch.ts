@@ -1,0 +1,63 @@
+/*
+ * A fetch over Node's http module for unit tests: the jest environment of the app replaces the
+ * global fetch, and tests that talk to a stand-in need real requests. The path is sent exactly as
+ * given, so a test sees what a browser would send for an already encoded path.
+ */
+import http from 'http';
+import https from 'https';
+
+interface InitLike {
+  method?: string;
+  headers?: Record<string, string>;
+  signal?: AbortSignal | null;
+}
+
+function nodeFetchImpl(input: string, init: InitLike = {}) {
+  return new Promise((resolve, reject) => {
+    const match = /^(https?):\/\/([^/?#]+)(.*)$/.exec(input);
+    if (!match) return reject(new TypeError(`not an absolute http address: ${input}`));
+    const [, scheme, authority, rest] = match;
+    const [hostname, port] = authority.split(':');
+    if (init.signal?.aborted) return reject(new Error('aborted'));
+    const request = (scheme === 'https' ? https : http).request(
+      { hostname, port: port ? Number(port) : undefined, path: rest || '/', method: init.method ?? 'GET', headers: init.headers },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (c: Buffer) => chunks.push(c));
+        response.on('error', reject);
+        response.on('end', () => {
+          const text = Buffer.concat(chunks).toString('utf8');
+          const headers = new Map<string, string>();
+          for (const [name, value] of Object.entries(response.headers)) {
+            if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+          }
+          resolve({
+            status: response.statusCode ?? 0,
+            ok: (response.statusCode ?? 0) >= 200 && (response.statusCode ?? 0) < 300,
+            headers: {
+              get: (name: string) => headers.get(name.toLowerCase()) ?? null,
+              forEach: (fn: (value: string, name: string) => void) => headers.forEach((v, k) => fn(v, k)),
+            },
+            text: async () => text,
+            json: async () => JSON.parse(text),
+          });
+        });
+      },
+    );
+    init.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')));
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+export const nodeFetch = nodeFetchImpl as unknown as typeof fetch;
+
+/** A fetch that records each address and header set it is given before sending. */
+export function recordingFetch(inner: typeof fetch = nodeFetch) {
+  const calls: { url: string; headers: Record<string, string> }[] = [];
+  const fetchFn = ((url: string, init: InitLike = {}) => {
+    calls.push({ url, headers: { ...(init.headers ?? {}) } });
+    return inner(url, init as RequestInit);
+  }) as unknown as typeof fetch;
+  return { fetch: fetchFn, calls };
+}
