@@ -2,6 +2,7 @@
  * Starts every local stand-in the app talks to, on 127.0.0.1, and hands back the build settings
  * that point the web build at them. Each stand-in is its own module with a start function.
  */
+import { startStackDataServer } from './dataServer/stack';
 import { readLocalEnv } from './env';
 
 export interface StackOptions {
@@ -22,6 +23,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const env = readLocalEnv();
   const closers: (() => Promise<void>)[] = [];
   const signInHelp: string[] = [];
+  const dataServer = await startStackDataServer(env, signInHelp, options);
+  closers.push(() => dataServer.close());
   void options;
   return {
     env,

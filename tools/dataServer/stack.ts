@@ -1,0 +1,35 @@
+/* The data-server stand-in as part of the local stack: seed hubs, ports, build settings, help. */
+import { portOf } from '../env';
+import { seedHubs } from '../seed';
+import { startDataServer, type DataServerStandIn } from '.';
+
+export interface DataServerStackOptions {
+  fixedPorts?: boolean;
+  log?: (line: string) => void;
+}
+
+/**
+ * Starts the director and the seed hubs' servers: on the ports of the local build (the
+ * director's setting and KORDANE_HUB_PORT onwards) or on ephemeral ones. Points `env` at them and
+ * adds how to connect to `signInHelp`.
+ */
+export async function startStackDataServer(
+  env: Record<string, string>,
+  signInHelp: string[],
+  options: DataServerStackOptions = {},
+): Promise<DataServerStandIn> {
+  const firstHubPort = Number(env.KORDANE_HUB_PORT ?? '18081');
+  const dataServer = await startDataServer({
+    hubs: seedHubs,
+    port: options.fixedPorts ? portOf(env.EXPO_PUBLIC_DIRECTOR_URL) : 0,
+    hubPorts: options.fixedPorts ? seedHubs.map((_, i) => firstHubPort + i) : undefined,
+    log: options.log,
+  });
+  env.EXPO_PUBLIC_DIRECTOR_URL = dataServer.url;
+  env.EXPO_PUBLIC_DATA_SERVER_ALLOW_HTTP = 'true';
+  signInHelp.push(
+    'Hubs of the data-server stand-in (hub serial number / hub password):',
+    ...seedHubs.map((h) => `  ${h.serialNumber} / ${h.password}  (${h.name})`),
+  );
+  return dataServer;
+}
