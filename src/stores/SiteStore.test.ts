@@ -1,0 +1,206 @@
+import { DataServerError } from '@/services/dataServer/errors';
+import type { HubRecord } from '@/services/portal/types';
+
+import { maxLoginRetries, SiteStore } from './SiteStore';
+import { fakeServices, hubRecord, liveStatus } from './testing/fakeServices';
+
+function storeWith(...serials: string[]) {
+  const services = fakeServices();
+  const store = new SiteStore(services);
+  for (const serial of serials) store.createSite(hubRecord(serial) as HubRecord);
+  return { store, login: services.hubLogin.login, setSiteName: services.siteNames.setSiteName };
+}
+
+describe('the site list', () => {
+  it('has an unlisted default site, no rights and no badge while empty', () => {
+    const { store } = storeWith();
+    expect(store.hasSite).toBe(false);
+    expect(store.selectedSite).toMatchObject({ serialNumber: '', timezone: 'Europe/London', devices: [''] });
+    expect(store.notification).toBe(0);
+    store.changePassword('lost');
+    expect(store.selectedSite.password).toBe('');
+  });
+
+  it('falls back to the first site when the selection names none', () => {
+    const { store } = storeWith('1001', '2002');
+    store.selectSite('9999');
+    expect(store.selectedSite.serialNumber).toBe('1001');
+    store.selectSite('2002');
+    expect(store.selectedSite.serialNumber).toBe('2002');
+  });
+
+  it('updates a known hub in place, keeping what the hub and the user gave it', () => {
+    const { store } = storeWith('1001', '2002');
+    store.setAsn('hub3.example.net', '1001');
+    store.changeTimezone('Europe/Amsterdam');
+    store.changeHubFwv('3560S3.101');
+    void store.renameSite('Cottage', '1001', false);
+
+    store.createSite(
+      hubRecord('1001', {
+        hubName: 'Portal name',
+        hubPassword: 'new-password',
+        locationCountryCode: '',
+        relation: 'Guest',
+        shares: [{ email: 'a@example.com', invitationId: 'i1', status: 'Pending' }],
+      }) as HubRecord,
+    );
+
+    expect(store.sites.map((s) => s.serialNumber)).toEqual(['1001', '2002']);
+    expect(store.sites[0]).toMatchObject({
+      name: 'Cottage',
+      asn: 'hub3.example.net',
+      timezone: 'Europe/Amsterdam',
+      fwv: '3560S3.101',
+      password: 'new-password',
+      countryCode: 'GB',
+      locationCountryCode: 'GB',
+      relation: 'Guest',
+      address: '',
+      shares: [{ email: 'a@example.com', invitationId: 'i1', status: 'Pending' }],
+    });
+  });
+
+  it('takes the portal name for a new hub and appends it', () => {
+    const { store } = storeWith('1001');
+    store.createSite(hubRecord('3003', { locationCountryCode: 'NL' }) as HubRecord);
+    expect(store.sites[1]).toMatchObject({ name: 'Home 3003', countryCode: 'NL', id: 'hub-3003' });
+  });
+
+  it.each([
+    ['the selected site', '2002', '2002', ['1001', '3003'], '1001'],
+    ['another site', '2002', '3003', ['1001', '2002'], '2002'],
+    ['an unknown serial', '2002', '9999', ['1001', '2002', '3003'], '2002'],
+  ])('removing %s', (_what, selected, removed, left, selectedAfter) => {
+    const { store } = storeWith('1001', '2002', '3003');
+    store.selectSite(selected);
+    store.removeSite(removed);
+    expect(store.sites.map((s) => s.serialNumber)).toEqual(left);
+    expect(store.selectedSerialNumber).toBe(selectedAfter);
+  });
+
+  it('leaves no selection once the last site is removed', () => {
+    const { store } = storeWith('1001');
+    store.selectSite('1001');
+    store.removeSite();
+    expect(store.selectedSerialNumber).toBe('');
+  });
+
+  it.each([
+    ['OWNER', {}, true, true, 0],
+    ['owner', {}, true, true, 0],
+    ['Guest', { appAccess: true, administratorAccess: false }, true, false, 0],
+    ['guest', { appAccess: false, administratorAccess: true }, false, true, 0],
+    ['Guest', { appAccess: false, administratorAccess: false }, false, false, 0],
+    ['INVITED', {}, false, false, 1],
+    ['Invited', {}, false, false, 1],
+  ])('relation %s with %j: details %s, tariff %s, badge %s', (relation, rights, details, tariff, badge) => {
+    const { store } = storeWith();
+    store.createSite(
+      hubRecord('1001', {
+        relation,
+        invitationDetails: { appAccess: false, administratorAccess: false, ...rights },
+      }) as HubRecord,
+    );
+    expect([store.canViewAndSetDeviceDetails, store.canViewAndSetStivaTariff, store.notification]).toEqual([
+      details,
+      tariff,
+      badge,
+    ]);
+  });
+
+  it('renames locally first; a failed key-value write rejects and keeps the new name', async () => {
+    const { store, setSiteName } = storeWith('1001');
+    setSiteName.mockRejectedValueOnce(new Error(DataServerError.NetworkError));
+    await expect(store.renameSite('Barn', '1001')).rejects.toThrow('Network error');
+    expect(store.sites[0].name).toBe('Barn');
+    expect(setSiteName).toHaveBeenCalledWith('Barn');
+  });
+});
+
+describe('the hub login', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('does nothing without sites', async () => {
+    const { store, login } = storeWith();
+    await store.loginToSite();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('selects the site it logs in to and ends idle on success', async () => {
+    const { store, login } = storeWith('1001', '2002');
+    store.selectSite('9999');
+    await store.loginToSite();
+    expect(login).toHaveBeenCalledWith('1001', 'pw-1001');
+    expect([store.selectedSerialNumber, store.error, store.retryCounter]).toEqual(['1001', '', 0]);
+  });
+
+  it.each([
+    ['a missing live status', DataServerError.TooManyRedirects, 1, async () => undefined],
+    ['an empty live status', DataServerError.TooManyRedirects, 1, async () => []],
+    ['the redirect limit', DataServerError.TooManyRedirects, 1, async () => Promise.reject(new Error(DataServerError.TooManyRedirects))],
+    ['a network error', '', 0, async () => Promise.reject(new Error(DataServerError.NetworkError))],
+    ['missing credentials', '', 0, async () => Promise.reject(new Error(''))],
+  ])('after %s: error %j, retryCounter %s, no retry', async (_what, error, counter, reply) => {
+    const { store, login } = storeWith('1001');
+    login.mockImplementation(reply);
+    await store.loginToSite();
+    expect([store.error, store.retryCounter]).toEqual([error, counter]);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('retries a refused login after 1 s, 2 s, 3 s …, then stops and leaves "Unauthorized"', async () => {
+    const { store, login } = storeWith('1001');
+    login.mockRejectedValue(new Error(DataServerError.Unauthorized));
+
+    await store.loginToSite();
+    expect([store.error, store.retryCounter, login.mock.calls.length]).toEqual(['Unauthorized', 1, 1]);
+
+    for (let attempt = 1; attempt <= maxLoginRetries; attempt++) {
+      await jest.advanceTimersByTimeAsync(attempt * 1000 - 1);
+      expect(login).toHaveBeenCalledTimes(attempt);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(login).toHaveBeenCalledTimes(attempt + 1);
+      expect(store.retryCounter).toBe(attempt + 1);
+      expect(store.error).toBe('Unauthorized');
+    }
+
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(login).toHaveBeenCalledTimes(maxLoginRetries + 1);
+    expect(store.error).toBe('Unauthorized');
+    expect(store.retryTimer).toBeUndefined();
+  });
+
+  it('starts afresh with a new password: the counter back at 1 and the old retry cancelled', async () => {
+    const { store, login } = storeWith('1001');
+    login.mockRejectedValueOnce(new Error(DataServerError.Unauthorized));
+    await store.loginToSite();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(login).toHaveBeenCalledTimes(2);
+
+    login.mockReset();
+    let finish!: (v: unknown) => void;
+    login.mockReturnValueOnce(new Promise((r) => (finish = r)));
+    store.changePassword('right');
+    const fresh = store.loginToSite();
+    expect(store.retryCounter).toBe(1);
+    finish(liveStatus);
+    await fresh;
+    expect(login).toHaveBeenCalledWith('1001', 'right');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect([store.error, store.retryCounter]).toEqual(['', 0]);
+  });
+
+  it('never runs a pending retry after reset', async () => {
+    const { store, login } = storeWith('1001');
+    login.mockRejectedValue(new Error(DataServerError.Unauthorized));
+    await store.loginToSite();
+    store.reset();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect([store.sites, store.error, store.retryCounter, store.selectedSerialNumber]).toEqual([[], '', 0, '']);
+  });
+});
