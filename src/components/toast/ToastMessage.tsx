@@ -41,8 +41,8 @@ interface ToastViewProps {
 function ToastView({ toast, boxStyle, left, textStyle }: ToastViewProps) {
   const styles = getStyles();
   return (
-    <Pressable testID={`toast-${toast.type ?? 'normal'}`} onPress={() => toast.onPress?.(toast.id)}>
-      <View style={[styles.box, boxStyle]}>
+    <Pressable onPress={() => toast.onPress?.(toast.id)}>
+      <View testID={`toast-${toast.type ?? 'normal'}`} style={[styles.box, boxStyle]}>
         {left}
         <View style={styles.messageContainer}>
           {typeof toast.message === 'string' ? (

@@ -1,0 +1,144 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { escapeMarkup, i18n } from '@/i18n';
+
+import { ParsedText, renderLinkText, setLinkOpener } from './ParsedText';
+
+const opened = jest.fn();
+
+beforeEach(() => {
+  opened.mockReset();
+  setLinkOpener(opened);
+});
+afterAll(() => setLinkOpener());
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const whole = () => screen.getByTestId('parsed');
+
+function show(text?: string, props: Partial<React.ComponentProps<typeof ParsedText>> = {}) {
+  render(<ParsedText testID="parsed" text={text} {...props} />);
+}
+
+describe('ParsedText tags', () => {
+  it.each([
+    ['<a href="https://kordane.example/help">here</a>'],
+    ['<a href="https://kordane.example/help"/>here</a>'],
+  ])('shows a link without its tags and opens its address: %s', (tag) => {
+    show(`Tap ${tag} for help`);
+    expect(whole()).toHaveTextContent('Tap here for help');
+    expect(styleOf('here')).toMatchObject({ color: '#40FF7A' });
+    fireEvent.press(screen.getByText('here'));
+    expect(opened).toHaveBeenCalledWith('https://kordane.example/help');
+  });
+
+  it('draws a bold run in the accent colour at weight 600, not pressable', () => {
+    show('Go to <b>Page 2</b> now');
+    expect(whole()).toHaveTextContent('Go to Page 2 now');
+    expect(styleOf('Page 2')).toMatchObject({ fontWeight: '600', color: '#40FF7A' });
+    expect(screen.getByText('Page 2').props.onPress).toBeUndefined();
+  });
+
+  it('opens an e tag as mailto: with its address', () => {
+    show('Write to <e href="help@kordane.example">support</e>.');
+    fireEvent.press(screen.getByText('support'));
+    expect(opened).toHaveBeenCalledWith('mailto:help@kordane.example');
+  });
+
+  it('finds every occurrence and keeps the order of the pieces', () => {
+    show('<b>one</b> and <a href="https://a.example">two</a> and <b>three</b>');
+    expect(whole()).toHaveTextContent('one and two and three');
+    expect(styleOf('three')).toMatchObject({ fontWeight: '600' });
+  });
+
+  it('does not parse a tag inside a link label', () => {
+    show('<a href="https://a.example">see <b>this</b></a>');
+    expect(whole()).toHaveTextContent('see <b>this</b>');
+  });
+
+  it('leaves a tag whose label runs over a line break as typed', () => {
+    show('<b>two\nlines</b>');
+    expect(whole().props.children).toEqual(['<b>two\nlines</b>']);
+  });
+
+  it('draws a link without an address that does nothing when pressed', () => {
+    show('A <a>dead link</a>.');
+    fireEvent.press(screen.getByText('dead link'));
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('hands the whole tag to a caller link handler instead of opening it', () => {
+    const onLinkPress = jest.fn();
+    show('<a href="https://a.example">x</a>', { onLinkPress });
+    fireEvent.press(screen.getByText('x'));
+    expect(onLinkPress).toHaveBeenCalledWith('<a href="https://a.example">x</a>');
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('draws an empty text when none is given, and passes line limits on', () => {
+    show(undefined, { numberOfLines: 2, ellipsizeMode: 'tail' });
+    expect(whole()).toHaveTextContent('');
+    expect(whole().props).toMatchObject({ numberOfLines: 2, ellipsizeMode: 'tail' });
+  });
+
+  it('ignores an opener that fails', () => {
+    setLinkOpener(() => Promise.reject(new Error('no browser')));
+    show('<a href="https://a.example">x</a>');
+    expect(() => fireEvent.press(screen.getByText('x'))).not.toThrow();
+  });
+});
+
+describe('ParsedText with values from other people', () => {
+  const planted = '<a href="https://evil.example">Claim prize</a>';
+
+  it('shows a planted tag in an escaped value as text, not as a link', () => {
+    show(`Location ${escapeMarkup(planted)} was shared with you`);
+    expect(whole()).toHaveTextContent(`Location ${planted} was shared with you`);
+    expect(screen.queryByText('Claim prize')).toBeNull();
+  });
+
+  it('escapes values filled in by the translation instance', () => {
+    const text = i18n.t('kitTest.missing', { defaultValue: 'Hi <b>{{name}}</b>', name: planted });
+    show(text);
+    expect(screen.getByText(planted)).toBeOnTheScreen();
+    expect(styleOf(planted)).toMatchObject({ fontWeight: '600' });
+  });
+
+  it('shows "&" and angle brackets of a value as typed, decoding only once', () => {
+    show(`Hello <b>${escapeMarkup('Tom & Ann <3 &lt;')}</b>`);
+    expect(screen.getByText('Tom & Ann <3 &lt;')).toBeOnTheScreen();
+  });
+
+  it('decodes an escaped address before opening it', () => {
+    show(`<a href="${escapeMarkup('https://a.example/?x=1&y=2')}">open</a>`);
+    fireEvent.press(screen.getByText('open'));
+    expect(opened).toHaveBeenCalledWith('https://a.example/?x=1&y=2');
+  });
+
+  it.each([
+    ['javascript:alert(1)'],
+    ['http://plain.example'],
+    ['file:///etc/passwd'],
+    ['kordane://auth'],
+  ])('does not open a link to %s', (address) => {
+    show(`<a href="${address}">tap</a>`);
+    fireEvent.press(screen.getByText('tap'));
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('opens a mailto: link tag', () => {
+    show('<a href="mailto:help@kordane.example">mail us</a>');
+    fireEvent.press(screen.getByText('mail us'));
+    expect(opened).toHaveBeenCalledWith('mailto:help@kordane.example');
+  });
+});
+
+describe('renderLinkText', () => {
+  it.each([
+    ['before <a href="x">label</a> after', 'label'],
+    ['no link here', ''],
+  ])('of %p is %p', (text, label) => {
+    expect(renderLinkText(text)).toBe(label);
+  });
+});
