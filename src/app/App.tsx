@@ -1,10 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
 
+import { StatusPage } from './status/StatusPage';
+
+/** Until the root navigation arrives, the app is the hub status page. */
 export default function App() {
-  return (
-    <View testID="app-root">
-      <Text>kordane</Text>
-    </View>
-  );
+  return <StatusPage />;
 }
