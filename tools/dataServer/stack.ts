@@ -1,6 +1,7 @@
 /* The data-server stand-in as part of the local stack: seed hubs, ports, build settings, help. */
 import { portOf } from '../env';
 import { seedHubs } from '../seed';
+import { withDemoHub } from './demoHub';
 import { startDataServer, type DataServerStandIn } from '.';
 
 export interface DataServerStackOptions {
@@ -20,7 +21,7 @@ export async function startStackDataServer(
 ): Promise<DataServerStandIn> {
   const firstHubPort = Number(env.KORDANE_HUB_PORT ?? '18081');
   const dataServer = await startDataServer({
-    hubs: seedHubs,
+    ...withDemoHub({ hubs: seedHubs }, env),
     port: options.fixedPorts ? portOf(env.EXPO_PUBLIC_DIRECTOR_URL) : 0,
     hubPorts: options.fixedPorts ? seedHubs.map((_, i) => firstHubPort + i) : undefined,
     log: options.log,
