@@ -5,13 +5,23 @@
  */
 import { makeAutoObservable } from 'mobx';
 
+import type { StivaComponents } from '@/services/portal/types';
+
 import type { AuthStore } from './AuthStore';
 import type { ConfigStore } from './ConfigStore';
 import type { SiteStore } from './SiteStore';
 
+/** A charger, diverter or battery of the selected location. */
+export interface RealDevice {
+  id: string;
+  type: string;
+}
+
 export class DeviceStore {
   /** the next status read may use the status saved by the hub login (plain data) */
   useCache = false;
+  /** battery serial number to its charge-from-grid flag */
+  stivasChargeFromGrid: Record<string, boolean> = {};
 
   private siteStore: SiteStore | undefined = undefined;
   private configStore: ConfigStore | undefined = undefined;
@@ -30,6 +40,18 @@ export class DeviceStore {
     this.configStore = configStore;
     this.authStore = authStore;
   }
+
+  /** The chargers, diverters and batteries of the location, diverters first. */
+  get realDeviceList(): RealDevice[] {
+    return [];
+  }
+
+  setStivaChargeFromGrid(flags: Record<string, boolean>) {
+    this.stivasChargeFromGrid = { ...this.stivasChargeFromGrid, ...flags };
+  }
+
+  /** Names of a battery's components; kept on the battery once the device map holds batteries. */
+  setStivaComponents(_record: { id: string; stivaComponents: StivaComponents[string] | undefined }) {}
 
   /**
    * False while the config store still logs in to `username`; otherwise moves the selected

@@ -9,6 +9,7 @@ import { buildSettings, type BuildType } from '@/domain/buildSettings';
 import type { SecureStore } from '@/platform/secureStore';
 import type { DataServerContext } from '@/services/dataServer/context';
 
+import { appStoreServices } from './appServices';
 import { AuthStore, authDocument } from './AuthStore';
 import { ConfigStore, configDocument, type ConfigStoreServices } from './ConfigStore';
 import { attachDebugListener } from './debugListener';
@@ -48,7 +49,8 @@ export interface StoreServices extends SiteStoreServices, ConfigStoreServices {
 }
 
 export interface RootStoreOptions {
-  services: StoreServices;
+  /** the controllers and clients the stores call; the app's own unless given */
+  services?: StoreServices;
   /** the key-value storage of the documents; AsyncStorage unless given */
   storage?: KeyValueStorage;
   /** the secure credential storage of the hub passwords */
@@ -81,8 +83,11 @@ export class RootStore implements Stores {
   private readonly stops: (() => void)[] = [];
   private hydration: Promise<void> | undefined;
 
-  constructor(options: RootStoreOptions) {
-    const { services } = options;
+  /** The eight stores as one record. */
+  readonly stores: Stores;
+
+  constructor(options: RootStoreOptions = {}) {
+    const services = options.services ?? appStoreServices();
     this.documents = new DocumentStorage(options.storage);
     this.hubPasswords = new HubPasswordVault(options.secureStore);
 
@@ -94,6 +99,16 @@ export class RootStore implements Stores {
     this.historyStore = new HistoryStore();
     this.dualTariffStore = new DualTariffStore(() => services.newId());
     this.energyProviderStore = new EnergyProviderStore(services.energyProviders);
+    this.stores = {
+      siteStore: this.siteStore,
+      configStore: this.configStore,
+      authStore: this.authStore,
+      deviceStore: this.deviceStore,
+      registerStore: this.registerStore,
+      historyStore: this.historyStore,
+      dualTariffStore: this.dualTariffStore,
+      energyProviderStore: this.energyProviderStore,
+    };
 
     if ((options.buildType ?? buildSettings.BUILD_TYPE) === 'STAGING') {
       for (const [name, store] of Object.entries(this.stores)) this.stops.push(attachDebugListener(name, store));
@@ -104,20 +119,6 @@ export class RootStore implements Stores {
     void this.authStore.init(this.siteStore, this.configStore);
     this.deviceStore.init(this.siteStore, this.configStore, this.authStore);
     this.historyStore.init(this.deviceStore);
-  }
-
-  /** The eight stores as one record. */
-  get stores(): Stores {
-    return {
-      siteStore: this.siteStore,
-      configStore: this.configStore,
-      authStore: this.authStore,
-      deviceStore: this.deviceStore,
-      registerStore: this.registerStore,
-      historyStore: this.historyStore,
-      dualTariffStore: this.dualTariffStore,
-      energyProviderStore: this.energyProviderStore,
-    };
   }
 
   /**
@@ -197,6 +198,6 @@ export class RootStore implements Stores {
   }
 }
 
-export function createRootStore(options: RootStoreOptions): RootStore {
+export function createRootStore(options: RootStoreOptions = {}): RootStore {
   return new RootStore(options);
 }

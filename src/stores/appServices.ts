@@ -1,0 +1,37 @@
+/*
+ * What the app's own stores call outside themselves: the controllers (reached by import, as
+ * everywhere), the identity client and a source of random ids.
+ */
+import * as Crypto from 'expo-crypto';
+
+import { CustomAttributes } from '@/domain/account';
+import { identity } from '@/platform/identity';
+import { authController, kvStoreController, pushNotificationController } from '@/services/controllers';
+
+import type { StoreServices } from './RootStore';
+
+/** A random version-4 UUID. */
+export function newUuid(): string {
+  const web = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
+  return web?.randomUUID ? web.randomUUID() : Crypto.randomUUID();
+}
+
+/** Writes the accepted terms version to the signed-in user; nothing when nobody is signed in. */
+async function saveAcceptedTocVersion(version: string): Promise<void> {
+  const tokens = await identity.fetchTokens();
+  if (!tokens.accessToken) return;
+  await identity.updateUserAttributes({ [CustomAttributes.AcceptedTocVersion]: version });
+}
+
+export function appStoreServices(): StoreServices {
+  return {
+    hubLogin: authController,
+    siteNames: kvStoreController,
+    energyProviders: authController,
+    pushSubscriptions: pushNotificationController,
+    // The push client reports the phone's permission once push handling is set up.
+    readPushPermission: async () => undefined,
+    saveAcceptedTocVersion,
+    newId: newUuid,
+  };
+}
