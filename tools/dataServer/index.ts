@@ -3,6 +3,10 @@
  * Digest (MD5, qop "auth") with the http-auth package. The director answers a hub's signed
  * request with 401 and "x_kordane-asn" naming that hub's own server; a hub server answers the
  * data-server commands from the hub's state. Tests can make it play faults and read what it got.
+ *
+ * Unit tests that start it declare `@jest-environment node` (the app's own test environment
+ * resolves http-auth's uuid dependency to a browser build) and send through `nodeFetch`, since
+ * that environment replaces the global fetch.
  */
 import { createHash } from 'crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'http';
