@@ -5,10 +5,12 @@
  */
 import { DateTime } from 'luxon';
 
+import type { StatusRecord } from '@/domain/liveStatusTypes';
+
 import { datePartsOf } from './dateParts';
 
-/** One device record of a live-status list, as the data server sends it. */
-export type DemoStatusRecord = Record<string, string | number | boolean>;
+/** One device record of a live-status list, as the data server sends it, readings no one maps included. */
+export type DemoStatusRecord = StatusRecord & Record<string, string | number | boolean | null | undefined>;
 
 export const demoIds = {
   vesko: 'V11111111',
