@@ -61,6 +61,28 @@ describe('every demo history set', () => {
     }
   });
 
+  it.each([
+    ['imp', 1016, 799568],
+    ['gen', 660, 960],
+    ['h1d', 80580, 84060],
+    ['h1b', 365, 452460],
+    ['bdp1', 80580, 445620],
+    ['bcp1', 7500, 446100],
+    ['v1', 2272, 2504],
+    ['frq', 4970, 5017],
+    ['hsk', 234, 423],
+    ['tp1 and tp2', 25, 50],
+    ['soc1', 20, 70],
+  ] as [string, number, number][])('keeps %s from %i to %i across all four sets, whole numbers only', (fields, lo, hi) => {
+    const named = fields.split(' and ') as NumericField[];
+    const values = sets
+      .flatMap(({ reply }) => rowsOf(reply).flatMap((r) => named.map((field) => r[field])))
+      .filter((v): v is number => v !== undefined);
+    expect(Math.min(...values)).toBe(lo);
+    expect(Math.max(...values)).toBe(hi);
+    expect(values.every(Number.isInteger)).toBe(true);
+  });
+
   it('keeps the diverter and thermal-store keys apart from the demo devices and each other', () => {
     const keys = [tombaData, gloamrockData].map((reply) => Object.keys(reply)[0]);
     expect(new Set(keys).size).toBe(2);
