@@ -4,7 +4,7 @@
  * and an app client created at start. Seed accounts are signed up, confirmed and given the consent
  * attributes, so they get past the consent check.
  *
- * The emulator prints the codes it would e-mail; they are collected so tests can confirm a
+ * The emulator keeps the codes it would e-mail; `pendingCode` reads them, so tests can confirm a
  * sign-up or a password reset the way a person would.
  */
 import { spawn, type ChildProcess } from 'child_process';
@@ -66,8 +66,10 @@ export interface IdentityStandIn {
   /** true when the e-mail and password sign in */
   checkPassword(email: string, password: string): Promise<boolean>;
   deleteUser(email: string): Promise<void>;
-  /** the last code the emulator "sent" to an address */
-  lastCode(email: string): string | undefined;
+  /** the code the emulator last "sent" to an address (sign-up or password reset) and still awaits */
+  pendingCode(email: string): string | undefined;
+  /** the emulator's latest output, for diagnosing a failed start or call */
+  recentOutput(): string;
   close(): Promise<void>;
 }
 
@@ -132,25 +134,12 @@ export async function startIdentity(options: IdentityOptions = {}): Promise<Iden
     stdio: ['ignore', 'pipe', 'pipe'],
   });
 
-  // The emulator writes every code it would send in a box: the address, then the code.
-  const codes = new Map<string, string>();
   let recent = '';
-  let pendingDestination: string | undefined;
-  const readLines = (chunk: Buffer) => {
-    const text = chunk.toString('utf8');
-    recent = (recent + text).slice(-8000);
-    for (const line of text.split('\n')) {
-      const destination = /Destination:\s+(\S+)/.exec(line);
-      if (destination) pendingDestination = destination[1].toLowerCase();
-      const code = /Code:\s+(\d+)/.exec(line);
-      if (code && pendingDestination) {
-        codes.set(pendingDestination, code[1]);
-        pendingDestination = undefined;
-      }
-    }
+  const keepOutput = (chunk: Buffer) => {
+    recent = (recent + chunk.toString('utf8')).slice(-8000);
   };
-  child.stdout?.on('data', readLines);
-  child.stderr?.on('data', readLines);
+  child.stdout?.on('data', keepOutput);
+  child.stderr?.on('data', keepOutput);
 
   let closed = false;
   const close = async () => {
@@ -280,7 +269,20 @@ export async function startIdentity(options: IdentityOptions = {}): Promise<Iden
         await call('AdminDeleteUser', { UserPoolId: poolId, Username: email });
         delete subs[email];
       },
-      lastCode: (email) => codes.get(email.toLowerCase()),
+      pendingCode: (email) => {
+        // The emulator keeps the code it "mailed" with the account in its data file, written
+        // before it answers; its printed copy can lag behind.
+        const file = path.join(dataDir, '.cognito', 'db', `${poolId}.json`);
+        const data = JSON.parse(fs.readFileSync(file, 'utf8')) as {
+          Users?: Record<string, { Attributes?: { Name: string; Value: string }[]; ConfirmationCode?: string }>;
+        };
+        const wanted = email.toLowerCase();
+        const user = Object.values(data.Users ?? {}).find((u) =>
+          (u.Attributes ?? []).some((a) => a.Name === 'email' && a.Value.toLowerCase() === wanted),
+        );
+        return user?.ConfirmationCode;
+      },
+      recentOutput: () => recent,
       close,
     };
   } catch (error) {
