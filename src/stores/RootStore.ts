@@ -13,10 +13,11 @@ import { appStoreServices } from './appServices';
 import { AuthStore, authDocument } from './AuthStore';
 import { ConfigStore, configDocument, type ConfigStoreServices } from './ConfigStore';
 import { attachDebugListener } from './debugListener';
-import { DeviceStore } from './DeviceStore';
+import { deviceDocument } from './devices/deviceDocument';
+import { DeviceStore, type DeviceStoreServices } from './DeviceStore';
 import { DualTariffStore } from './DualTariffStore';
 import { EnergyProviderStore, energyProviderDocument, type EnergyProviderSaver } from './EnergyProviderStore';
-import { HistoryStore } from './HistoryStore';
+import { HistoryStore, type HistoryStoreServices } from './HistoryStore';
 import { HubPasswordVault } from './hubPasswords';
 import {
   DocumentStorage,
@@ -44,7 +45,10 @@ export interface Stores {
 }
 
 /** Everything the stores call outside themselves. */
-export interface StoreServices extends SiteStoreServices, ConfigStoreServices {
+export interface StoreServices
+  extends SiteStoreServices, ConfigStoreServices,
+    DeviceStoreServices,
+    HistoryStoreServices {
   energyProviders: EnergyProviderSaver;
 }
 
@@ -94,9 +98,9 @@ export class RootStore implements Stores {
     this.siteStore = new SiteStore(services);
     this.configStore = new ConfigStore(services);
     this.authStore = new AuthStore();
-    this.deviceStore = new DeviceStore();
+    this.deviceStore = new DeviceStore(services);
     this.registerStore = new RegisterStore();
-    this.historyStore = new HistoryStore();
+    this.historyStore = new HistoryStore(services);
     this.dualTariffStore = new DualTariffStore(() => services.newId());
     this.energyProviderStore = new EnergyProviderStore(services.energyProviders);
     this.stores = {
@@ -118,7 +122,7 @@ export class RootStore implements Stores {
     void this.configStore.init(this.siteStore);
     void this.authStore.init(this.siteStore, this.configStore);
     this.deviceStore.init(this.siteStore, this.configStore, this.authStore);
-    this.historyStore.init(this.deviceStore);
+    this.historyStore.init(this.deviceStore, this.siteStore);
   }
 
   /**
@@ -164,6 +168,7 @@ export class RootStore implements Stores {
   private persistedStores(): PersistEntry[] {
     return [
       entry(this.siteStore, siteDocument),
+      entry(this.deviceStore, deviceDocument),
       entry(this.configStore, configDocument),
       entry(this.energyProviderStore, energyProviderDocument),
       entry(this.authStore, authDocument),

@@ -6,7 +6,15 @@ import * as Crypto from 'expo-crypto';
 
 import { CustomAttributes } from '@/domain/account';
 import { identity } from '@/platform/identity';
-import { authController, kvStoreController, pushNotificationController } from '@/services/controllers';
+import { AppState } from 'react-native';
+
+import {
+  authController,
+  dashboardController,
+  detailsController,
+  kvStoreController,
+  pushNotificationController,
+} from '@/services/controllers';
 
 import type { StoreServices } from './RootStore';
 
@@ -33,5 +41,16 @@ export function appStoreServices(): StoreServices {
     readPushPermission: async () => undefined,
     saveAcceptedTocVersion,
     newId: newUuid,
+    deviceStatus: dashboardController,
+    deviceCommands: detailsController,
+    deviceAccount: authController,
+    hubDeviceNames: kvStoreController,
+    history: detailsController,
+    appState: {
+      subscribe: (listener) => {
+        const subscription = AppState.addEventListener('change', listener);
+        return () => subscription.remove();
+      },
+    },
   };
 }

@@ -7,7 +7,7 @@
  * of the record is copied on unchanged, keys without a declared field included, so a builder may
  * pass extra keys and the store may pass the merge of two devices.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 import { DeviceType, ElectronType, OverallStatus, type AnyDeviceStatus, type VeskoMode } from '@/domain/devices';
 import { BoostStatus, CommandStatus, type LockStatus } from '@/domain/statusTables';
@@ -164,7 +164,7 @@ const annotations: Record<string, unknown> = {
   setProps: action,
   setPriority: action,
 };
-for (const field of observableFields) annotations[field] = observable.ref;
+for (const field of observableFields) annotations[field] = observableRef;
 
 export class Device implements DeviceFields {
   id = '';

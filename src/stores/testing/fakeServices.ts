@@ -1,4 +1,5 @@
 /* Test doubles of what the stores call outside themselves, and a fresh root per test. */
+import { mapLiveStatus } from '@/domain/liveStatus';
 import type { LiveStatusReply } from '@/domain/liveStatusTypes';
 
 import { createRootStore, type RootStore, type RootStoreOptions, type StoreServices } from '../RootStore';
@@ -18,6 +19,11 @@ export interface FakeServices extends StoreServices {
   readPushPermission: jest.Mock;
   saveAcceptedTocVersion: jest.Mock;
   newId: jest.Mock;
+  deviceStatus: { getFullStatus: jest.Mock; currentStatus: jest.Mock; setPriority: jest.Mock; setHeaterPriority: jest.Mock; setVeskoPhase: jest.Mock };
+  deviceCommands: Record<keyof StoreServices['deviceCommands'], jest.Mock>;
+  deviceAccount: { updateDevice: jest.Mock; updateBootloader: jest.Mock; getStivaMode: jest.Mock; updateStivaComponentName: jest.Mock };
+  hubDeviceNames: { getAllDeviceName: jest.Mock; setDeviceName: jest.Mock };
+  history: { getDeviceHistory: jest.Mock; dayHourStatusRaw: jest.Mock };
 }
 
 export function fakeServices(): FakeServices {
@@ -35,6 +41,41 @@ export function fakeServices(): FakeServices {
     readPushPermission: jest.fn(async () => false),
     saveAcceptedTocVersion: jest.fn(async () => undefined),
     newId: jest.fn(() => `id-${++ids}`),
+    // devices: an empty hub that takes every command
+    deviceStatus: {
+      getFullStatus: jest.fn(async () => mapLiveStatus({})),
+      currentStatus: jest.fn(async () => mapLiveStatus({})),
+      setPriority: jest.fn(async () => undefined),
+      setHeaterPriority: jest.fn(async () => undefined),
+      setVeskoPhase: jest.fn(async () => undefined),
+    },
+    deviceCommands: {
+      boostTomba: jest.fn(async () => undefined),
+      stopTombaBoost: jest.fn(async () => undefined),
+      setupVesko: jest.fn(async () => undefined),
+      setVeskoMinGreenLevel: jest.fn(async () => undefined),
+      allowChargeOnVesko: jest.fn(async () => undefined),
+      stopTomba: jest.fn(async () => undefined),
+      startTomba: jest.fn(async () => undefined),
+      chargeNow: jest.fn(async () => undefined),
+      updateStivaDischargeFlag: jest.fn(async () => undefined),
+      setStivaMode: jest.fn(async () => true),
+      forgetLastCommand: jest.fn(() => undefined),
+    },
+    deviceAccount: {
+      updateDevice: jest.fn(async () => ({ status: 0 })),
+      updateBootloader: jest.fn(async () => ({ status: 0 })),
+      getStivaMode: jest.fn(async () => undefined),
+      updateStivaComponentName: jest.fn(async () => ({ status: true })),
+    },
+    hubDeviceNames: {
+      getAllDeviceName: jest.fn(async () => ({})),
+      setDeviceName: jest.fn(async () => undefined),
+    },
+    history: {
+      getDeviceHistory: jest.fn(async () => []),
+      dayHourStatusRaw: jest.fn(async () => undefined),
+    },
   };
 }
 
