@@ -42,3 +42,44 @@ export enum CustomAttributes {
   RegistrationStep = 'custom:registrationStep',
   AcceptedTocVersion = 'custom:acceptedTocVersion',
 }
+
+/** How an account signs in, told by its identity user name. */
+export enum AuthType {
+  Google = 0,
+  Apple = 1,
+  Facebook = 2,
+  Email = 3,
+}
+
+/** The social providers, in the order the welcome screen offers them; the values are provider names. */
+export enum SocialAuthType {
+  Google = 'Google',
+  Apple = 'Apple',
+  Facebook = 'Facebook',
+}
+
+/** The outcomes the account status screen announces. */
+export enum AuthStatus {
+  SignUpSuccess = 0,
+  SignUpFail = 1,
+  EmailSendSuccess = 2,
+  PasswordChangeSuccess = 3,
+  PasswordRestored = 4,
+  AccountDeleteSuccess = 5,
+  AccountDeleteFail = 6,
+}
+
+/** Messages shown for a failed hub registration. */
+export enum RegistrationError {
+  invalidCredentials = 'Invalid credentials or wrong Gateway device selected',
+  invalidSerialNumberFormat = 'Invalid serial number format',
+  invalidActivationCodeFormat = 'Invalid activation code format',
+  alreadyRegistered = 'Hub already exists!',
+  network = 'Network request failed',
+  none = '',
+}
+
+/** The text a boolean identity attribute holds: "true" for true, "false" for anything else. */
+export function booleanToString(value: unknown): 'true' | 'false' {
+  return value === true ? 'true' : 'false';
+}

@@ -4,6 +4,7 @@
  * imports the single modules instead: platformUtils reaches the device-information service.
  */
 export * from './account';
+export * from './analytics';
 export * from './buildSettings';
 export * from './devices';
 export * from './environments';
