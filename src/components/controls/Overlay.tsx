@@ -1,0 +1,15 @@
+/* A translucent cover of its parent. */
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+export function Overlay({ testID }: { testID?: string }) {
+  const { Colors } = useTheme();
+  return (
+    <View
+      testID={testID}
+      style={[StyleSheet.absoluteFill, { borderRadius: 5, backgroundColor: Colors.Background.Indicator.Fill, opacity: 0.4 }]}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { network } from './netInfoReachability';
+export type { NetworkReachability } from './types';

@@ -1,0 +1,10 @@
+/* Reachability over the community NetInfo module, which serves the phone and the browser alike. */
+import NetInfo from '@react-native-community/netinfo';
+
+import type { NetworkReachability } from './types';
+
+export const network: NetworkReachability = {
+  subscribe(listener) {
+    return NetInfo.addEventListener((state) => listener(state.isConnected));
+  },
+};
