@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 export function useAppState(onChange?: (state: AppStateStatus) => void): { currentState: AppStateStatus } {
-  const [currentState, setCurrentState] = useState<AppStateStatus>(AppState.currentState ?? 'active');
+  const [currentState, setCurrentState] = useState<AppStateStatus>(() =>
+    typeof AppState.currentState === 'string' ? AppState.currentState : 'active',
+  );
   const callback = useRef(onChange);
   useEffect(() => {
     callback.current = onChange;
