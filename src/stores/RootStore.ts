@@ -10,7 +10,7 @@ import type { SecureStore } from '@/platform/secureStore';
 import type { DataServerContext } from '@/services/dataServer/context';
 
 import { appStoreServices } from './appServices';
-import { AuthStore, authDocument } from './AuthStore';
+import { AuthStore, authDocument, type AuthStoreServices } from './AuthStore';
 import { ConfigStore, configDocument, type ConfigStoreServices } from './ConfigStore';
 import { attachDebugListener } from './debugListener';
 import { deviceDocument } from './devices/deviceDocument';
@@ -46,7 +46,9 @@ export interface Stores {
 
 /** Everything the stores call outside themselves. */
 export interface StoreServices
-  extends SiteStoreServices, ConfigStoreServices,
+  extends SiteStoreServices,
+    ConfigStoreServices,
+    AuthStoreServices,
     DeviceStoreServices,
     HistoryStoreServices {
   energyProviders: EnergyProviderSaver;
@@ -97,7 +99,7 @@ export class RootStore implements Stores {
 
     this.siteStore = new SiteStore(services);
     this.configStore = new ConfigStore(services);
-    this.authStore = new AuthStore();
+    this.authStore = new AuthStore(services);
     this.deviceStore = new DeviceStore(services);
     this.registerStore = new RegisterStore();
     this.historyStore = new HistoryStore(services);

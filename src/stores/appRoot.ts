@@ -9,9 +9,9 @@ import { createRootStore, type RootStore } from './RootStore';
 let appRoot: RootStore | undefined;
 
 function connect(root: RootStore) {
-  const { siteStore, configStore, deviceStore, dualTariffStore, energyProviderStore } = root;
+  const { siteStore, configStore, authStore, deviceStore, dualTariffStore, energyProviderStore } = root;
   attachStores({
-    account: { siteStore, configStore, deviceStore, dualTariffStore, energyProviderStore },
+    account: { siteStore, configStore, authStore, deviceStore, dualTariffStore, energyProviderStore },
     dataServer: root.dataServerContext(),
     liveStatusCache: {
       get useCache() {

@@ -33,6 +33,8 @@ async function saveAcceptedTocVersion(version: string): Promise<void> {
 
 export function appStoreServices(): StoreServices {
   return {
+    account: authController,
+    identity,
     hubLogin: authController,
     siteNames: kvStoreController,
     energyProviders: authController,

@@ -1,12 +1,14 @@
 /* Test doubles of what the stores call outside themselves, and a fresh root per test. */
 import { mapLiveStatus } from '@/domain/liveStatus';
 import type { LiveStatusReply } from '@/domain/liveStatusTypes';
+import { identity } from '@/platform/identity';
 
 import { createRootStore, type RootStore, type RootStoreOptions, type StoreServices } from '../RootStore';
 
 export const liveStatus: LiveStatusReply = { fwv: '3560S3.101', vesko: [{ sno: 1001 }] };
 
 export interface FakeServices extends StoreServices {
+  account: { getCredentials: jest.Mock; migrateHubs: jest.Mock; getConnections: jest.Mock; registerUser: jest.Mock };
   hubLogin: { login: jest.Mock };
   siteNames: { setSiteName: jest.Mock };
   energyProviders: { saveHubEnergyProvider: jest.Mock };
@@ -29,6 +31,15 @@ export interface FakeServices extends StoreServices {
 export function fakeServices(): FakeServices {
   let ids = 0;
   return {
+    // no portal reply: the auth store answers from the stored sites
+    account: {
+      getCredentials: jest.fn(async () => undefined),
+      migrateHubs: jest.fn(async () => undefined),
+      getConnections: jest.fn(async () => undefined),
+      registerUser: jest.fn(async () => undefined),
+    },
+    // the recording fake of the identity client (every unit test gets it in place of the real one)
+    identity,
     hubLogin: { login: jest.fn(async () => liveStatus) },
     siteNames: { setSiteName: jest.fn(async () => undefined) },
     energyProviders: { saveHubEnergyProvider: jest.fn(async () => undefined) },
