@@ -1,6 +1,9 @@
 /* The stores, for screens and the app shell. */
 export { getAppRootStore, hydrateStores } from './appRoot';
-export { AuthStore } from './AuthStore';
+export { authErrorHandler } from './auth/authErrorHandler';
+export { emailProbeVerdict, EmailProbeVerdict } from './auth/emailProbe';
+export { User } from './auth/User';
+export { AuthStore, type ConsentFlags, type FirstRoute, type HubRoute } from './AuthStore';
 export { ConfigStore, StalloState, type DeviceNameVisibility } from './ConfigStore';
 export { DateCreator, type DateCreatorType, type DateInput } from './DateCreator';
 export { DeviceStore } from './DeviceStore';
