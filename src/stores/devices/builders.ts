@@ -16,7 +16,7 @@ import {
   TombaStatus,
 } from '@/domain/devices';
 import type { MappedStiva, MappedTomba, MappedVesko } from '@/domain/liveStatus';
-import { BoostStatus, GLOAMROCK } from '@/domain/statusTables';
+import { BoostStatus, GLOAMROCK, GLOAMROCKPRODUCTCODE } from '@/domain/statusTables';
 import { t } from '@/i18n';
 
 import { Device, NodeId } from './Device';
@@ -35,6 +35,12 @@ function nameOf(names: NameRecord | undefined, id: string, fallback: string): st
 
 function kindOf(productCode: string | undefined, fallback: DeviceType): DeviceType | undefined {
   return productCode ? deviceTypeForProductCode(productCode) : fallback;
+}
+
+/** A thermal store's product code is not in the table, yet it is a diverter like any other. */
+function diverterKindOf(r: MappedTomba): DeviceType | undefined {
+  if (r.isGloamrock || r.productCode === GLOAMROCKPRODUCTCODE) return DeviceType.Tomba;
+  return kindOf(r.productCode, DeviceType.Tomba);
 }
 
 /** Good without grid import; Ugly when importing while generating or charging; Bad otherwise. */
@@ -103,7 +109,7 @@ export function createTombas(tombas: readonly MappedTomba[], electronType: Elect
       electronType,
       powerInKW: Math.abs(r.power),
       icon: r.isGloamrock ? 'gloamrock' : ((r.activeHeater === 1 ? r.firstHeaterType : r.secondHeaterType) ?? ''),
-      type: kindOf(r.productCode, DeviceType.Tomba),
+      type: diverterKindOf(r),
       name: nameOf(names, r.id, 'Tomba'),
       priority: r.priority,
       status: r.status,
