@@ -29,7 +29,7 @@ export interface RpcHandlers {
 }
 
 export function createRpcRouter(handlers: RpcHandlers) {
-  const t = initTRPC.context<RpcContext>().create();
+  const t = initTRPC.context<RpcContext>().create({ isDev: false });
   const signedIn = t.procedure.use(({ ctx, next }) => {
     if (!ctx.caller) throw new TRPCError({ code: 'UNAUTHORIZED', message: 'Sign in first.' });
     return next({ ctx: { caller: ctx.caller } });

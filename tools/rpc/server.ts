@@ -5,7 +5,7 @@
  */
 import http from 'http';
 
-import { createHTTPHandler } from '@trpc/server/adapters/standalone';
+import { fetchRequestHandler } from '@trpc/server/adapters/fetch';
 
 import { createRpcRouter, type VeskoLockInput } from '../../src/services/rpcContract';
 import type { TokenVerifier } from '../identity/tokens';
@@ -53,10 +53,30 @@ export async function startRpc(options: RpcOptions): Promise<RpcStandIn> {
     },
   });
 
-  const handler = createHTTPHandler({
-    router,
-    createContext: async ({ req }) => ({ caller: await options.verifyToken(req.headers.authorization) }),
-  });
+  // The router answers a fetch Request; the reply is written out as text, so nothing here depends
+  // on which realm's web streams the runtime provides (jest's differs from Node's).
+  const handle = async (request: http.IncomingMessage, response: http.ServerResponse) => {
+    const chunks: Buffer[] = [];
+    for await (const chunk of request) chunks.push(chunk as Buffer);
+    const headers = new Headers();
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+    }
+    const body = chunks.length > 0 ? Buffer.concat(chunks).toString('utf8') : undefined;
+    const reply = await fetchRequestHandler({
+      endpoint: '',
+      req: new Request(`http://127.0.0.1${request.url ?? '/'}`, { method: request.method, headers, body }),
+      router,
+      createContext: async () => ({ caller: await options.verifyToken(request.headers.authorization ?? undefined) }),
+      onError: ({ error }) => {
+        if (error.code === 'INTERNAL_SERVER_ERROR') options.log?.(`[rpc] ${error.message}`);
+      },
+    });
+    const text = await reply.text();
+    reply.headers.forEach((value, name) => response.setHeader(name, value));
+    response.writeHead(reply.status);
+    response.end(text);
+  };
 
   const server = http.createServer((request, response) => {
     for (const [name, value] of Object.entries(CORS_HEADERS)) response.setHeader(name, value);
@@ -70,7 +90,11 @@ export async function startRpc(options: RpcOptions): Promise<RpcStandIn> {
       path: (request.url ?? '/').split('?')[0],
       authorization: request.headers.authorization,
     });
-    handler(request, response);
+    handle(request, response).catch((error: Error) => {
+      options.log?.(`[rpc] ${error.message}`);
+      response.writeHead(500, { 'Content-Type': 'application/json' });
+      response.end('{"error":"internal"}');
+    });
   });
 
   await new Promise<void>((resolve, reject) => {
