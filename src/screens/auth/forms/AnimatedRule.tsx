@@ -5,7 +5,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { Text } from '@/components/text/Text';
+import { Text } from '@/components';
 import { colors } from '@/theme';
 
 export const RULE_HOLD_MS = 1000;

@@ -6,8 +6,8 @@
 import React from 'react';
 import { type ScrollViewProps, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Screen } from '@/components/screen';
-import { ScreenHeader, type ScreenHeaderProps } from '@/components/header';
+import { Screen, ScreenHeader } from '@/components';
+import type { ScreenHeaderProps } from '@/components/header';
 import { getThemedStyles, Spacing } from '@/theme';
 
 export interface ScreenContentWrapperProps {

@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components/text/Text';
+import { Text } from '@/components';
 import { getThemedStyles } from '@/theme';
 
 export interface ScreenHeadingProps {

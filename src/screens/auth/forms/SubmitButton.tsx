@@ -1,7 +1,8 @@
 /* The submit button of the form screens: the kit button, always large, with the form margins. */
 import React from 'react';
 
-import { Button, type ButtonProps } from '@/components/button';
+import { Button } from '@/components';
+import type { ButtonProps } from '@/components/button';
 import { getThemedStyles, Spacing } from '@/theme';
 
 export type SubmitButtonProps = Omit<ButtonProps, 'size'>;

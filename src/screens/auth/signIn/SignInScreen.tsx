@@ -1,0 +1,93 @@
+/*
+ * Sign-in with an e-mail address and password. The auth store signs in and names the next
+ * screen; an unconfirmed account first gets a fresh code and goes to the verification. Failures
+ * are reported by the store (a toast); this screen adds no message of its own.
+ */
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { Keyboard } from 'react-native';
+
+import { Button, Loader, PasswordInput, TextInput } from '@/components';
+import { t } from '@/i18n';
+import { useStores } from '@/stores';
+
+import {
+  AuthScreenInputWrapper,
+  loginSchema,
+  ScreenContentWrapper,
+  ScreenHeading,
+  SubmitButton,
+  useAppForm,
+  visibleError,
+} from '../forms';
+import { authTestIds } from '../testIds';
+import type { AuthScreenProps } from '../types';
+
+const ids = authTestIds.signIn;
+const initialValues = { email: '', password: '' };
+
+export const SignInScreen = observer(function SignInScreen({ navigation }: AuthScreenProps<'SignIn'>) {
+  const { authStore } = useStores();
+  const form = useAppForm({ initialValues, validationSchema: loginSchema });
+  const { email, password } = form.values;
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const route = await authStore.signIn(email, password);
+    if (!route) return;
+    if (route === 'Verification') {
+      await authStore.resendVerificationCode();
+      navigation.navigate('Verification', { type: 'signUp' });
+      return;
+    }
+    navigation.navigate('Main', { screen: route });
+  };
+
+  return (
+    <ScreenContentWrapper
+      testID={ids.screen}
+      bottomContent={
+        <SubmitButton
+          testID={ids.submitButton}
+          title={t('common.actions.login')}
+          disabled={authStore.loading || !form.isValid}
+          onPress={() => void submit()}
+        />
+      }
+    >
+      <ScreenHeading title={t('signIn.header')} />
+      <AuthScreenInputWrapper>
+        <TextInput
+          testID={ids.emailInput}
+          testIDError={ids.emailError}
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+          label={t('common.labels.email')}
+          placeholder={t('common.placeholders.email')}
+          value={email}
+          onChangeText={form.handleChange('email')}
+          onBlur={form.handleBlur('email')}
+          error={visibleError(form, 'email') ? t('common.errors.invalidEmailError') : undefined}
+        />
+        <PasswordInput
+          testID={ids.passwordInput}
+          textContentType="password"
+          autoComplete="password"
+          label={t('common.labels.password')}
+          placeholder={t('common.placeholders.password')}
+          value={password}
+          onChangeText={form.handleChange('password')}
+          onBlur={form.handleBlur('password')}
+        />
+      </AuthScreenInputWrapper>
+      <Button
+        link
+        testID={ids.forgotPassword}
+        title={t('signIn.forgotPassword')}
+        onPress={() => navigation.navigate('ForgotPassword', { email })}
+      />
+      {authStore.loading ? <Loader testID={ids.loader} /> : null}
+    </ScreenContentWrapper>
+  );
+});
