@@ -1,7 +1,8 @@
 /*
  * The identity stand-in: the cognito-local emulator of the hosted user pool, run as a child
- * process with its data in a temporary folder, and a user pool with the app's custom attributes
- * and an app client created at start. Seed accounts are signed up, confirmed and given the consent
+ * process with its data in a temporary folder, behind a front that answers like the hosted pool
+ * where the emulator differs (./hostedPoolProxy), and a user pool with the app's custom
+ * attributes and an app client created at start. Seed accounts are signed up, confirmed and given the consent
  * attributes, so they get past the consent check.
  *
  * The emulator keeps the codes it would e-mail; `pendingCode` reads them, so tests can confirm a
@@ -13,6 +14,7 @@ import net from 'net';
 import os from 'os';
 import path from 'path';
 
+import { startHostedPoolProxy } from './hostedPoolProxy';
 import { nodeFetch as fetch } from './nodeFetch';
 
 export const CUSTOM_ATTRIBUTES = [
@@ -123,10 +125,16 @@ async function waitUntilUp(url: string, child: ChildProcess, output: () => strin
 }
 
 export async function startIdentity(options: IdentityOptions = {}): Promise<IdentityStandIn> {
-  const port = options.port ? options.port : await freePort();
+  // The app talks to the front (on the requested port); the emulator itself listens on a port of
+  // its own and signs its tokens with the front's address as issuer.
+  const proxy = await startHostedPoolProxy(options.port ?? 0);
+  const url = proxy.url;
   const host = '127.0.0.1';
-  const url = `http://${host}:${port}`;
+  const port = await freePort();
+  const emulatorUrl = `http://${host}:${port}`;
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-identity-'));
+  fs.mkdirSync(path.join(dataDir, '.cognito'));
+  fs.writeFileSync(path.join(dataDir, '.cognito', 'config.json'), JSON.stringify({ TokenConfig: { IssuerDomain: url } }));
   const entry = require.resolve('cognito-local/lib/bin/start.js');
   const child = spawn(process.execPath, [entry], {
     cwd: dataDir,
@@ -154,18 +162,19 @@ export async function startIdentity(options: IdentityOptions = {}): Promise<Iden
         }, 3000).unref();
       });
     }
+    await proxy.close();
     fs.rmSync(dataDir, { recursive: true, force: true });
   };
 
   try {
-    await waitUntilUp(url, child, () => recent);
+    await waitUntilUp(emulatorUrl, child, () => recent);
   } catch (error) {
     await close();
     throw error;
   }
 
   const call = async <T = Record<string, unknown>>(target: string, body: Record<string, unknown>): Promise<T> => {
-    const reply = await fetch(`${url}/`, {
+    const reply = await fetch(`${emulatorUrl}/`, {
       method: 'POST',
       headers: {
         'content-type': 'application/x-amz-json-1.1',
@@ -195,6 +204,7 @@ export async function startIdentity(options: IdentityOptions = {}): Promise<Iden
       ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
     });
     const clientId = client.UserPoolClient.ClientId;
+    proxy.connect(emulatorUrl, poolId);
     const subs: Record<string, string> = {};
 
     const addUser: IdentityStandIn['addUser'] = async (account, extra = {}) => {

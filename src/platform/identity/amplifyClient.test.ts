@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-// The hosted pool's library runs here against the local emulator of the pool, and the recording
+// The hosted pool's library runs here against the local stand-in of the pool, and the recording
 // fake of the identity client must answer the same way, so one table of scenarios runs on both.
 import type { IdentitySettings } from '@/domain/environments';
 
@@ -117,7 +117,11 @@ describe.each(subjects)('%s', (_name, subject) => {
 
   it.each([
     ['a second sign-up of a known address', (c: IdentityClient) => c.signUp({ username: known.email, password: 'Other-pass-1', attributes: { email: known.email } }), 'UsernameExistsException'],
+    ['a wrong password', (c: IdentityClient) => c.signIn({ username: known.email, password: 'wrong-Pass-1' }), 'NotAuthorizedException'],
     ['reading the user while signed out', (c: IdentityClient) => c.getCurrentUser(), 'UserUnAuthenticatedException'],
+    ['the six-zero probe of a confirmed account', (c: IdentityClient) => c.confirmSignUp({ username: known.email, code: '000000', forceAliasCreation: false }), 'NotAuthorizedException'],
+    ['the probe of an address nobody signed up with', (c: IdentityClient) => c.confirmSignUp({ username: 'nobody@kordane.test', code: '000000', forceAliasCreation: false }), 'UserNotFoundException'],
+    ['a new sign-up code for a confirmed account', (c: IdentityClient) => c.resendSignUpCode(known.email), 'InvalidParameterException'],
   ])('%s fails with its error name', async (_case, call, name) => {
     expect(await failureName(call(client))).toBe(name);
   });
@@ -133,14 +137,21 @@ describe.each(subjects)('%s', (_name, subject) => {
     });
   });
 
+  it('sends a new sign-up code on request, and the mailed code confirms the account', async () => {
+    const email = freshEmail();
+    await client.signUp({ username: email, password: 'Fresh-pass-1', attributes: { email } });
+    await client.resendSignUpCode(email);
+    await client.confirmSignUp({ username: email, code: subject.codeFor(email) });
+    await expect(client.signIn({ username: email, password: 'Fresh-pass-1' })).resolves.toMatchObject({ isSignedIn: true });
+  });
+
   it('resets a forgotten password with the mailed code', async () => {
     const email = freshEmail();
     await client.signUp({ username: email, password: 'First-pass-1', attributes: { email } });
     await client.confirmSignUp({ username: email, code: subject.codeFor(email) });
     await client.resetPassword(email);
     await client.confirmResetPassword({ username: email, code: subject.codeFor(email), newPassword: 'Second-pass-1' });
-    // the hosted pool names this failure NotAuthorizedException; the emulator has a name of its own
-    expect(await failureName(client.signIn({ username: email, password: 'First-pass-1' }))).not.toBe('no failure');
+    expect(await failureName(client.signIn({ username: email, password: 'First-pass-1' }))).toBe('NotAuthorizedException');
     await expect(client.signIn({ username: email, password: 'Second-pass-1' })).resolves.toMatchObject({ isSignedIn: true });
   });
 

@@ -1,4 +1,4 @@
-// What the fake answers where the local emulator cannot stand in for the hosted pool.
+// What the fake answers where the local stand-in of the pool cannot be asked (see amplifyClient.test).
 import { fakeIdentity, identity } from './fake';
 import type { IdentityClient } from './types';
 
@@ -16,13 +16,9 @@ async function failureName(promise: Promise<unknown>): Promise<string> {
   );
 }
 
-describe('error names of the hosted pool', () => {
+describe('error names of the hosted pool the stand-in is not asked for', () => {
   it.each([
-    ['a wrong password', (c: IdentityClient) => c.signIn({ username: email, password: 'wrong' }), 'NotAuthorizedException'],
     ['an unknown address at sign-in', (c: IdentityClient) => c.signIn({ username: 'who@kordane.test', password: 'x' }), 'UserNotFoundException'],
-    ['the six-zero probe of a confirmed account', (c: IdentityClient) => c.confirmSignUp({ username: email, code: '000000', forceAliasCreation: false }), 'NotAuthorizedException'],
-    ['the probe of a free address', (c: IdentityClient) => c.confirmSignUp({ username: 'free@kordane.test', code: '000000' }), 'UserNotFoundException'],
-    ['a new sign-up code for a confirmed account', (c: IdentityClient) => c.resendSignUpCode(email), 'InvalidParameterException'],
     ['a password change with the wrong old password', async (c: IdentityClient) => {
       await c.signIn({ username: email, password: 'Right-pass-1' });
       await c.updatePassword({ oldPassword: 'wrong', newPassword: 'New-pass-1' });

@@ -1,0 +1,154 @@
+/*
+ * A thin front for the identity emulator that makes it answer like the hosted user pool where the
+ * app's account code depends on the answer:
+ *   - a wrong password at sign-in is "NotAuthorizedException" (the emulator says
+ *     "InvalidPasswordException");
+ *   - confirming an account that is confirmed already is "NotAuthorizedException", and confirming
+ *     an address nobody signed up with is "UserNotFoundException" (the account-state probe reads
+ *     these names);
+ *   - a new sign-up code can be asked for (the emulator does not support it): the code already
+ *     sent stays valid and is "sent" again.
+ * Everything else passes through unchanged.
+ */
+import http from 'http';
+
+import { nodeFetch } from './nodeFetch';
+
+export interface HostedPoolProxy {
+  url: string;
+  /** where the emulator listens, and the pool it serves; set once both exist */
+  connect(upstream: string, poolId: string): void;
+  close(): Promise<void>;
+}
+
+const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
+const AMZ_JSON = 'application/x-amz-json-1.1';
+
+interface Reply {
+  status: number;
+  headers: Record<string, string>;
+  body: string;
+}
+
+const OWN_HEADERS = { 'content-type': AMZ_JSON, 'access-control-allow-origin': '*' };
+
+function failure(type: string, message: string): Reply {
+  return { status: 400, headers: OWN_HEADERS, body: JSON.stringify({ __type: type, message }) };
+}
+
+function readBody(request: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (c: Buffer) => chunks.push(c));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+export async function startHostedPoolProxy(port = 0): Promise<HostedPoolProxy> {
+  let upstream = '';
+  let poolId = '';
+
+  const forward = async (request: http.IncomingMessage, body: string): Promise<Reply> => {
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (value === undefined || name === 'host' || name === 'content-length' || name === 'connection') continue;
+      headers[name] = Array.isArray(value) ? value.join(', ') : value;
+    }
+    const method = request.method ?? 'GET';
+    const reply = await nodeFetch(upstream + (request.url ?? '/'), {
+      method,
+      headers,
+      body: method === 'GET' || method === 'HEAD' ? undefined : body,
+      redirect: 'manual',
+    });
+    const out: Record<string, string> = {};
+    reply.headers.forEach((value, name) => {
+      if (name !== 'content-length' && name !== 'content-encoding' && name !== 'transfer-encoding' && name !== 'connection') {
+        out[name] = value;
+      }
+    });
+    return { status: reply.status, headers: out, body: await reply.text() };
+  };
+
+  /** The account's status in the pool, or undefined when there is no such account. */
+  const statusOf = async (username: string): Promise<string | undefined> => {
+    const reply = await nodeFetch(upstream + '/', {
+      method: 'POST',
+      headers: { 'content-type': AMZ_JSON, 'x-amz-target': `${TARGET_PREFIX}AdminGetUser` },
+      body: JSON.stringify({ UserPoolId: poolId, Username: username }),
+    });
+    if (!reply.ok) return undefined;
+    return String(((await reply.json()) as { UserStatus?: string }).UserStatus ?? '');
+  };
+
+  const answer = async (request: http.IncomingMessage): Promise<Reply> => {
+    const body = await readBody(request);
+    const target = String(request.headers['x-amz-target'] ?? '').replace(TARGET_PREFIX, '');
+    if (request.method !== 'POST' || target === '') return forward(request, body);
+    let input: { Username?: string } = {};
+    try {
+      input = JSON.parse(body) as { Username?: string };
+    } catch {
+      return forward(request, body);
+    }
+
+    if (target === 'ConfirmSignUp' || target === 'ResendConfirmationCode') {
+      const status = await statusOf(String(input.Username ?? ''));
+      if (status === undefined) return failure('UserNotFoundException', 'Username/client id combination not found.');
+      if (status === 'CONFIRMED') {
+        return target === 'ConfirmSignUp'
+          ? failure('NotAuthorizedException', 'User cannot be confirmed. Current status is CONFIRMED')
+          : failure('InvalidParameterException', 'User is already confirmed.');
+      }
+      if (target === 'ResendConfirmationCode') {
+        return {
+          status: 200,
+          headers: OWN_HEADERS,
+          body: JSON.stringify({
+            CodeDeliveryDetails: { AttributeName: 'email', DeliveryMedium: 'EMAIL', Destination: input.Username },
+          }),
+        };
+      }
+    }
+
+    const reply = await forward(request, body);
+    if (target === 'InitiateAuth' && reply.status === 400 && reply.body.includes('InvalidPasswordException')) {
+      return failure('NotAuthorizedException', 'Incorrect username or password.');
+    }
+    return reply;
+  };
+
+  const server = http.createServer((request, response) => {
+    answer(request).then(
+      (reply) => {
+        response.writeHead(reply.status, reply.headers);
+        response.end(reply.body);
+      },
+      (error: Error) => {
+        response.writeHead(502, { 'content-type': 'application/json', 'access-control-allow-origin': '*' });
+        response.end(JSON.stringify({ __type: 'InternalErrorException', message: error.message }));
+      },
+    );
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve());
+  });
+  const address = server.address();
+  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+
+  return {
+    url,
+    connect: (to, pool) => {
+      upstream = to;
+      poolId = pool;
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections?.();
+      }),
+  };
+}
