@@ -1,18 +1,28 @@
 /* Exports the web build with the given build settings (inlined by Expo at export time). */
 import { execFileSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
 import path from 'path';
 
 import { rootDir } from './env';
 
 export function buildWeb(env: Record<string, string>, outDir = path.join(rootDir, 'dist')): string {
-  execFileSync(
-    process.execPath,
-    [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-    {
-      cwd: rootDir,
-      stdio: ['ignore', 'inherit', 'inherit'],
-      env: { ...process.env, ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    },
-  );
+  // The settings are inlined while Metro transforms each file, and Metro's transform cache (under
+  // the temporary folder) does not tell builds with other settings apart: a shared cache would
+  // hand this build the addresses of another one. Each export gets a cache of its own.
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-metro-'));
+  try {
+    execFileSync(
+      process.execPath,
+      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
+      {
+        cwd: rootDir,
+        stdio: ['ignore', 'inherit', 'inherit'],
+        env: { ...process.env, ...env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      },
+    );
+  } finally {
+    fs.rmSync(cacheDir, { recursive: true, force: true });
+  }
   return outDir;
 }
