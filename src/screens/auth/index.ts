@@ -12,3 +12,8 @@ export type {
 } from './types';
 export { SignInScreen } from './signIn/SignInScreen';
 export { WelcomeScreen } from './welcome/WelcomeScreen';
+// The main stack registers these a second time, under the same names, for signed-in flows.
+export { AuthStatusScreen } from './pending/AuthStatusScreen';
+export { ConsentScreen } from './pending/ConsentScreen';
+export { ResetPasswordScreen } from './pending/ResetPasswordScreen';
+export { VerificationScreen } from './pending/VerificationScreen';
