@@ -1,8 +1,105 @@
-import React from 'react';
+/*
+ * The root component. Loading this module puts the platform support in place, then configures
+ * the identity client; both come before any store exists. `App` runs the start-up sequence once,
+ * watches the network connection for the life of the app and, once the stores are restored and
+ * the monitoring configuration exists, draws the provider tree every screen lives in.
+ */
+import './startup/platformSupport';
+import './startup/identitySetup';
 
-import { StatusPage } from './status/StatusPage';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Until the root navigation arrives, the app is the hub status page. */
-export default function App() {
-  return <StatusPage />;
+import { ContainerView } from '@/components/cards';
+import { GlobalModal } from '@/components/globalModal';
+import { KitPage } from '@/components/kitPage/KitPage';
+import { Modal } from '@/components/modal';
+import { ToastMessage } from '@/components/toast';
+import type { MonitoringConfiguration } from '@/platform/monitoring';
+import { splashScreen } from '@/platform/splash';
+import { updates } from '@/platform/updates';
+
+import { UpdateOptions } from './config/updateOptions';
+import { RootNavigator } from './navigation/RootNavigator';
+import { MonitoringProvider } from './providers/MonitoringProvider';
+import { RpcProvider } from './providers/RpcProvider';
+import { StoreProviders } from './providers/StoreProviders';
+import { initializeApp, type StartUpSteps } from './startup/initializeApp';
+import { useOfflineWatch } from './startup/useOfflineWatch';
+import { appTestIds } from './testIds';
+
+// The splash screen stays until the root navigation is ready.
+splashScreen.keepVisible();
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+interface Running {
+  isRealDevice: boolean;
+  configuration: MonitoringConfiguration;
+}
+
+export interface AppProps {
+  /** the start-up steps; the app's own unless given */
+  steps?: StartUpSteps;
+}
+
+export function App({ steps }: AppProps = {}) {
+  const [restoring, setRestoring] = useState(true);
+  const [running, setRunning] = useState<Running | null>(null);
+
+  useOfflineWatch();
+
+  useEffect(() => {
+    void initializeApp(
+      {
+        onRestored: () => setRestoring(false),
+        onConfigured: (isRealDevice, configuration) => setRunning({ isRealDevice, configuration }),
+      },
+      steps,
+    );
+    // Once per process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (restoring || !running) {
+    return (
+      <SafeAreaProvider>
+        <ContainerView testID={appTestIds.starting} />
+      </SafeAreaProvider>
+    );
+  }
+
+  return (
+    <MonitoringProvider configuration={running.configuration}>
+      <RpcProvider>
+        <StoreProviders>
+          <StatusBar style="light" />
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.root} testID={appTestIds.root}>
+              <ToastMessage>
+                <RootNavigator isRealDevice={running.isRealDevice} />
+              </ToastMessage>
+              <Modal />
+              <GlobalModal />
+            </GestureHandlerRootView>
+          </SafeAreaProvider>
+        </StoreProviders>
+      </RpcProvider>
+    </MonitoringProvider>
+  );
+}
+
+const WrappedApp = updates.wrap(App, UpdateOptions);
+
+/** The web build's test-only page of the kit, outside the app's navigation. */
+export function isKitPage(): boolean {
+  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.pathname === '/__kit';
+}
+
+/** What is registered: the app wrapped by the over-the-air update service. */
+export default function Root() {
+  return isKitPage() ? <KitPage /> : <WrappedApp />;
 }

@@ -18,6 +18,13 @@ export interface BuildSettings {
   AUTH_FLOW: string;
   TEST_MODE: boolean;
   SHOW_NEW_VESKO: boolean;
+  /** The push-notification service's id of the app. */
+  ONE_SIGNAL_APP_ID: string;
+  /** The over-the-air update deployment each phone platform follows. */
+  APPCENTER_CODE_PUSH_KEY_ANDROID: string;
+  APPCENTER_CODE_PUSH_KEY_IOS: string;
+  /** Real-user monitoring: the client token, the application id and the maker's own hosts. */
+  MONITORING: MonitoringSettings;
   /** Password of the in-memory demo hub; a made-up value, set only where the demo is served. */
   DEMO_HUB_PASSWORD: string;
   /** Web pages the app opens or links to, and the ids of the videos it plays. */
@@ -32,6 +39,12 @@ export interface IdentityPoolSettings {
   AUTH_DOMAIN: string;
   USER_POOL_ID: string;
   USER_POOL_CLIENT_ID: string;
+}
+
+export interface MonitoringSettings {
+  CLIENT_TOKEN: string;
+  APPLICATION_ID: string;
+  FIRST_PARTY_HOSTS: string[];
 }
 
 export interface LinkSettings {
@@ -66,6 +79,13 @@ function flag(value: string | undefined): boolean {
   return value === 'true' || value === '1';
 }
 
+function list(value: string | undefined): string[] {
+  return text(value)
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
 function buildType(value: string | undefined): BuildType {
   return value === 'STAGING' || value === 'LOCAL' ? value : 'PRODUCTION';
 }
@@ -82,6 +102,14 @@ export const buildSettings: BuildSettings = {
   AUTH_FLOW: text(process.env.EXPO_PUBLIC_AUTH_FLOW),
   TEST_MODE: flag(process.env.EXPO_PUBLIC_TEST_MODE),
   SHOW_NEW_VESKO: flag(process.env.EXPO_PUBLIC_SHOW_NEW_VESKO),
+  ONE_SIGNAL_APP_ID: text(process.env.EXPO_PUBLIC_ONE_SIGNAL_APP_ID),
+  APPCENTER_CODE_PUSH_KEY_ANDROID: text(process.env.EXPO_PUBLIC_APPCENTER_CODE_PUSH_KEY_ANDROID),
+  APPCENTER_CODE_PUSH_KEY_IOS: text(process.env.EXPO_PUBLIC_APPCENTER_CODE_PUSH_KEY_IOS),
+  MONITORING: {
+    CLIENT_TOKEN: text(process.env.EXPO_PUBLIC_MONITORING_CLIENT_TOKEN),
+    APPLICATION_ID: text(process.env.EXPO_PUBLIC_MONITORING_APPLICATION_ID),
+    FIRST_PARTY_HOSTS: list(process.env.EXPO_PUBLIC_MONITORING_FIRST_PARTY_HOSTS),
+  },
   DEMO_HUB_PASSWORD: text(process.env.EXPO_PUBLIC_DEMO_HUB_PASSWORD),
   LINKS: {
     KordaneToc: text(process.env.EXPO_PUBLIC_URL_KORDANE_TOC),

@@ -1,0 +1,65 @@
+/*
+ * The root navigation: a drawer with the loading screen, the sign-in stack and the main stack,
+ * the side menu as its content. The drawer opens only by command, never by a swipe, and each of
+ * its screens unmounts as soon as it loses the focus.
+ */
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+
+import { splashScreen } from '@/platform/splash';
+import { AuthNavigator } from '@/screens/auth';
+import { MainNavigator } from '@/screens/dashboard';
+import { useStores } from '@/stores';
+
+import { LoadingScreen } from '../loading/LoadingScreen';
+import { PushNotificationHandler } from '../push/PushNotificationHandler';
+import { SideMenu } from '../sideMenu/SideMenu';
+import { isDrawerOpen, navigationRef, type RootParamList } from './navigationRef';
+import { RootRoutes } from './routes';
+import { whileFocused } from './whileFocused';
+
+const Drawer = createDrawerNavigator<RootParamList>();
+
+const FocusedLoadingScreen = whileFocused(LoadingScreen);
+const FocusedAuthNavigator = whileFocused(AuthNavigator);
+const FocusedMainNavigator = whileFocused(MainNavigator);
+
+function renderSideMenu(props: DrawerContentComponentProps) {
+  return <SideMenu {...props} />;
+}
+
+export interface RootNavigatorProps {
+  isRealDevice: boolean;
+}
+
+export function RootNavigator({ isRealDevice }: RootNavigatorProps) {
+  const { authStore } = useStores();
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      // Every navigation change while the drawer is open brings the location list up to date.
+      if (isDrawerOpen(state)) void authStore.refreshHubs();
+    },
+    [authStore],
+  );
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={() => splashScreen.hide()} onStateChange={onStateChange}>
+      {isRealDevice ? <PushNotificationHandler /> : null}
+      <Drawer.Navigator
+        initialRouteName={RootRoutes.Loading}
+        drawerContent={renderSideMenu}
+        screenOptions={{ headerShown: false, swipeEnabled: false, drawerType: 'front' }}
+      >
+        <Drawer.Screen name={RootRoutes.Loading} component={FocusedLoadingScreen} options={{ swipeEnabled: false }} />
+        <Drawer.Screen
+          name={RootRoutes.Auth}
+          component={FocusedAuthNavigator}
+          options={{ headerShown: false, swipeEnabled: false }}
+        />
+        <Drawer.Screen name={RootRoutes.Main} component={FocusedMainNavigator} />
+      </Drawer.Navigator>
+    </NavigationContainer>
+  );
+}

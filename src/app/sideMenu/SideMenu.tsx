@@ -1,0 +1,132 @@
+/*
+ * The drawer's content: the user's locations, switching between them, answering invitations,
+ * adding a location and the location settings. It is mounted with the drawer and stays mounted.
+ */
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { imageRegistry } from '@/components/icons';
+import { MenuButton } from '@/components/lists/MenuButton';
+import { t } from '@/i18n';
+import { authController } from '@/services/controllers';
+import { hasRelation, useStores, type Site } from '@/stores';
+import { colors } from '@/theme';
+
+import { resetToLoading } from '../navigation/navigationRef';
+import { MainRoutes, RootRoutes } from '../navigation/routes';
+import { appTestIds } from '../testIds';
+import { HubSharedButton } from './HubSharedButton';
+import { handleInvitation, type InvitationAnswers } from './invitations';
+import { SideMenuHeader } from './SideMenuHeader';
+import { Spinner } from './Spinner';
+
+const ids = appTestIds.sideMenu;
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: colors.background.grey },
+  list: { flex: 1 },
+  bottom: { paddingBottom: 8 },
+});
+
+export interface SideMenuProps {
+  navigation: Pick<DrawerContentComponentProps['navigation'], 'closeDrawer' | 'navigate'>;
+  /** where invitations are answered; the account controller unless given */
+  invitations?: InvitationAnswers;
+  /** the reset of the root navigation to "Loading" */
+  restart?: () => void;
+}
+
+function isShared(site: Site): boolean {
+  return hasRelation(site, 'invited') || hasRelation(site, 'guest');
+}
+
+export const SideMenu = observer(function SideMenu({
+  navigation,
+  invitations = authController,
+  restart = resetToLoading,
+}: SideMenuProps) {
+  const { siteStore, deviceStore, configStore, authStore } = useStores();
+  const siteCount = siteStore.sites.length;
+
+  useEffect(() => {
+    if (siteCount === 0) siteStore.reset();
+    void siteStore.loginToSite();
+  }, [siteCount, siteStore]);
+
+  const onSwitchSite = useCallback(
+    (serialNumber: string) => {
+      siteStore.selectSite(serialNumber);
+      deviceStore.resetDevices();
+      navigation.closeDrawer();
+      restart();
+    },
+    [siteStore, deviceStore, navigation, restart],
+  );
+
+  const onAddPress = useCallback(() => {
+    navigation.closeDrawer();
+    deviceStore.resetDevices();
+    configStore.unsubscribeFromPushNotifications();
+    navigation.navigate(RootRoutes.Main, { screen: MainRoutes.SelectProduct });
+  }, [navigation, deviceStore, configStore]);
+
+  const onReject = useCallback((site: Site) => void handleInvitation(site, false, invitations), [invitations]);
+  const onAccept = useCallback(
+    async (site: Site) => {
+      await handleInvitation(site, true, invitations);
+      // The location just accepted is the one the user wants to see next.
+      const accepted = siteStore.sites.find((s) => s.serialNumber === site.serialNumber);
+      if (accepted && hasRelation(accepted, 'guest') && siteStore.selectedSerialNumber !== accepted.serialNumber) {
+        siteStore.selectSite(accepted.serialNumber);
+        deviceStore.resetDevices();
+      }
+      restart();
+    },
+    [invitations, restart, siteStore, deviceStore],
+  );
+
+  const showHeader = siteStore.sites.some((site) => site.relation !== 'Invited');
+  const selected = siteStore.selectedSite.serialNumber;
+
+  return (
+    <SafeAreaView style={styles.menu} edges={showHeader ? ['bottom'] : ['top', 'bottom']} testID={ids.menu}>
+      {showHeader ? <SideMenuHeader /> : null}
+      <ScrollView style={styles.list}>
+        {siteStore.sites.map((site) =>
+          isShared(site) ? (
+            <HubSharedButton
+              key={site.serialNumber}
+              hub={site}
+              active={site.serialNumber === selected}
+              onSwitchSite={onSwitchSite}
+              onReject={onReject}
+              onAccept={onAccept}
+            />
+          ) : (
+            <MenuButton
+              key={site.serialNumber}
+              testID={ids.locationButton}
+              mainText={site.name || site.serialNumber}
+              icon={imageRegistry.home}
+              active={site.serialNumber === selected}
+              onPress={() => onSwitchSite(site.serialNumber)}
+            />
+          ),
+        )}
+        <MenuButton testID={ids.add} mainText={t('sideMenu.add')} icon={imageRegistry.plus} onPress={onAddPress} />
+        {authStore.loading ? <Spinner /> : null}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <MenuButton
+          testID={ids.settings}
+          mainText={t('sideMenu.settings')}
+          icon={imageRegistry.cogwheel}
+          onPress={() => navigation.navigate(RootRoutes.Main, { screen: MainRoutes.SiteSettings })}
+        />
+      </View>
+    </SafeAreaView>
+  );
+});

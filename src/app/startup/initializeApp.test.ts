@@ -1,0 +1,95 @@
+import { Settings } from 'luxon';
+
+import type { MonitoringConfiguration } from '@/platform/monitoring';
+
+import { initializeApp, setDefaultTimeZone, type StartUpSteps } from './initializeApp';
+
+const configuration = { environment: 'production' } as MonitoringConfiguration;
+const originalZone = Settings.defaultZone;
+
+afterEach(() => {
+  Settings.defaultZone = originalZone;
+});
+
+function recordingSteps(overrides: Partial<StartUpSteps> = {}) {
+  const log: string[] = [];
+  const step =
+    <T>(name: string, value: T) =>
+    async () => {
+      log.push(name);
+      return value;
+    };
+  const steps: StartUpSteps = {
+    phoneTimeZone: () => {
+      log.push('timeZone');
+      return 'Europe/Amsterdam';
+    },
+    hydrateStores: step('hydrate', undefined),
+    isRealDevice: step('emulatorCheck', true),
+    getMonitoringConfig: step('monitoring', configuration),
+    testMode: false,
+    silenceLogNotices: () => void log.push('silence'),
+    lockPortrait: step('portrait', undefined),
+    logAppOpen: step('appOpen', undefined),
+    ...overrides,
+  };
+  const listener = {
+    onRestored: jest.fn(() => void log.push('restored')),
+    onConfigured: jest.fn((_isRealDevice: boolean, _configuration: MonitoringConfiguration) => void log.push('configured')),
+  };
+  return { steps, listener, log };
+}
+
+describe('start-up sequence', () => {
+  it('runs its steps in order, each after the one before', async () => {
+    const { steps, listener, log } = recordingSteps();
+    await initializeApp(listener, steps);
+    expect(log).toEqual(['timeZone', 'hydrate', 'restored', 'emulatorCheck', 'monitoring', 'configured', 'portrait', 'appOpen']);
+    expect(listener.onConfigured).toHaveBeenCalledWith(true, configuration);
+    expect(Settings.defaultZone.name).toBe('Europe/Amsterdam');
+  });
+
+  it('silences the on-screen log notices in test builds only', async () => {
+    const { steps, listener, log } = recordingSteps({ testMode: true });
+    await initializeApp(listener, steps);
+    expect(log.indexOf('silence')).toBe(log.indexOf('configured') + 1);
+  });
+
+  it('keeps the empty container until the restore has finished', async () => {
+    let finishRestore: () => void = () => undefined;
+    const { steps, listener, log } = recordingSteps({
+      hydrateStores: () => new Promise<void>((resolve) => (finishRestore = resolve)),
+    });
+    const done = initializeApp(listener, steps);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(log).toEqual(['timeZone']);
+    expect(listener.onRestored).not.toHaveBeenCalled();
+    finishRestore();
+    await done;
+    expect(log).toEqual(['timeZone', 'restored', 'emulatorCheck', 'monitoring', 'configured', 'portrait', 'appOpen']);
+  });
+
+  it.each([
+    ['the restore', { hydrateStores: () => Promise.reject(new Error('broken document')) }, true],
+    ['the emulator check', { isRealDevice: () => Promise.reject(new Error('no answer')) }, false],
+    ['the portrait lock', { lockPortrait: () => Promise.reject(new Error('unsupported')) }, true],
+    ['the monitoring configuration', { getMonitoringConfig: () => Promise.reject(new Error('?')) }, true],
+  ])('goes on to the running app when %s fails', async (_step, failing, realDevice) => {
+    const { steps, listener, log } = recordingSteps(failing as Partial<StartUpSteps>);
+    await initializeApp(listener, steps);
+    expect(listener.onRestored).toHaveBeenCalledTimes(1);
+    expect(listener.onConfigured).toHaveBeenCalledTimes(1);
+    expect(listener.onConfigured.mock.calls[0][0]).toBe(realDevice);
+    expect(log).toContain('appOpen');
+  });
+
+  it.each([
+    ['Europe/Berlin', true],
+    ['', false],
+    ['Not/AZone', false],
+  ])('takes the phone zone %j as the default: %s', (zone, taken) => {
+    Settings.defaultZone = 'UTC';
+    expect(setDefaultTimeZone(zone)).toBe(taken);
+    expect(Settings.defaultZone.name).toBe(taken ? zone : 'UTC');
+  });
+});

@@ -1,0 +1,77 @@
+/*
+ * The start-up sequence, run once when the app first mounts. Each step waits for the one
+ * before. A step that fails is logged and the sequence goes on, so the app never stays on its
+ * empty start container.
+ */
+import { IANAZone, Settings } from 'luxon';
+import { LogBox } from 'react-native';
+
+import { buildSettings } from '@/domain/buildSettings';
+import { DeviceUtil } from '@/domain/platformUtils';
+import { analytics } from '@/platform/analytics';
+import { deviceInfo } from '@/platform/deviceInfo';
+import type { MonitoringConfiguration } from '@/platform/monitoring';
+import { orientation } from '@/platform/orientation';
+import { logFailure } from '@/services/errors';
+import { hydrateStores } from '@/stores';
+
+import { getMonitoringConfig, monitoringConfigFor } from '../config/monitoringConfig';
+
+export interface StartUpListener {
+  /** the persisted stores are back */
+  onRestored(): void;
+  /** the real-device flag and the monitoring configuration, together */
+  onConfigured(isRealDevice: boolean, configuration: MonitoringConfiguration): void;
+}
+
+export interface StartUpSteps {
+  phoneTimeZone(): string;
+  hydrateStores(): Promise<void>;
+  isRealDevice(): Promise<boolean>;
+  getMonitoringConfig(): Promise<MonitoringConfiguration>;
+  testMode: boolean;
+  silenceLogNotices(): void;
+  lockPortrait(): Promise<void>;
+  logAppOpen(): Promise<void>;
+}
+
+export const appStartUpSteps: StartUpSteps = {
+  phoneTimeZone: () => deviceInfo.timeZone(),
+  hydrateStores,
+  isRealDevice: () => DeviceUtil.isRealDevice(),
+  getMonitoringConfig: () => getMonitoringConfig(),
+  testMode: buildSettings.TEST_MODE,
+  silenceLogNotices: () => LogBox.ignoreAllLogs(true),
+  lockPortrait: () => orientation.lockPortrait(),
+  logAppOpen: () => analytics.logAppOpen(),
+};
+
+/** Makes the phone's time zone, read afresh, the default of all date work. */
+export function setDefaultTimeZone(zone: string): boolean {
+  if (!zone || !IANAZone.isValidZone(zone)) return false;
+  Settings.resetCaches();
+  Settings.defaultZone = zone;
+  return true;
+}
+
+async function attempt<T>(what: string, run: () => Promise<T> | T, fallback: T): Promise<T> {
+  try {
+    return await run();
+  } catch (error) {
+    logFailure(`start-up ${what}`, error);
+    return fallback;
+  }
+}
+
+export async function initializeApp(listener: StartUpListener, steps: StartUpSteps = appStartUpSteps): Promise<void> {
+  await attempt('time zone', () => setDefaultTimeZone(steps.phoneTimeZone()), false);
+  await attempt('restore', () => steps.hydrateStores(), undefined);
+  listener.onRestored();
+  // Unknown counts as an emulator: push handling then stays off.
+  const isRealDevice = await attempt('emulator check', () => steps.isRealDevice(), false);
+  const configuration = await attempt('monitoring', () => steps.getMonitoringConfig(), monitoringConfigFor(buildSettings, null));
+  listener.onConfigured(isRealDevice, configuration);
+  if (steps.testMode) await attempt('log notices', () => steps.silenceLogNotices(), undefined);
+  await attempt('portrait lock', () => steps.lockPortrait(), undefined);
+  await attempt('app-open event', () => steps.logAppOpen(), undefined);
+}

@@ -1,0 +1,8 @@
+import type { Orientation } from './types';
+
+export type { Orientation } from './types';
+
+// A browser window turns as the user likes; the page lays itself out for either way.
+export const orientation: Orientation = {
+  lockPortrait: async () => undefined,
+};

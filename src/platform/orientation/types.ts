@@ -1,0 +1,4 @@
+/** Locks the screen to one orientation. */
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+}

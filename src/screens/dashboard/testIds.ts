@@ -1,0 +1,27 @@
+/* Test identifiers of the main stack's first screens, shared by the unit and browser tests. */
+export const dashboardTestIds = {
+  screen: 'dashboard-screen',
+  menuButton: 'dashboard-menu-button',
+  menuBadge: 'dashboard-menu-badge',
+  locationName: 'dashboard-location-name',
+  deviceList: 'dashboard-device-list',
+  device: (id: string) => `dashboard-device-${id}`,
+  deviceName: (id: string) => `dashboard-device-${id}-name`,
+  devicePower: (id: string) => `dashboard-device-${id}-power`,
+  redirectPopup: 'dashboard-redirect-popup',
+  redirectRetry: 'dashboard-redirect-retry',
+  redirectMore: 'dashboard-redirect-more',
+  unauthorizedPopup: 'dashboard-unauthorized-popup',
+  unauthorizedButton: 'dashboard-unauthorized-button',
+  passwordDialog: 'hub-password-dialog',
+  passwordInput: 'hub-password-input',
+  passwordOk: 'hub-password-ok',
+  passwordCancel: 'hub-password-cancel',
+  noSites: {
+    screen: 'no-sites-screen',
+    menuButton: 'no-sites-menu-button',
+    link: 'no-sites-link',
+  },
+  selectProduct: { screen: 'select-product-screen', back: 'select-product-back' },
+  siteSettings: { screen: 'site-settings-screen', back: 'site-settings-back' },
+} as const;
