@@ -358,7 +358,7 @@ describe('device commands', () => {
     const seen: Record<string, unknown>[] = [];
     const remove = standIn.addReplySource((request: HubRequest) => {
       const device = store.getDevice(id);
-      if (request.command !== 'jstatus' && device) seen.push({ ...device });
+      if (request.command !== 'jstatus' && device) seen.push(device.toRecord());
       return undefined;
     });
     standIn.clearReceived();
@@ -402,12 +402,12 @@ describe('device commands', () => {
 
     it.each(commands)('%s is refused before anything changes or is sent', async (_n, command, _paths, id) => {
       await store.refreshDevices();
-      const before = { ...store.getDevice(id) };
+      const before = store.getDevice(id)?.toRecord();
       standIn.clearReceived();
       await expect(command(store)).rejects.toThrow(PermissionDeniedError);
       await expect(command(store)).rejects.toThrow('You need permission to perform this action');
       expect(hubPaths()).toEqual([]);
-      expect({ ...store.getDevice(id) }).toEqual(before);
+      expect(store.getDevice(id)?.toRecord()).toEqual(before);
     });
 
     it('still lets the guest rename devices and send priorities', async () => {

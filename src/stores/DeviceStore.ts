@@ -9,7 +9,7 @@
  * dropped without a trace.
  */
 import { DateTime } from 'luxon';
-import { makeAutoObservable, observableShallow, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import {
   DeviceType,
@@ -153,6 +153,18 @@ function isRealDevice(device: Device): device is RealDevice {
   return device.type !== undefined && realKinds.has(device.type);
 }
 
+/** The real devices among `devices`, diverters first, the others in the given order. */
+function realDevicesOf(devices: Iterable<Device>): RealDevice[] {
+  const diverters: RealDevice[] = [];
+  const others: RealDevice[] = [];
+  for (const device of devices) {
+    if (!isRealDevice(device)) continue;
+    if (device.type === DeviceType.Tomba) diverters.push(device);
+    else others.push(device);
+  }
+  return diverters.concat(others);
+}
+
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : String(error);
@@ -206,12 +218,14 @@ function partsOf(record: Record<string, unknown> | null | undefined): StivaCompo
 
 /** A copy of a device (or of a restored plain record) with some fields changed. */
 function copyOf(device: Device | DeviceRecord, changes: DeviceRecord): Device {
-  return new Device({ ...(device as DeviceRecord), ...changes });
+  const fields = device instanceof Device ? device.toRecord() : device;
+  return new Device({ ...fields, ...changes });
 }
 
 export class DeviceStore {
   // Refresh state
-  devices = new Map<string, Device>();
+  /** replaced whole on every change, so it is observed as one value */
+  devices: ReadonlyMap<string, Device> = new Map<string, Device>();
   deviceNames: Record<string, Record<string, string>> = {};
   editMode = false;
   /** priorities were just sent; refreshes are skipped (plain data) */
@@ -278,7 +292,7 @@ export class DeviceStore {
         configStore: false,
         authStore: false,
         stopAppState: false,
-        devices: observableShallow,
+        devices: observableRef,
         waitForUpdates: false,
         isSecondRefresh: false,
         useCache: false,
@@ -305,8 +319,7 @@ export class DeviceStore {
 
   /** Diverters first, then the other real devices in map order. */
   get realDeviceList(): RealDevice[] {
-    const real = this.deviceList.filter(isRealDevice);
-    return [...real.filter((d) => d.type === DeviceType.Tomba), ...real.filter((d) => d.type !== DeviceType.Tomba)];
+    return realDevicesOf(this.devices.values());
   }
 
   get isDataRelevant(): boolean {
@@ -425,21 +438,25 @@ export class DeviceStore {
       ),
     });
 
+    let real: RealDevice[] = [];
     runInAction(() => {
       const previous = this.devices;
       const next = new Map<string, Device>();
       for (const entry of flow.entries) next.set(entry.id, mergeDevices(entry, previous.get(entry.id)));
+      real = realDevicesOf(next.values());
       this.devices = next;
       this.hasBattery = flow.hasBattery;
       this.hasGenerator = flow.hasGenerator;
       this.greenFactor = flow.greenFactor;
       this.loading = false;
       this.error = '';
-      this.g100Lockout();
-      this.setIsMultipleHubsEnabled(Object.fromEntries(next), status.pivra);
+      this.applyLockout(real);
+      this.applyMultipleHubs(real, status.pivra);
       if (this.siteStore) {
-        if (status.fwv) this.siteStore.changeHubFwv(status.fwv);
-        if (status.timezone) this.siteStore.changeTimezone(status.timezone);
+        // Passing an unchanged value would only copy the site again.
+        const site = this.siteStore.selectedSite;
+        if (status.fwv && status.fwv !== site.fwv) this.siteStore.changeHubFwv(status.fwv);
+        if (status.timezone && status.timezone !== site.timezone) this.siteStore.changeTimezone(status.timezone);
       }
       this.isSecondRefresh = false;
       if (this.isFirstRefresh) {
@@ -447,7 +464,7 @@ export class DeviceStore {
         this.isSecondRefresh = true;
       }
     });
-    this.configStore?.initDeviceNameVisibilities(this.realDeviceList);
+    this.configStore?.initDeviceNameVisibilities(real);
   }
 
   private failRefresh(error: unknown) {
@@ -493,11 +510,13 @@ export class DeviceStore {
         built = createStivas(status.stivas, electronType, this.stivaNames());
       }
       runInAction(() => {
+        const next = new Map(this.devices);
         for (const device of Object.values(built)) {
-          const schedules = this.devices.get(device.id)?.schedules;
+          const schedules = next.get(device.id)?.schedules;
           if (schedules) device.schedules = schedules;
-          this.devices.set(device.id, device);
+          next.set(device.id, device);
         }
+        this.devices = next;
         this.lastRefresh = Date.now();
       });
     } catch (error) {
@@ -739,7 +758,11 @@ export class DeviceStore {
 
   /** The manufacturer's grid export lockout, on any real device. */
   g100Lockout() {
-    const locked = this.realDeviceList
+    this.applyLockout(this.realDeviceList);
+  }
+
+  private applyLockout(realDevices: readonly RealDevice[]) {
+    const locked = realDevices
       .filter((d) => d.g100LockoutState === G100LockoutState.Manufacturer)
       .map((d) => ` ${d.name}: ${d.id}`);
     if (locked.length === 0) {
@@ -758,7 +781,11 @@ export class DeviceStore {
 
   /** More devices act as the built-in hub than the location allows (one when `pivra` is set). */
   setIsMultipleHubsEnabled(devices: Record<string, Device>, pivra: boolean | undefined) {
-    const hubs = Object.values(devices).filter((d) => isRealDevice(d) && d.isPivraEnabled).length;
+    this.applyMultipleHubs(Object.values(devices).filter(isRealDevice), pivra);
+  }
+
+  private applyMultipleHubs(realDevices: readonly RealDevice[], pivra: boolean | undefined) {
+    const hubs = realDevices.filter((d) => d.isPivraEnabled).length;
     this.isMultipleHubsEnabled = pivra ? hubs > 1 : hubs > 0;
   }
 

@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { DeviceType, VeskoMode } from '@/domain/devices';
 import { BoostStatus, CommandStatus } from '@/domain/statusTables';
 import { Schedule } from '@/domain/wire';
@@ -20,6 +22,19 @@ describe('a device', () => {
     ['data 121 s old', now - 121_000, true],
   ])('is stale when it has %s: %s', (_name, at, stale) => {
     expect(new Device({ dataDate: new Date(at) }).isStale).toBe(stale);
+  });
+
+  it('tells observers when a field changes in place, once per change set', () => {
+    const device = new Device({ id: 'V1', minGreenLevel: 60 });
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push([device.minGreenLevel, device.commandStatus]));
+    device.setProps({ minGreenLevel: 80, commandStatus: CommandStatus.inProgress });
+    device.minGreenLevel = 80;
+    stop();
+    expect(seen).toEqual([
+      [60, CommandStatus.finished],
+      [80, CommandStatus.inProgress],
+    ]);
   });
 
   it('starts from its defaults and keeps every key it is given, declared or not', () => {
@@ -77,19 +92,17 @@ describe('the stored "device" document', () => {
 
   it('brings a device back with its persisted fields only, and its heater outputs as plain records', () => {
     const saved = new DeviceStore(fakeServices());
-    saved.devices.set(
-      'T1',
-      new Device({
-        id: 'T1',
-        name: 'Loft',
-        type: DeviceType.Tomba,
-        powerInKW: 2.5,
-        priority: 2,
-        commandStatus: CommandStatus.inProgress,
-        dataDate: new Date(),
-        children: [new Device({ id: 'T11', name: 'Tank', priority: 1 })],
-      }),
-    );
+    const loft = new Device({
+      id: 'T1',
+      name: 'Loft',
+      type: DeviceType.Tomba,
+      powerInKW: 2.5,
+      priority: 2,
+      commandStatus: CommandStatus.inProgress,
+      dataDate: new Date(),
+      children: [new Device({ id: 'T11', name: 'Tank', priority: 1 })],
+    });
+    saved.devices = new Map([['T1', loft]]);
     saved.deviceNames = { '100': { T1: 'Loft' } };
     const restored = roundTrip(saved).getDevice('T1')!;
     expect(restored).toMatchObject({ id: 'T1', name: 'Loft', priority: 2, powerInKW: 0, commandStatus: CommandStatus.finished });

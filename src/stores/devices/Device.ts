@@ -7,7 +7,7 @@
  * of the record is copied on unchanged, keys without a declared field included, so a builder may
  * pass extra keys and the store may pass the merge of two devices.
  */
-import { action, makeObservable, observableRef } from 'mobx';
+import { createAtom, type IAtom } from 'mobx';
 
 import { DeviceType, ElectronType, OverallStatus, type AnyDeviceStatus, type VeskoMode } from '@/domain/devices';
 import { BoostStatus, CommandStatus, type LockStatus } from '@/domain/statusTables';
@@ -158,75 +158,144 @@ const observableFields: (keyof DeviceFields)[] = [
 /** Every declared field name, for code that walks a device field by field (the refresh merge). */
 export const deviceFieldNames: readonly (keyof DeviceFields)[] = observableFields;
 
-// One annotation table for every device. Structured values (boost flags, lock bits, dates, lists)
-// are replaced whole by the refresh and by commands, so they are observed by reference.
-const annotations: Record<string, unknown> = {
-  setProps: action,
-  setPriority: action,
-};
-for (const field of observableFields) annotations[field] = observableRef;
+/** A fresh set of defaults for one device (structured defaults are never shared). */
+function defaultValues(): DeviceFields {
+  return {
+    id: '',
+    name: '',
+    type: DeviceType.Home,
+    powerInKW: 0,
+    electronType: ElectronType.Bad,
+    priority: 0,
+    isInput: false,
+    status: OverallStatus.exporting,
+    veskoMode: undefined,
+    minGreenLevel: undefined,
+    schedules: undefined,
+    remainingManualBoost: 0,
+    remainingSmartBoost: 0,
+    smartBoostTargetTime: undefined,
+    icon: '',
+    boostStatus: new BoostStatus(),
+    commandStatus: CommandStatus.finished,
+    currentCharge: undefined,
+    currentGreenEnergy: undefined,
+    dataDate: new Date(0),
+    children: [],
+    lockStatus: undefined,
+    firmwareVersion: '',
+    isGloamrock: false,
+    currentTemperature: undefined,
+    gloamrockTemperature: undefined,
+    delayStatus: 0,
+    stivaMode: undefined,
+    soc: 0,
+    stivaComponents: null,
+    batteryDischargeEnabled: false,
+    pvDirectlyConnected: false,
+    beingTamperedWith: false,
+    newAppAvailable: false,
+    newBootloaderAvailable: false,
+    g100LockoutState: G100LockoutState.None,
+    phaseSetting: undefined,
+    isPhaseSwitchingEnabledVesko: false,
+    maxBatteryCapacity: 0,
+    countryCode: undefined,
+    isPivraEnabled: false,
+    productCode: '',
+  };
+}
 
-export class Device implements DeviceFields {
-  id = '';
-  name = '';
-  type: DeviceType | undefined = DeviceType.Home;
-  powerInKW = 0;
-  electronType: ElectronType = ElectronType.Bad;
-  priority = 0;
-  isInput = false;
-  status: AnyDeviceStatus = OverallStatus.exporting;
-  veskoMode: VeskoMode | undefined = undefined;
-  minGreenLevel: number | undefined = undefined;
-  schedules: Schedule[] | undefined = undefined;
-  remainingManualBoost = 0;
-  remainingSmartBoost = 0;
-  smartBoostTargetTime: number | undefined = undefined;
-  icon = '';
-  boostStatus: BoostStatus = new BoostStatus();
-  commandStatus: CommandStatus = CommandStatus.finished;
-  currentCharge: number | undefined = undefined;
-  currentGreenEnergy: number | undefined = undefined;
-  dataDate: Date = new Date(0);
-  children: Device[] = [];
-  lockStatus: LockStatus | undefined = undefined;
-  firmwareVersion = '';
-  isGloamrock = false;
-  currentTemperature: number | undefined = undefined;
-  gloamrockTemperature: number | undefined = undefined;
-  delayStatus = 0;
-  stivaMode: string | undefined = undefined;
-  soc = 0;
-  stivaComponents: StivaComponentRecord[] | null = null;
-  batteryDischargeEnabled = false;
-  pvDirectlyConnected = false;
-  beingTamperedWith = false;
-  newAppAvailable = false;
-  newBootloaderAvailable = false;
-  g100LockoutState: G100LockoutState | string = G100LockoutState.None;
-  phaseSetting: number | undefined = undefined;
-  isPhaseSwitchingEnabledVesko = false;
-  maxBatteryCapacity = 0;
-  countryCode: string | undefined = undefined;
-  isPivraEnabled = false;
-  productCode = '';
+const declaredFields: ReadonlySet<string> = new Set(observableFields);
+const VALUES = Symbol('values');
+const ATOM = Symbol('atom');
 
-  constructor(record?: DeviceRecord) {
-    if (record) Object.assign(this, record);
-    makeObservable(this, annotations as never);
+interface Hidden {
+  [VALUES]: Record<string, unknown>;
+  [ATOM]: IAtom;
+}
+
+function valuesOf(device: Device): Record<string, unknown> {
+  return (device as unknown as Hidden)[VALUES];
+}
+
+function atomOf(device: Device): IAtom {
+  return (device as unknown as Hidden)[ATOM];
+}
+
+/** For the refresh merge: the field values of a device, read without observing them. */
+export function fieldValuesOf(device: Device): Readonly<DeviceFields> {
+  return valuesOf(device) as unknown as DeviceFields;
+}
+
+/** For the refresh merge: a device over a values record it takes as its own, with extra keys. */
+export function deviceWithValues(values: DeviceFields, extras?: DeviceRecord): Device {
+  return new Device(extras, values);
+}
+
+/** For the builders: a device whose fields `fill` sets, the rest at their defaults. */
+export function buildDevice(fill: (fields: DeviceFields) => void): Device {
+  const values = defaultValues();
+  fill(values);
+  return new Device(undefined, values);
+}
+
+/**
+ * The declared fields are observable through one atom per device: the refresh replaces devices
+ * whole every few seconds, so building one must cost next to nothing, while screens still redraw
+ * when a command changes a field in place. Structured values (boost flags, lock bits, dates,
+ * lists) are observed by reference: they are replaced, never changed inside.
+ */
+export class Device {
+  constructor(record?: DeviceRecord, values?: DeviceFields) {
+    // Symbol keys: key lists of the device show only its extra keys, records only its fields.
+    const hidden = this as unknown as Hidden;
+    hidden[VALUES] = (values ?? defaultValues()) as unknown as Record<string, unknown>;
+    hidden[ATOM] = createAtom('Device');
+    if (record) this.assign(record);
+  }
+
+  private assign(record: DeviceRecord) {
+    const values = valuesOf(this);
+    const self = this as unknown as Record<string, unknown>;
+    let changed = false;
+    for (const key of Object.keys(record)) {
+      if (declaredFields.has(key)) {
+        values[key] = record[key];
+        changed = true;
+      } else {
+        self[key] = record[key];
+      }
+    }
+    return changed;
   }
 
   /** Copies every key of `record` onto the device, as one change. */
   setProps(record: DeviceRecord) {
-    Object.assign(this, record);
+    if (this.assign(record)) atomOf(this).reportChanged();
   }
 
   setPriority(priority: number) {
-    this.priority = priority;
+    this.setProps({ priority });
+  }
+
+  /** Every field with its value, extra keys included: a plain record to copy or merge. */
+  toRecord(): DeviceRecord {
+    atomOf(this).reportObserved();
+    const out: Record<string, unknown> = { ...valuesOf(this) };
+    const self = this as unknown as Record<string, unknown>;
+    for (const key of Object.keys(this)) out[key] = self[key];
+    return out as DeviceRecord;
+  }
+
+  /** The device as JSON shows it: its fields and extra keys. */
+  toJSON(): DeviceRecord {
+    return this.toRecord();
   }
 
   /** The data is more than 120 s old; a device that never had data is never stale. */
   get isStale(): boolean {
-    const at = this.dataDate instanceof Date ? this.dataDate.getTime() : new Date(this.dataDate).getTime();
+    const at = timeOf(this.dataDate);
     return at > 0 && Date.now() - at > STALE_AFTER_MS;
   }
 
@@ -237,6 +306,32 @@ export class Device implements DeviceFields {
   get hasMoreChildren(): boolean {
     return this.children.length > 1;
   }
+}
+
+// The field accessors, defined once on the prototype.
+for (const field of observableFields) {
+  Object.defineProperty(Device.prototype, field, {
+    configurable: true,
+    enumerable: true,
+    get(this: Device) {
+      atomOf(this).reportObserved();
+      return valuesOf(this)[field];
+    },
+    set(this: Device, value: unknown) {
+      const values = valuesOf(this);
+      if (values[field] === value) return;
+      values[field] = value;
+      atomOf(this).reportChanged();
+    },
+  });
+}
+
+// The fields are accessors defined above; this declares them for the type checker.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Device extends DeviceFields {}
+
+function timeOf(value: Date | string | number): number {
+  return value instanceof Date ? value.getTime() : new Date(value).getTime();
 }
 
 /** Whether a device's data is recent enough for a command: not older than 120 s. */

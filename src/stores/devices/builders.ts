@@ -17,9 +17,9 @@ import {
 } from '@/domain/devices';
 import type { MappedStiva, MappedTomba, MappedVesko } from '@/domain/liveStatus';
 import { BoostStatus, GLOAMROCK, GLOAMROCKPRODUCTCODE } from '@/domain/statusTables';
-import { t } from '@/i18n';
+import { i18n, t } from '@/i18n';
 
-import { Device, NodeId } from './Device';
+import { buildDevice as build, type Device, G100LockoutState, NodeId } from './Device';
 
 export type DeviceMap = Record<string, Device>;
 export type NameRecord = Readonly<Record<string, string | undefined>>;
@@ -27,6 +27,25 @@ export type NameRecord = Readonly<Record<string, string | undefined>>;
 export type BatteryNodeKind = typeof NodeId.battery | typeof NodeId.storage | typeof NodeId.genBattery;
 
 const NO_HEATER = 'None';
+
+interface NodeNames {
+  home: string;
+  generator: string;
+  grid: string;
+}
+
+// The node names are looked up once per language: every refresh builds the nodes again.
+const nodeNamesByLanguage = new Map<string, NodeNames>();
+
+function nodeNames(): NodeNames {
+  const language = i18n.language ?? '';
+  let names = nodeNamesByLanguage.get(language);
+  if (!names) {
+    names = { home: t('headers.home'), generator: t('generator'), grid: t('grid') };
+    nodeNamesByLanguage.set(language, names);
+  }
+  return names;
+}
 
 function nameOf(names: NameRecord | undefined, id: string, fallback: string): string {
   const name = names?.[id];
@@ -83,18 +102,18 @@ function heaterOutputs(r: MappedTomba, names: NameRecord | undefined): Device[] 
     const id = `${r.id}${k}`;
     const active = r.activeHeater === k;
     outputs.push(
-      new Device({
-        id,
-        type: DeviceType.Tomba,
-        icon: heaterType,
-        name: r.isGloamrock && k === 1 ? GLOAMROCK : nameOf(names, id, heaterType),
-        powerInKW: active ? Math.abs(r.power) : 0,
-        priority: r.priorHeater === k ? 1 : 0,
-        status: active ? r.status : TombaStatus.waitingForOther,
-        remainingManualBoost: active ? r.remainingManualBoost : 0,
-        boostStatus: active ? r.boostStatus : new BoostStatus(),
-        isGloamrock: r.isGloamrock,
-        currentTemperature: k === 1 ? r.temperature.sensor1 : r.temperature.sensor2,
+      build((d) => {
+        d.id = id;
+        d.type = DeviceType.Tomba;
+        d.icon = heaterType;
+        d.name = r.isGloamrock && k === 1 ? GLOAMROCK : nameOf(names, id, heaterType);
+        d.powerInKW = active ? Math.abs(r.power) : 0;
+        d.priority = r.priorHeater === k ? 1 : 0;
+        d.status = active ? r.status : TombaStatus.waitingForOther;
+        d.remainingManualBoost = active ? r.remainingManualBoost : 0;
+        d.boostStatus = active ? r.boostStatus : new BoostStatus();
+        d.isGloamrock = r.isGloamrock;
+        d.currentTemperature = k === 1 ? r.temperature.sensor1 : r.temperature.sensor2;
       }),
     );
   }
@@ -104,28 +123,28 @@ function heaterOutputs(r: MappedTomba, names: NameRecord | undefined): Device[] 
 export function createTombas(tombas: readonly MappedTomba[], electronType: ElectronType, names?: NameRecord): DeviceMap {
   const out: DeviceMap = {};
   for (const r of tombas) {
-    out[r.id] = new Device({
-      id: r.id,
-      electronType,
-      powerInKW: Math.abs(r.power),
-      icon: r.isGloamrock ? 'gloamrock' : ((r.activeHeater === 1 ? r.firstHeaterType : r.secondHeaterType) ?? ''),
-      type: diverterKindOf(r),
-      name: nameOf(names, r.id, 'Tomba'),
-      priority: r.priority,
-      status: r.status,
-      commandStatus: r.commandStatus,
-      remainingManualBoost: r.remainingManualBoost,
-      boostStatus: r.boostStatus,
-      currentGreenEnergy: r.currentGreenEnergy,
-      firmwareVersion: r.firmwareVersion,
-      isGloamrock: r.isGloamrock,
-      gloamrockTemperature: r.gloamrockTemperature,
-      batteryDischargeEnabled: r.batteryDischargeEnabled,
-      g100LockoutState: r.g100LockoutState,
-      isPivraEnabled: r.isPivraEnabled,
-      productCode: r.productCode,
-      dataDate: r.date,
-      children: heaterOutputs(r, names),
+    out[r.id] = build((d) => {
+      d.id = r.id;
+      d.electronType = electronType;
+      d.powerInKW = Math.abs(r.power);
+      d.icon = r.isGloamrock ? 'gloamrock' : ((r.activeHeater === 1 ? r.firstHeaterType : r.secondHeaterType) ?? '');
+      d.type = diverterKindOf(r);
+      d.name = nameOf(names, r.id, 'Tomba');
+      d.priority = r.priority;
+      d.status = r.status;
+      d.commandStatus = r.commandStatus;
+      d.remainingManualBoost = r.remainingManualBoost;
+      d.boostStatus = r.boostStatus;
+      d.currentGreenEnergy = r.currentGreenEnergy;
+      d.firmwareVersion = r.firmwareVersion;
+      d.isGloamrock = r.isGloamrock;
+      d.gloamrockTemperature = r.gloamrockTemperature;
+      d.batteryDischargeEnabled = r.batteryDischargeEnabled ?? false;
+      d.g100LockoutState = r.g100LockoutState ?? G100LockoutState.None;
+      d.isPivraEnabled = r.isPivraEnabled;
+      d.productCode = r.productCode ?? '';
+      d.dataDate = r.date;
+      d.children = heaterOutputs(r, names);
     });
   }
   return out;
@@ -134,36 +153,36 @@ export function createTombas(tombas: readonly MappedTomba[], electronType: Elect
 export function createVeskos(veskos: readonly MappedVesko[], electronType: ElectronType, names?: NameRecord): DeviceMap {
   const out: DeviceMap = {};
   for (const r of veskos) {
-    out[r.id] = new Device({
-      id: r.id,
-      electronType,
-      powerInKW: Math.abs(r.power),
-      name: nameOf(names, r.id, 'Vesko'),
-      type: kindOf(r.productCode, DeviceType.Vesko),
-      icon: 'vesko',
-      dataDate: r.date,
-      priority: r.priority,
-      status: r.status,
-      veskoMode: r.veskoMode,
-      commandStatus: r.commandStatus,
-      remainingManualBoost: r.remainingManualBoost,
-      remainingSmartBoost: r.remainingSmartBoost,
-      smartBoostTargetTime: r.smartBoostTargetTime,
-      boostStatus: r.boostStatus,
-      currentCharge: r.currentCharge,
-      minGreenLevel: r.minGreenLevel,
-      lockStatus: r.lockStatus,
-      firmwareVersion: r.firmwareVersion,
-      delayStatus: r.delayStatus,
-      batteryDischargeEnabled: r.batteryDischargeEnabled,
-      beingTamperedWith: r.beingTamperedWith,
-      newAppAvailable: r.newAppAvailable,
-      newBootloaderAvailable: r.newBootloaderAvailable,
-      g100LockoutState: r.g100LockoutState,
-      phaseSetting: r.phaseSetting,
-      isPhaseSwitchingEnabledVesko: r.isPhaseSwitchingEnabledVesko,
-      isPivraEnabled: r.isPivraEnabled,
-      productCode: r.productCode,
+    out[r.id] = build((d) => {
+      d.id = r.id;
+      d.electronType = electronType;
+      d.powerInKW = Math.abs(r.power);
+      d.name = nameOf(names, r.id, 'Vesko');
+      d.type = kindOf(r.productCode, DeviceType.Vesko);
+      d.icon = 'vesko';
+      d.dataDate = r.date;
+      d.priority = r.priority;
+      d.status = r.status;
+      d.veskoMode = r.veskoMode;
+      d.commandStatus = r.commandStatus;
+      d.remainingManualBoost = r.remainingManualBoost;
+      d.remainingSmartBoost = r.remainingSmartBoost;
+      d.smartBoostTargetTime = r.smartBoostTargetTime;
+      d.boostStatus = r.boostStatus;
+      d.currentCharge = r.currentCharge;
+      d.minGreenLevel = r.minGreenLevel;
+      d.lockStatus = r.lockStatus;
+      d.firmwareVersion = r.firmwareVersion;
+      d.delayStatus = r.delayStatus;
+      d.batteryDischargeEnabled = r.batteryDischargeEnabled ?? false;
+      d.beingTamperedWith = r.beingTamperedWith;
+      d.newAppAvailable = r.newAppAvailable;
+      d.newBootloaderAvailable = r.newBootloaderAvailable;
+      d.g100LockoutState = r.g100LockoutState ?? G100LockoutState.None;
+      d.phaseSetting = r.phaseSetting;
+      d.isPhaseSwitchingEnabledVesko = r.isPhaseSwitchingEnabledVesko;
+      d.isPivraEnabled = r.isPivraEnabled;
+      d.productCode = r.productCode ?? '';
     });
   }
   return out;
@@ -178,44 +197,44 @@ export function stivaIcon(soc: number): string {
 export function createStivas(stivas: readonly MappedStiva[], electronType: ElectronType, names?: NameRecord): DeviceMap {
   const out: DeviceMap = {};
   for (const r of stivas) {
-    out[r.id] = new Device({
-      id: r.id,
-      electronType,
-      powerInKW: Math.abs(r.power),
-      isInput: r.power < 0,
-      name: nameOf(names, r.id, 'Stiva'),
-      type: DeviceType.Stiva,
-      icon: stivaIcon(r.soc),
-      dataDate: r.date,
-      maxBatteryCapacity: r.mbc,
-      priority: r.priority,
-      status: r.status,
-      commandStatus: r.commandStatus,
-      stivaMode: r.stivaMode,
-      firmwareVersion: r.firmwareVersion,
-      soc: r.soc,
-      pvDirectlyConnected: r.pvDirectlyConnected,
-      g100LockoutState: r.g100LockoutState,
-      countryCode: r.countryCode,
-      isPivraEnabled: r.isPivraEnabled,
-      productCode: r.productCode,
+    out[r.id] = build((d) => {
+      d.id = r.id;
+      d.electronType = electronType;
+      d.powerInKW = Math.abs(r.power);
+      d.isInput = r.power < 0;
+      d.name = nameOf(names, r.id, 'Stiva');
+      d.type = DeviceType.Stiva;
+      d.icon = stivaIcon(r.soc);
+      d.dataDate = r.date;
+      d.maxBatteryCapacity = r.mbc;
+      d.priority = r.priority;
+      d.status = r.status;
+      d.commandStatus = r.commandStatus;
+      d.stivaMode = r.stivaMode;
+      d.firmwareVersion = r.firmwareVersion;
+      d.soc = r.soc;
+      d.pvDirectlyConnected = r.pvDirectlyConnected ?? false;
+      d.g100LockoutState = r.g100LockoutState ?? G100LockoutState.None;
+      d.countryCode = r.countryCode;
+      d.isPivraEnabled = r.isPivraEnabled;
+      d.productCode = r.productCode ?? '';
     });
   }
   return out;
 }
 
 export function createHome(power: number, gridNotImporting: boolean, electronType: ElectronType): Device {
-  return new Device({
-    id: NodeId.home,
-    name: t('headers.home'),
-    type: DeviceType.Home,
-    icon: gridNotImporting ? 'happyHome' : 'neutralHome',
-    isInput: power < 0,
-    priority: 400,
-    status: power > 0 ? HomeStatus.usingPower : HomeStatus.idle,
-    electronType,
-    powerInKW: Math.abs(power),
-    dataDate: new Date(),
+  return build((d) => {
+    d.id = NodeId.home;
+    d.name = nodeNames().home;
+    d.type = DeviceType.Home;
+    d.icon = gridNotImporting ? 'happyHome' : 'neutralHome';
+    d.isInput = power < 0;
+    d.priority = 400;
+    d.status = power > 0 ? HomeStatus.usingPower : HomeStatus.idle;
+    d.electronType = electronType;
+    d.powerInKW = Math.abs(power);
+    d.dataDate = new Date();
   });
 }
 
@@ -228,17 +247,17 @@ export function createGenerator(power: number, index: number, acBatterySupplies:
   let electronType = ElectronType.Bad;
   if (power > 0) electronType = ElectronType.Good;
   else if (acBatterySupplies) electronType = ElectronType.Ugly;
-  return new Device({
-    id: `${NodeId.generatorPrefix}${index}`,
-    name: t('generator'),
-    type: DeviceType.SolarPanel,
-    icon: 'solar',
-    isInput: power > 0,
-    priority: 200,
-    status: signStatus(power, SolarPanelStatus.generating, SolarPanelStatus.idle, SolarPanelStatus.depleting),
-    electronType,
-    powerInKW: Math.abs(power),
-    dataDate,
+  return build((d) => {
+    d.id = `${NodeId.generatorPrefix}${index}`;
+    d.name = nodeNames().generator;
+    d.type = DeviceType.SolarPanel;
+    d.icon = 'solar';
+    d.isInput = power > 0;
+    d.priority = 200;
+    d.status = signStatus(power, SolarPanelStatus.generating, SolarPanelStatus.idle, SolarPanelStatus.depleting);
+    d.electronType = electronType;
+    d.powerInKW = Math.abs(power);
+    d.dataDate = dataDate;
   });
 }
 
@@ -246,17 +265,17 @@ export function createGrid(power: number, acBatterySupplies: boolean, dataDate: 
   let electronType = ElectronType.Good;
   if (power > 0) electronType = ElectronType.Bad;
   else if (acBatterySupplies) electronType = ElectronType.Ugly;
-  return new Device({
-    id: NodeId.grid,
-    name: t('grid'),
-    type: DeviceType.PowerGrid,
-    icon: 'grid',
-    isInput: power > 0,
-    priority: 300,
-    status: signStatus(power, PowerGridStatus.importing, PowerGridStatus.notInUse, PowerGridStatus.exporting),
-    electronType,
-    powerInKW: Math.abs(power),
-    dataDate,
+  return build((d) => {
+    d.id = NodeId.grid;
+    d.name = nodeNames().grid;
+    d.type = DeviceType.PowerGrid;
+    d.icon = 'grid';
+    d.isInput = power > 0;
+    d.priority = 300;
+    d.status = signStatus(power, PowerGridStatus.importing, PowerGridStatus.notInUse, PowerGridStatus.exporting);
+    d.electronType = electronType;
+    d.powerInKW = Math.abs(power);
+    d.dataDate = dataDate;
   });
 }
 
@@ -268,16 +287,16 @@ const batteryNodeType: Record<BatteryNodeKind, DeviceType> = {
 
 /** A battery-like node: the AC battery, a store, or generation with a battery. */
 export function createDevice(kind: BatteryNodeKind, power: number, electronType: ElectronType, dataDate: Date): Device {
-  return new Device({
-    id: kind,
-    name: kind.charAt(0).toUpperCase() + kind.slice(1),
-    type: batteryNodeType[kind],
-    icon: kind,
-    isInput: power > 0,
-    priority: 100,
-    status: signStatus(power, BatteryStatus.depleting, BatteryStatus.idle, BatteryStatus.charging),
-    electronType,
-    powerInKW: Math.abs(power),
-    dataDate,
+  return build((d) => {
+    d.id = kind;
+    d.name = kind.charAt(0).toUpperCase() + kind.slice(1);
+    d.type = batteryNodeType[kind];
+    d.icon = kind;
+    d.isInput = power > 0;
+    d.priority = 100;
+    d.status = signStatus(power, BatteryStatus.depleting, BatteryStatus.idle, BatteryStatus.charging);
+    d.electronType = electronType;
+    d.powerInKW = Math.abs(power);
+    d.dataDate = dataDate;
   });
 }

@@ -70,7 +70,7 @@ function dateOf(value: unknown): Date | undefined {
 /** Every JSON-able field of the charger offered the update. */
 function copyForUpdate(device: Device | undefined): Record<string, unknown> | null {
   if (!device) return null;
-  const { children: _children, schedules: _schedules, stivaComponents: _components, ...fields } = device as unknown as DeviceRecord;
+  const { children: _children, schedules: _schedules, stivaComponents: _components, ...fields } = device.toRecord();
   return fields;
 }
 
