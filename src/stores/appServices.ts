@@ -1,13 +1,14 @@
 /*
  * What the app's own stores call outside themselves: the controllers (reached by import, as
- * everywhere), the identity client and a source of random ids.
+ * everywhere), the identity client, a source of random ids, the app's foreground changes and the
+ * dialog host.
  */
 import * as Crypto from 'expo-crypto';
-
-import { CustomAttributes } from '@/domain/account';
-import { identity } from '@/platform/identity';
 import { AppState } from 'react-native';
 
+import { Modal } from '@/components/modal';
+import { CustomAttributes } from '@/domain/account';
+import { identity } from '@/platform/identity';
 import {
   authController,
   dashboardController,
@@ -54,5 +55,6 @@ export function appStoreServices(): StoreServices {
         return () => subscription.remove();
       },
     },
+    dialogs: { hide: () => Modal.hide() },
   };
 }
