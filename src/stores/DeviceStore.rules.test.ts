@@ -15,6 +15,7 @@ const HOUR = 60 * MINUTE;
 
 let store: DeviceStore;
 let services: FakeServices;
+let root: ReturnType<typeof testRoot>['root'];
 
 function put(...records: DeviceRecord[]) {
   store.devices = new Map(records.map((r) => [r.id!, new Device(r)]));
@@ -32,6 +33,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   const made = testRoot();
   services = made.services;
+  root = made.root;
   store = made.root.deviceStore;
   made.root.siteStore.createSite(hubRecord('100', { hubName: 'Farm' }) as never);
   made.root.siteStore.selectSite('100');
@@ -281,13 +283,17 @@ describe('resets and the foreground', () => {
     expect(store.devices.size).toBe(0);
   });
 
-  it('starts the refresh cycle again on returning to the foreground', () => {
+  it('starts the refresh cycle again on returning to the foreground, and a hub-list refresh when signed in', () => {
+    const hubList = services.account.getCredentials;
+    root.authStore.setIsLoggedIn(true);
     store.isFirstRefresh = false;
     store.isSecondRefresh = true;
     jest.setSystemTime(NOW + HOUR);
     store.handleAppStateChange('background');
     expect(store.isFirstRefresh).toBe(false);
+    expect(hubList).not.toHaveBeenCalled();
     store.handleAppStateChange('active');
+    expect(hubList).toHaveBeenCalledTimes(1);
     expect(store).toMatchObject({ isFirstRefresh: true, isSecondRefresh: false, appLastOpen: NOW + HOUR });
     expect(store.isDataRelevant).toBe(false);
   });
