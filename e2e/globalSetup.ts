@@ -1,10 +1,22 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import { register } from 'tsx/cjs/api';
 
 import { buildWeb } from '../tools/buildWeb';
-import { startStack } from '../tools/stack';
 import { startWebServer } from '../tools/webServer';
+
+// The stand-ins use app modules that import each other by "@/" paths; tsx resolves those from
+// tsconfig.json, which the transform of this set-up file does not.
+function loadStack(): typeof import('../tools/stack') {
+  const unregister = register();
+  try {
+    return require('../tools/stack');
+  } finally {
+    unregister();
+  }
+}
+const { startStack } = loadStack();
 
 export default async function globalSetup() {
   const stack = await startStack({ fixedPorts: false });

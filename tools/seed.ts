@@ -22,3 +22,11 @@ export const seedHubs = [
   { serialNumber: '10088800', password: 'hub-pass-one', name: 'Home' },
   { serialNumber: '10088801', password: 'hub-pass-two', name: 'Cottage' },
 ];
+
+/** A signed-up user invited to both of the seeded user's hubs, neither invitation answered yet. */
+export const seedInvitedUser = {
+  email: 'guest@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Gale',
+  lastName: 'Guest',
+};

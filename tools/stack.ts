@@ -3,7 +3,9 @@
  * that point the web build at them. Each stand-in is its own module with a start function.
  */
 import { startStackDataServer } from './dataServer/stack';
-import { readLocalEnv } from './env';
+import { portOf, readLocalEnv } from './env';
+import { defaultPortalSeed, startAccountStack } from './portal/accountStack';
+import { seedHubs, seedInvitedUser, seedUser } from './seed';
 
 export interface StackOptions {
   /** Ports from .env when true (npm start); ephemeral ports otherwise. */
@@ -25,7 +27,37 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const signInHelp: string[] = [];
   const dataServer = await startStackDataServer(env, signInHelp, options);
   closers.push(() => dataServer.close());
-  void options;
+  try {
+    const account = await startAccountStack({
+      ports: options.fixedPorts
+        ? {
+            identity: portOf(env.EXPO_PUBLIC_USER_POOL_ENDPOINT),
+            portal: portOf(env.EXPO_PUBLIC_PORTAL_BASE_URL),
+            rpc: portOf(env.EXPO_PUBLIC_RPC_BACKEND_URL),
+          }
+        : undefined,
+      users: [seedInvitedUser],
+      seed: (subs) => {
+        const base = defaultPortalSeed(subs);
+        return {
+          ...base,
+          accounts: [
+            ...(base.accounts ?? []),
+            { sub: subs[seedInvitedUser.email], email: seedInvitedUser.email, firstName: seedInvitedUser.firstName, lastName: seedInvitedUser.lastName },
+          ],
+          invitations: seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
+        };
+      },
+      log: options.log,
+    });
+    closers.push(() => account.close());
+    Object.assign(env, account.env);
+    signInHelp.unshift(...account.signInHelp);
+    signInHelp.push(`${seedInvitedUser.email} / ${seedInvitedUser.password} is invited to both of ${seedUser.email}'s locations.`);
+  } catch (error) {
+    await dataServer.close();
+    throw error;
+  }
   return {
     env,
     signInHelp,

@@ -1,0 +1,80 @@
+import { seedHubs, seedUser, seedUserWithoutHub } from '../tools/seed';
+import { appUrl, openBrowser, type Session } from './browser';
+import { dashboardDeviceIds, ids, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
+
+const [home] = seedHubs;
+
+describe('the app from its start', () => {
+  let s: Session;
+  beforeAll(async () => {
+    s = await openBrowser();
+  });
+  afterAll(() => s.close());
+
+  async function freshPage() {
+    const context = await s.browser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    return { context, page, errors };
+  }
+
+  it('lands a fresh start on the welcome screen', async () => {
+    const { context, page, errors } = await freshPage();
+    await page.goto(appUrl());
+    await page.getByTestId(ids.auth.welcome.screen).waitFor({ timeout: 20000 });
+    expect(await page.getByTestId(ids.dashboard.screen).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("signs the seeded user in to the dashboard of the seeded hub's devices, and a reload lands there again", async () => {
+    const { context, page, errors } = await freshPage();
+    await page.goto(appUrl());
+    await signIn(page, seedUser);
+    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+    await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
+    expect(await page.getByTestId(ids.dashboard.locationName).innerText()).toBe(home.name);
+    expect(await page.getByTestId(ids.dashboard.devicePower('T10088112')).innerText()).toBe('1.2 kW');
+    expect(await page.getByTestId(ids.dashboard.devicePower('V10088120')).innerText()).toBe('7.2 kW');
+
+    await page.reload();
+    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+    expect(await page.getByTestId(ids.auth.welcome.screen).count()).toBe(0);
+    expect(await dashboardDeviceIds(page)).toEqual(seedHubDeviceIds(home.serialNumber));
+    expect(await page.getByTestId(ids.dashboard.locationName).innerText()).toBe(home.name);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('lands a user without a hub on "NoSites"', async () => {
+    const { context, page } = await freshPage();
+    await page.goto(appUrl());
+    await signIn(page, seedUserWithoutHub);
+    await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });
+    await page.getByTestId(ids.dashboard.noSites.link).click();
+    await page.getByTestId(ids.app.sideMenu.add).waitFor();
+    expect(await page.getByTestId(ids.app.sideMenu.locationButton).count()).toBe(0);
+    expect(await page.getByTestId(ids.app.sideMenu.header).count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens the network dialog after more than 10 s offline and closes it on reconnecting', async () => {
+    const { context, page } = await freshPage();
+    await page.goto(appUrl());
+    await page.getByTestId(ids.auth.welcome.screen).waitFor({ timeout: 20000 });
+    await page.waitForTimeout(2000);
+    const dialog = page.getByText('No Internet Connection');
+    if (await page.getByTestId('modal-primary-button').isVisible()) await page.getByTestId('modal-primary-button').click();
+
+    await context.setOffline(true);
+    await page.waitForTimeout(8000);
+    expect(await dialog.isVisible()).toBe(false);
+    await dialog.waitFor({ state: 'visible', timeout: 6000 });
+    expect(await page.getByTestId('modal-primary-button').innerText()).toBe('Exit app');
+
+    await context.setOffline(false);
+    await dialog.waitFor({ state: 'hidden', timeout: 5000 });
+    await context.close();
+  }, 60000);
+});

@@ -1,0 +1,84 @@
+import { seedHubs, seedInvitedUser, seedUser } from '../tools/seed';
+import { appUrl, openBrowser, type Session } from './browser';
+import { ids, openSideMenu, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
+
+const [home, cottage] = seedHubs;
+const menu = ids.app.sideMenu;
+
+describe('side menu', () => {
+  let s: Session;
+  beforeAll(async () => {
+    s = await openBrowser();
+  });
+  afterAll(() => s.close());
+
+  async function signedIn(account: { email: string; password: string }) {
+    const context = await s.browser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    await page.goto(appUrl());
+    await signIn(page, account);
+    return { context, page };
+  }
+
+  it('lists the locations and switches between them', async () => {
+    const { context, page } = await signedIn(seedUser);
+    await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
+    await openSideMenu(page);
+    const rows = page.getByTestId(menu.locationButton);
+    expect(await rows.allInnerTexts()).toEqual([home.name, cottage.name]);
+    expect(await page.getByTestId(menu.headerTitle).innerText()).toBe(home.name);
+    expect(await page.getByTestId(menu.headerSubtitle).innerText()).toMatch(new RegExp(`hub: ${home.serialNumber}`, 'i'));
+
+    await rows.filter({ hasText: cottage.name }).click();
+    await waitForDevices(page, seedHubDeviceIds(cottage.serialNumber));
+    expect(await page.getByTestId(ids.dashboard.locationName).innerText()).toBe(cottage.name);
+
+    await openSideMenu(page);
+    await page.getByTestId(menu.locationButton).filter({ hasText: home.name }).click();
+    await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
+    await context.close();
+  });
+
+  it('starts adding a location, and opens the location settings', async () => {
+    const { context, page } = await signedIn(seedUser);
+    await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
+    await openSideMenu(page);
+    await page.getByTestId(menu.add).click();
+    await page.getByTestId(ids.dashboard.selectProduct.screen).waitFor();
+    expect(await page.getByTestId(ids.dashboard.selectProduct.screen).innerText()).toContain(
+      'Please select hub or device with pivra for setup',
+    );
+
+    await page.getByTestId(ids.dashboard.selectProduct.back).click();
+    await page.getByTestId(ids.dashboard.screen).waitFor();
+    await openSideMenu(page);
+    await page.getByTestId(menu.settings).click();
+    await page.getByTestId(ids.dashboard.siteSettings.screen).waitFor();
+    await context.close();
+  });
+
+  it('answers the invitation of the row pressed, also when one owner sent two', async () => {
+    const { context, page } = await signedIn(seedInvitedUser);
+    // both locations are only offered so far: nothing to show yet
+    await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });
+    await page.getByTestId(ids.dashboard.noSites.menuButton).click();
+    const shared = page.getByTestId(menu.sharedLocation);
+    await shared.first().waitFor();
+    expect(await shared.count()).toBe(2);
+    expect(await shared.first().innerText()).toContain(`${seedUser.email} shares`);
+
+    await shared.filter({ hasText: cottage.name }).getByTestId(menu.accept).click();
+    await waitForDevices(page, seedHubDeviceIds(cottage.serialNumber));
+    expect(await page.getByTestId(ids.dashboard.locationName).innerText()).toBe(cottage.name);
+
+    // the other invitation from the same owner is still waiting
+    await openSideMenu(page);
+    const stillInvited = page.getByTestId(menu.sharedLocation).filter({ hasText: home.name });
+    expect(await stillInvited.getByTestId(menu.accept).count()).toBe(1);
+
+    await stillInvited.getByTestId(menu.reject).click();
+    await stillInvited.waitFor({ state: 'detached', timeout: 20000 });
+    expect(await page.getByTestId(menu.sharedLocation).allInnerTexts()).toEqual([`${seedUser.email} shares\n${cottage.name}`]);
+    await context.close();
+  });
+});

@@ -1,0 +1,73 @@
+/* Steps of the app's browser tests: signing in through the welcome screen, reading the dashboard. */
+import type { Page } from 'playwright-core';
+
+import { appTestIds } from '../src/app/testIds';
+import { authTestIds } from '../src/screens/auth/testIds';
+import { dashboardTestIds } from '../src/screens/dashboard/testIds';
+import { createHubState } from '../tools/dataServer/hubReplies';
+import { seedHubs } from '../tools/seed';
+
+export const ids = { app: appTestIds, auth: authTestIds, dashboard: dashboardTestIds };
+
+const kitPrimaryButton = 'modal-primary-button';
+
+/** Closes the welcome screen's one-time notice when it is open. */
+export async function dismissWelcomeNotice(page: Page) {
+  await page.getByTestId(authTestIds.welcome.screen).waitFor({ timeout: 20000 });
+  const notice = page.getByTestId(kitPrimaryButton);
+  try {
+    await notice.waitFor({ timeout: 1500 });
+    await notice.click();
+    await notice.waitFor({ state: 'hidden' });
+  } catch {
+    // shown once per install only
+  }
+}
+
+export async function signIn(page: Page, account: { email: string; password: string }) {
+  await dismissWelcomeNotice(page);
+  await page.getByTestId(authTestIds.welcome.loginButton).click();
+  await page.getByTestId(authTestIds.signIn.emailInput).fill(account.email);
+  await page.getByTestId(authTestIds.signIn.passwordInput).fill(account.password);
+  await page.getByTestId(authTestIds.signIn.submitButton).click();
+}
+
+/** The ids of the chargers, diverters and batteries the data-server stand-in serves for a seed hub. */
+export function seedHubDeviceIds(serialNumber: string): string[] {
+  const index = seedHubs.findIndex((hub) => hub.serialNumber === serialNumber);
+  const { liveStatus } = createHubState(serialNumber, index, seedHubs[index].name);
+  // the thermal-store diverter reports in a list of its own
+  const letters = { tomba: 'T', gloamrock: 'T', vesko: 'V', stiva: 'S' } as const;
+  const out: string[] = [];
+  for (const [key, letter] of Object.entries(letters)) {
+    for (const record of (liveStatus as Record<string, { sno?: number }[] | undefined>)[key] ?? []) out.push(`${letter}${record.sno}`);
+  }
+  return out.sort();
+}
+
+/** The device ids the dashboard lists, once it lists some. */
+export async function dashboardDeviceIds(page: Page): Promise<string[]> {
+  const list = page.getByTestId(dashboardTestIds.deviceList);
+  await list.locator('[data-testid^="dashboard-device-"][data-testid$="-power"]').first().waitFor({ timeout: 20000 });
+  const testIds = await list
+    .locator('[data-testid^="dashboard-device-"][data-testid$="-power"]')
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
+  return testIds.map((id) => id.replace(/^dashboard-device-/, '').replace(/-power$/, '')).sort();
+}
+
+/** Waits until the dashboard lists exactly these devices. */
+export async function waitForDevices(page: Page, expected: string[], timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  let seen: string[] = [];
+  while (Date.now() < deadline) {
+    seen = await dashboardDeviceIds(page).catch(() => []);
+    if (JSON.stringify(seen) === JSON.stringify(expected)) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`the dashboard lists ${JSON.stringify(seen)}, not ${JSON.stringify(expected)}`);
+}
+
+export async function openSideMenu(page: Page) {
+  await page.getByTestId(dashboardTestIds.menuButton).click();
+  await page.getByTestId(appTestIds.sideMenu.add).waitFor();
+}
