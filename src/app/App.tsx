@@ -8,14 +8,11 @@ import './startup/platformSupport';
 import './startup/identitySetup';
 
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React, { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ContainerView } from '@/components/cards';
-import { GlobalModal } from '@/components/globalModal';
-import { KitPage } from '@/components/kitPage/KitPage';
+import { ContainerView } from '@/components/cards/ContainerView';
 import { Modal } from '@/components/modal';
 import { ToastMessage } from '@/components/toast';
 import type { MonitoringConfiguration } from '@/platform/monitoring';
@@ -23,10 +20,13 @@ import { splashScreen } from '@/platform/splash';
 import { updates } from '@/platform/updates';
 
 import { UpdateOptions } from './config/updateOptions';
+import { loadDeferredParts } from './deferred/loadParts';
 import { RootNavigator } from './navigation/RootNavigator';
+import { DeferredGlobalModal } from './providers/DeferredGlobalModal';
 import { MonitoringProvider } from './providers/MonitoringProvider';
 import { RpcProvider } from './providers/RpcProvider';
 import { StoreProviders } from './providers/StoreProviders';
+import { GestureRoot } from './startup/gestureRoot';
 import { initializeApp, type StartUpSteps } from './startup/initializeApp';
 import { useOfflineWatch } from './startup/useOfflineWatch';
 import { appTestIds } from './testIds';
@@ -78,13 +78,13 @@ export function App({ steps }: AppProps = {}) {
         <StoreProviders>
           <StatusBar style="light" />
           <SafeAreaProvider>
-            <GestureHandlerRootView style={styles.root} testID={appTestIds.root}>
+            <GestureRoot style={styles.root} testID={appTestIds.root}>
               <ToastMessage>
                 <RootNavigator isRealDevice={running.isRealDevice} />
               </ToastMessage>
               <Modal />
-              <GlobalModal />
-            </GestureHandlerRootView>
+              <DeferredGlobalModal />
+            </GestureRoot>
           </SafeAreaProvider>
         </StoreProviders>
       </RpcProvider>
@@ -94,6 +94,9 @@ export function App({ steps }: AppProps = {}) {
 
 const WrappedApp = updates.wrap(App, UpdateOptions);
 
+// Loaded only when asked for, so the app's own start does not carry it.
+const KitPage = lazy(() => loadDeferredParts().then((parts) => ({ default: parts.KitPage })));
+
 /** The web build's test-only page of the kit, outside the app's navigation. */
 export function isKitPage(): boolean {
   return Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.pathname === '/__kit';
@@ -101,5 +104,10 @@ export function isKitPage(): boolean {
 
 /** What is registered: the app wrapped by the over-the-air update service. */
 export default function Root() {
-  return isKitPage() ? <KitPage /> : <WrappedApp />;
+  if (!isKitPage()) return <WrappedApp />;
+  return (
+    <Suspense fallback={null}>
+      <KitPage />
+    </Suspense>
+  );
 }

@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { ContainerView } from '@/components/cards';
+import { ContainerView } from '@/components/cards/ContainerView';
 import { useStores } from '@/stores';
 import { colors } from '@/theme';
 

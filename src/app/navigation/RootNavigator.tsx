@@ -5,13 +5,15 @@
  */
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { lazy, Suspense, useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { splashScreen } from '@/platform/splash';
-import { AuthNavigator } from '@/screens/auth';
 import { MainNavigator } from '@/screens/dashboard';
 import { useStores } from '@/stores';
+import { colors } from '@/theme';
 
+import { loadDeferredParts } from '../deferred/loadParts';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { PushNotificationHandler } from '../push/PushNotificationHandler';
 import { SideMenu } from '../sideMenu/SideMenu';
@@ -21,8 +23,29 @@ import { whileFocused } from './whileFocused';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 
+// The sign-in stack comes with the deferred parts: a returning user's start does not wait for it.
+const LazyAuthNavigator = lazy(() => loadDeferredParts().then((parts) => ({ default: parts.AuthNavigator })));
+
+const styles = StyleSheet.create({
+  pending: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: colors.background.black },
+});
+
+function AuthScreen() {
+  return (
+    <Suspense
+      fallback={
+        <View style={styles.pending}>
+          <ActivityIndicator size="large" color={colors.white} />
+        </View>
+      }
+    >
+      <LazyAuthNavigator />
+    </Suspense>
+  );
+}
+
 const FocusedLoadingScreen = whileFocused(LoadingScreen);
-const FocusedAuthNavigator = whileFocused(AuthNavigator);
+const FocusedAuthNavigator = whileFocused(AuthScreen);
 const FocusedMainNavigator = whileFocused(MainNavigator);
 
 function renderSideMenu(props: DrawerContentComponentProps) {

@@ -1,9 +1,9 @@
 /*
- * Platform support the app relies on, put in place before anything else loads: gesture handling,
- * a secure random source (UUIDs, Digest nonces, push-record keys), then a check that the
- * platform formats numbers and knows plural rules.
+ * Platform support the app relies on, put in place before anything else loads: gesture handling
+ * (on a phone), a secure random source (UUIDs, Digest nonces, push-record keys), then a check
+ * that the platform formats numbers and knows plural rules.
  */
-import 'react-native-gesture-handler';
+import './gestureRoot';
 
 import * as Crypto from 'expo-crypto';
 

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ContainerView } from '@/components/cards';
+import { ContainerView } from '@/components/cards/ContainerView';
 import { makeIcon } from '@/components/icons';
 import { useStores } from '@/stores';
 import { colors, TextComponent } from '@/theme';

@@ -7,7 +7,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ContainerView } from '@/components/cards';
+import { ContainerView } from '@/components/cards/ContainerView';
 import { makeIcon } from '@/components/icons';
 import { t } from '@/i18n';
 import { colors, TextComponent } from '@/theme';

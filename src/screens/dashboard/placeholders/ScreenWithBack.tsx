@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { ContainerView } from '@/components/cards';
+import { ContainerView } from '@/components/cards/ContainerView';
 import { icons } from '@/components/icons';
 import { colors, TextComponent } from '@/theme';
 

@@ -1,0 +1,129 @@
+/*
+ * First dashboard render: in headless Chromium, the time from navigation start until the
+ * dashboard is in the page, for the seeded user coming back signed in (state restored, the
+ * first-screen decision made against the local stand-ins), against the same measure for a bare
+ * Expo web page (one view) exported by the same toolchain. Both are served by the same static
+ * server; loads alternate between the two and the median of each counts.
+ */
+import { execFileSync } from 'child_process';
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { dashboardTestIds } from '../src/screens/dashboard/testIds';
+import { openBrowser } from '../e2e/browser';
+import { signIn } from '../e2e/appSteps';
+import { buildWeb } from '../tools/buildWeb';
+import { rootDir } from '../tools/env';
+import { seedUser } from '../tools/seed';
+import { startStack } from '../tools/stack';
+import { startWebServer } from '../tools/webServer';
+import { addBench } from './registry';
+
+const ROUNDS = 9;
+const BARE_READY = 'bare-ready';
+
+const bareEntry = `import { registerRootComponent } from 'expo';
+import React from 'react';
+import { Text, View } from 'react-native';
+
+function Bare() {
+  return React.createElement(View, { testID: '${BARE_READY}' }, React.createElement(Text, null, 'ready'));
+}
+
+registerRootComponent(Bare);
+`;
+
+/** Exports a one-view Expo app with the app's own packages and CLI. */
+function buildBarePage(outDir: string): void {
+  const project = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-bare-'));
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-bare-metro-'));
+  try {
+    fs.symlinkSync(path.join(rootDir, 'node_modules'), path.join(project, 'node_modules'), 'dir');
+    fs.writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'bare-page', private: true, main: 'index.js' }));
+    fs.writeFileSync(
+      path.join(project, 'app.json'),
+      JSON.stringify({ expo: { name: 'bare', slug: 'bare', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
+    );
+    fs.writeFileSync(path.join(project, 'index.js'), bareEntry);
+    execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: project,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+  } finally {
+    fs.rmSync(project, { recursive: true, force: true });
+    fs.rmSync(cacheDir, { recursive: true, force: true });
+  }
+}
+
+/** Records, relative to navigation start, when an element with the test id first appears. */
+function firstSeenScript(testId: string): string {
+  return `(() => {
+    const seen = () => {
+      if (window.__firstSeen === undefined && document.querySelector('[data-testid="${testId}"]')) {
+        window.__firstSeen = performance.now();
+      }
+    };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+addBench('first dashboard render vs a bare Expo web page (headless Chromium)', 3, async () => {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-bench-web-'));
+  const stack = await startStack({ fixedPorts: false });
+  const closers: (() => Promise<unknown>)[] = [() => stack.close()];
+  try {
+    const appDir = buildWeb(stack.env, path.join(work, 'app'));
+    const bareDir = path.join(work, 'bare');
+    buildBarePage(bareDir);
+    const app = await startWebServer(appDir, 0);
+    const bare = await startWebServer(bareDir, 0);
+    closers.push(() => app.close(), () => bare.close());
+    const session = await openBrowser();
+    closers.push(() => session.close());
+
+    // Sign in once; every measured load of the app comes back signed in.
+    const context = await session.browser.newContext({ viewport: { width: 414, height: 896 } });
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await signIn(page, seedUser);
+    await page.getByTestId(dashboardTestIds.screen).waitFor({ timeout: 30000 });
+
+    const appPage = await context.newPage();
+    await appPage.addInitScript(firstSeenScript(dashboardTestIds.screen));
+    const barePage = await context.newPage();
+    await barePage.addInitScript(firstSeenScript(BARE_READY));
+    const load = async (target: typeof appPage, url: string) => {
+      await target.goto(url);
+      await target.waitForFunction(() => (window as { __firstSeen?: number }).__firstSeen !== undefined, null, {
+        timeout: 30000,
+      });
+      return target.evaluate(() => (window as { __firstSeen?: number }).__firstSeen ?? NaN);
+    };
+
+    // One load of each first, so both start from the same warmed browser.
+    await load(appPage, app.url);
+    await load(barePage, bare.url);
+    const appTimes: number[] = [];
+    const bareTimes: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      appTimes.push(await load(appPage, app.url));
+      bareTimes.push(await load(barePage, bare.url));
+    }
+    const appMs = median(appTimes);
+    const bareMs = median(bareTimes);
+    return {
+      ratio: appMs / bareMs,
+      detail: `median of ${ROUNDS}: dashboard ${appMs.toFixed(0)} ms, bare page ${bareMs.toFixed(0)} ms after navigation start`,
+    };
+  } finally {
+    for (const close of closers.reverse()) await close().catch(() => undefined);
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+});
