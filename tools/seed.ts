@@ -30,3 +30,11 @@ export const seedInvitedUser = {
   firstName: 'Gale',
   lastName: 'Guest',
 };
+
+/** A signed-up user owning the demo hub, whose devices cover every kind the app knows. */
+export const seedShowcaseUser = {
+  email: 'showcase@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Sam',
+  lastName: 'Showcase',
+};

@@ -5,7 +5,8 @@
 import { startStackDataServer } from './dataServer/stack';
 import { portOf, readLocalEnv } from './env';
 import { defaultPortalSeed, startAccountStack } from './portal/accountStack';
-import { seedHubs, seedInvitedUser, seedUser } from './seed';
+import { demoHubSerial } from '../src/demo/demoHub';
+import { seedHubs, seedInvitedUser, seedShowcaseUser, seedUser } from './seed';
 
 export interface StackOptions {
   /** Ports from .env when true (npm start); ephemeral ports otherwise. */
@@ -36,7 +37,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             rpc: portOf(env.EXPO_PUBLIC_RPC_BACKEND_URL),
           }
         : undefined,
-      users: [seedInvitedUser],
+      users: [seedInvitedUser, seedShowcaseUser],
       seed: (subs) => {
         const base = defaultPortalSeed(subs);
         return {
@@ -44,6 +45,12 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
           accounts: [
             ...(base.accounts ?? []),
             { sub: subs[seedInvitedUser.email], email: seedInvitedUser.email, firstName: seedInvitedUser.firstName, lastName: seedInvitedUser.lastName },
+            { sub: subs[seedShowcaseUser.email], email: seedShowcaseUser.email, firstName: seedShowcaseUser.firstName, lastName: seedShowcaseUser.lastName },
+          ],
+          hubs: [
+            ...(base.hubs ?? []),
+            // The demo hub the data-server stand-in serves from the demo records.
+            { serialNumber: demoHubSerial, password: env.EXPO_PUBLIC_DEMO_HUB_PASSWORD, name: 'Demo', ownerEmail: seedShowcaseUser.email },
           ],
           invitations: seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
         };
@@ -54,6 +61,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     Object.assign(env, account.env);
     signInHelp.unshift(...account.signInHelp);
     signInHelp.push(`${seedInvitedUser.email} / ${seedInvitedUser.password} is invited to both of ${seedUser.email}'s locations.`);
+    signInHelp.push(`${seedShowcaseUser.email} / ${seedShowcaseUser.password} owns the demo location, with a device of every kind.`);
   } catch (error) {
     await dataServer.close();
     throw error;
