@@ -8,64 +8,46 @@ function fail(message: string): never {
   throw new Error(message);
 }
 
+function lookUp<K, V>(table: ReadonlyMap<K, V>, key: K, message: string): V {
+  const value = table.get(key);
+  return value === undefined ? fail(message) : value;
+}
+
+// The two heater outputs are 1 and 2 everywhere; the relays are numbered differently per command.
+const HEATER_NUMBERS = new Map<HeaterType, number>([
+  [HeaterType.heater1, 1],
+  [HeaterType.heater2, 2],
+]);
+const MANUAL_BOOST_OUTPUTS = new Map<HeaterType, number>([
+  ...HEATER_NUMBERS,
+  [HeaterType.relay1, 11],
+  [HeaterType.relay2, 12],
+]);
+const SLOT_HEATER_DIGITS = new Map<HeaterType, number>([
+  ...HEATER_NUMBERS,
+  [HeaterType.relay1, 5],
+  [HeaterType.relay2, 6],
+]);
+const SLOT_DIGIT_HEATERS = new Map<number, HeaterType>(Array.from(SLOT_HEATER_DIGITS, ([heater, digit]) => [digit, heater]));
+
 /** Heater priority takes heater 1 or 2 only. */
 export function heaterTypeToNumber(heaterType: HeaterType): number {
-  switch (heaterType) {
-    case HeaterType.heater1:
-      return 1;
-    case HeaterType.heater2:
-      return 2;
-    default:
-      return fail('Only heater 1 and 2 supported');
-  }
+  return lookUp(HEATER_NUMBERS, heaterType, 'Only heater 1 and 2 supported');
 }
 
 /** Output number of a diverter's manual boost start and stop. */
 export function heaterTypeToNumberWithRelays(heaterType: HeaterType): number {
-  switch (heaterType) {
-    case HeaterType.heater1:
-      return 1;
-    case HeaterType.heater2:
-      return 2;
-    case HeaterType.relay1:
-      return 11;
-    case HeaterType.relay2:
-      return 12;
-    default:
-      return fail('Invalid heater type!');
-  }
+  return lookUp(MANUAL_BOOST_OUTPUTS, heaterType, 'Invalid heater type!');
 }
 
 /** Heater digit of a boost slot number. */
 export function heaterTypeToNumberWithRelays2(heaterType: HeaterType): number {
-  switch (heaterType) {
-    case HeaterType.heater1:
-      return 1;
-    case HeaterType.heater2:
-      return 2;
-    case HeaterType.relay1:
-      return 5;
-    case HeaterType.relay2:
-      return 6;
-    default:
-      return fail('Invalid heater type!');
-  }
+  return lookUp(SLOT_HEATER_DIGITS, heaterType, 'Invalid heater type!');
 }
 
 /** The output named by the heater digit of a boost slot number. */
 export function heaterTypeFromNumberWithRelays2(heaterNumber: number): HeaterType {
-  switch (heaterNumber) {
-    case 1:
-      return HeaterType.heater1;
-    case 2:
-      return HeaterType.heater2;
-    case 5:
-      return HeaterType.relay1;
-    case 6:
-      return HeaterType.relay2;
-    default:
-      return fail('Invalid heater number!');
-  }
+  return lookUp(SLOT_DIGIT_HEATERS, heaterNumber, 'Invalid heater number!');
 }
 
 export function veskoModeToNumber(mode: VeskoMode): number {
@@ -250,13 +232,15 @@ export class Schedule {
   }
 }
 
-/** One slot of a "boost-time" read reply. */
+/** One slot of a "boost-time" read reply; absent numbers read as 0. */
 export interface BoostTimeRecord {
+  /** slot number: tens digit the heater, units digit the sub-slot */
   slt?: number;
   bsh?: number;
   bsm?: number;
   bdh?: number;
   bdm?: number;
+  /** eight-character day string */
   bdd?: string;
 }
 

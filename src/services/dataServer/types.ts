@@ -1,4 +1,5 @@
 /* Replies of the data-server commands, as far as their readers use them. */
+import type { BoostTimeReply } from '@/domain/wire';
 
 /** One record of a history reply ("jday" per minute, "jdayhour" per hour); zero members are left out. */
 export interface HistoryRecord {
@@ -30,21 +31,8 @@ export interface HistoryRecord {
 /** One member, "U" followed by the serial number asked for, holding the records. */
 export type HistoryReply = Record<string, HistoryRecord[]>;
 
-/** One boost slot of "boost-time"; absent numbers read as 0. */
-export interface BoostTimeEntry {
-  /** slot number: tens digit the heater, units digit the sub-slot */
-  slt?: number;
-  bsh?: number;
-  bsm?: number;
-  bdh?: number;
-  bdm?: number;
-  /** eight-character day string */
-  bdd?: string;
-}
-
-export interface BoostTimesReply {
-  boost_times?: BoostTimeEntry[];
-}
+/** The reply of "boost-time": its slots as the wire conversions read them. */
+export type BoostTimesReply = BoostTimeReply;
 
 export interface KeyValueEntry {
   key: string;
