@@ -33,8 +33,6 @@ afterAll(() => standIn.close());
 
 beforeEach(async () => {
   await standIn.clearFault();
-  // lets the client notice connections that a stopped listener closed
-  await new Promise((resolve) => setTimeout(resolve, 20));
   standIn.setLiveStatus(hubA.serialNumber, liveStatusFixture);
   standIn.keyValues(hubA.serialNumber).clear();
   standIn.keyValues(hubA.serialNumber).set('siteName', 'Home');

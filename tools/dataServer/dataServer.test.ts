@@ -57,6 +57,32 @@ describe('data-server stand-in', () => {
     expect((await nodeFetch(hub.url + path, { headers: { authorization } })).status).toBe(400);
   });
 
+  describe('a "no listener" fault', () => {
+    const challengePath = '/cgi-jstatus-*?app';
+    const servers = () => [standIn.url, ...standIn.hubs.map((h) => h.url)];
+    const challenges = () =>
+      Promise.all(servers().map((url) => nodeFetch(url + challengePath).then((r) => r.status, () => 'no reply')));
+    afterEach(() => standIn.clearFault());
+
+    it.each(['all', 'director', 'hubs'] as const)('on %s stops only those servers until it is cleared', async (on) => {
+      const stopped = (url: string) => on === 'all' || (on === 'director') === (url === standIn.url);
+      expect(await challenges()).toEqual(servers().map(() => 401));
+      await standIn.setFault({ kind: 'noListener' }, { on });
+      expect(await challenges()).toEqual(servers().map((url) => (stopped(url) ? 'no reply' : 401)));
+      await standIn.clearFault();
+      expect(await challenges()).toEqual(servers().map(() => 401));
+    });
+
+    // A client that sent to a server before it stopped must get the first request after the
+    // fault through at once, not lose it on a connection the stopped server had closed.
+    it.each(['all', 'director', 'hubs'] as const)('on %s, met by no request, leaves nothing stale behind', async (on) => {
+      expect(await challenges()).toEqual(servers().map(() => 401));
+      await standIn.setFault({ kind: 'noListener' }, { on });
+      await standIn.clearFault();
+      expect(await challenges()).toEqual(servers().map(() => 401));
+    });
+  });
+
   it('takes plugged-in replies before its own and can drop them again', async () => {
     const [hub] = standIn.hubs;
     const remove = standIn.addReplySource((request) =>

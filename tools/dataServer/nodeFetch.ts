@@ -6,6 +6,14 @@
 import http from 'http';
 import https from 'https';
 
+/*
+ * Every request gets a connection of its own. Node's shared agents keep sockets alive between
+ * requests, and a stand-in that stops listening (a "no listener" fault, or close()) destroys its
+ * end of them without the idle client end noticing: the next request sent on such a socket fails
+ * with a reset the new listener never saw. Without reuse there is no socket to go stale.
+ */
+const agents = { http: new http.Agent({ keepAlive: false }), https: new https.Agent({ keepAlive: false }) };
+
 interface InitLike {
   method?: string;
   headers?: Record<string, string>;
@@ -20,7 +28,14 @@ function nodeFetchImpl(input: string, init: InitLike = {}) {
     const [hostname, port] = authority.split(':');
     if (init.signal?.aborted) return reject(new Error('aborted'));
     const request = (scheme === 'https' ? https : http).request(
-      { hostname, port: port ? Number(port) : undefined, path: rest || '/', method: init.method ?? 'GET', headers: init.headers },
+      {
+        hostname,
+        port: port ? Number(port) : undefined,
+        path: rest || '/',
+        method: init.method ?? 'GET',
+        headers: init.headers,
+        agent: scheme === 'https' ? agents.https : agents.http,
+      },
       (response) => {
         const chunks: Buffer[] = [];
         response.on('data', (c: Buffer) => chunks.push(c));

@@ -19,7 +19,14 @@ function settingsFor(directorUrl: string, allowHttp = true): BuildSettings {
   return { ...buildSettings, DIRECTOR_URL: directorUrl, DATA_SERVER_ALLOW_HTTP: allowHttp };
 }
 
-async function waitFor(check: () => boolean, timeoutMs = 2000) {
+/**
+ * A client time-out far above what a loaded machine takes for an exchange on 127.0.0.1, and a
+ * "slow" reply far above the time-out, so only the slow case ever meets it.
+ */
+const CLIENT_TIMEOUT_MS = 2000;
+const SLOWER_THAN_TIMEOUT_MS = 3 * CLIENT_TIMEOUT_MS;
+
+async function waitFor(check: () => boolean, timeoutMs = 5000) {
   const until = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > until) throw new Error('condition not met in time');
@@ -42,7 +49,7 @@ describe('data-server transport against the stand-in', () => {
     await standIn.clearFault();
     standIn.clearReceived();
     refreshes = 0;
-    service = new Service(settingsFor(standIn.url), nodeFetch, { timeoutMs: 300 });
+    service = new Service(settingsFor(standIn.url), nodeFetch, { timeoutMs: CLIENT_TIMEOUT_MS });
     context = createMemoryDataServerContext({
       username: hub.serialNumber,
       password: hub.password,
@@ -101,7 +108,7 @@ describe('data-server transport against the stand-in', () => {
   type FailureCase = [string, string, DataServerFault, number];
   it.each<FailureCase>([
     ['no listener', DataServerError.NetworkError, { kind: 'noListener' }, 0],
-    ['a reply slower than the time-out', DataServerError.NetworkError, { kind: 'slow', delayMs: 1500 }, 0],
+    ['a reply slower than the time-out', DataServerError.NetworkError, { kind: 'slow', delayMs: SLOWER_THAN_TIMEOUT_MS }, 0],
     ['403', DataServerError.Unauthorized, { kind: 'forbidden' }, 0],
     ['401 again after the credential refresh', DataServerError.Unauthorized, { kind: 'unauthorized' }, 1],
     ['repeated 500', DataServerError.TooManyRedirects, { kind: 'serverError' }, 0],
@@ -160,6 +167,16 @@ describe('data-server transport against the stand-in', () => {
   });
 
   it('shares one credential refresh among concurrent requests that meet a 401', async () => {
+    // Counts the refusals of signed requests once their replies have reached the client; from
+    // there on, the transport joins the refresh without waiting for anything else.
+    let refusalsReceived = 0;
+    const countingFetch = (async (url: string, init?: RequestInit) => {
+      const response = await nodeFetch(url, init);
+      const signed = Boolean((init?.headers as Record<string, string> | undefined)?.authorization);
+      if (signed && response.status === 401) refusalsReceived += 1;
+      return response;
+    }) as typeof fetch;
+    service = new Service(settingsFor(standIn.url), countingFetch, { timeoutMs: CLIENT_TIMEOUT_MS });
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
     const shared = createMemoryDataServerContext({
@@ -175,7 +192,8 @@ describe('data-server transport against the stand-in', () => {
     service.setDataServerContext(shared);
     const requests = [service.currentStatus('*'), service.getTimedBoost('T10088112'), service.getValue('')] as const;
     // every request has met its 401 while the one refresh is still running
-    await waitFor(() => standIn.received.filter((r) => r.signed && r.status === 401).length >= 3);
+    await waitFor(() => refusalsReceived >= 3);
+    expect(standIn.received.filter((r) => r.signed && r.status === 401)).toHaveLength(3);
     release();
     const settled = await Promise.allSettled(requests);
     expect(refreshes).toBe(1);
