@@ -30,18 +30,15 @@ export interface PortalAccount {
   connections: string[];
 }
 
-export interface PortalHub {
-  hubId: string;
-  serialNo: string;
-  hubPassword: string;
-  hubName: string;
-  locationName: string;
-  locationCountryCode: string;
-  locationId: string;
+/** The fields a hub record carries as they are kept, and the stand-in's own state of the hub. */
+export interface PortalHub
+  extends Pick<
+    HubRecord,
+    'hubId' | 'serialNo' | 'hubPassword' | 'hubName' | 'locationName' | 'locationCountryCode' | 'locationId' | 'devices'
+  > {
   registrationCode: string;
   /** e-mail address of the owner; none while the hub is unregistered */
   ownerEmail?: string;
-  devices: unknown[];
   energyProvider?: SelectedEnergyProvider;
   hasTombaPlus: boolean;
   /** battery serial number → component type → component id → component */
