@@ -170,9 +170,12 @@ export class AuthStore {
   async handleLogin(): Promise<FirstRoute> {
     try {
       await this.identity.fetchTokens();
+      // The consent read never fails and its answer is only used below, so it need not wait for
+      // the first read: the two go out together.
+      const consentRead = this.hasConsentAttributes();
       const attributes = await this.identity.fetchUserAttributes();
       const current = await this.identity.getCurrentUser();
-      const consent = await this.hasConsentAttributes();
+      const consent = await consentRead;
       if (current && attributes) {
         this.user.setEmail(attributes.email ?? '');
         // a social sign-in finishing at the same time must not be left with an empty user name
