@@ -95,6 +95,11 @@ addBench('first dashboard render vs a bare Expo web page (headless Chromium)', 3
     await signIn(page, seedUser);
     await page.getByTestId(dashboardTestIds.screen).waitFor({ timeout: 30000 });
 
+    // The pages share one renderer thread: nothing but the measured load may run on it, so the
+    // sign-in page goes, and each measured page is blanked once its time is read (a dashboard
+    // left open keeps polling its hub).
+    await page.close();
+
     const appPage = await context.newPage();
     await appPage.addInitScript(firstSeenScript(dashboardTestIds.screen));
     const barePage = await context.newPage();
@@ -104,7 +109,9 @@ addBench('first dashboard render vs a bare Expo web page (headless Chromium)', 3
       await target.waitForFunction(() => (window as { __firstSeen?: number }).__firstSeen !== undefined, null, {
         timeout: 30000,
       });
-      return target.evaluate(() => (window as { __firstSeen?: number }).__firstSeen ?? NaN);
+      const seen = await target.evaluate(() => (window as { __firstSeen?: number }).__firstSeen ?? NaN);
+      await target.goto('about:blank');
+      return seen;
     };
 
     // One load of each first, so both start from the same warmed browser.

@@ -32,7 +32,13 @@ export function startWebServer(dir: string, port: number, host = '127.0.0.1'): P
       return;
     }
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+      // The export names its bundles and assets by content hash, so they never change under
+      // their name and the browser may keep them (and its compiled code) for good; the page
+      // itself is asked for again on every load, so a new build is picked up at once.
+      'Cache-Control': urlPath.startsWith('/_expo/static/') || urlPath.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
     fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {

@@ -20,6 +20,7 @@ function steps(restore: Promise<void>): StartUpSteps {
   return {
     phoneTimeZone: () => 'Europe/London',
     hydrateStores: () => restore,
+    startFirstScreenDecision: () => undefined,
     isRealDevice: async () => false,
     getMonitoringConfig: async () => configuration,
     testMode: false,

@@ -7,6 +7,7 @@ import { StoresProvider, type RootStore } from '@/stores';
 import { testRoot } from '@/stores/testing/fakeServices';
 
 import { appTestIds } from '../testIds';
+import { startFirstScreenDecision } from './firstDecision';
 import { targetOf } from './firstRoute';
 import { LoadingScreen } from './LoadingScreen';
 
@@ -90,5 +91,20 @@ describe('loading screen', () => {
     view.unmount();
     await decide('Dashboard');
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('takes up the decision begun at start on its first mount only; a later mount decides afresh', async () => {
+    let early!: (route: string) => void;
+    startFirstScreenDecision(() => new Promise<string>((resolve) => (early = resolve)));
+    const first = mount();
+    expect(first.authStore.handleLogin).not.toHaveBeenCalled();
+    await act(async () => early('NoSites'));
+    expect(navigate).toHaveBeenCalledWith('Main', { screen: 'NoSites' });
+    first.view.unmount();
+
+    const second = mount();
+    expect(second.authStore.handleLogin).toHaveBeenCalledTimes(1);
+    await decide('Dashboard');
+    expect(navigate).toHaveBeenLastCalledWith('Main', { screen: 'Dashboard' });
   });
 });

@@ -12,7 +12,9 @@ import { ContainerView } from '@/components/cards/ContainerView';
 import { useStores } from '@/stores';
 import { colors } from '@/theme';
 
+import { markFirstScreenDecided } from '../deferred/firstScreen';
 import { appTestIds } from '../testIds';
+import { takeFirstScreenDecision } from './firstDecision';
 import { targetOf } from './firstRoute';
 import { PushNotification } from './PushNotification';
 
@@ -34,6 +36,7 @@ export const LoadingScreen = observer(function LoadingScreen({ navigation }: Loa
     (route: string) => {
       const target = targetOf(route);
       navigation.navigate(target.name, target.params);
+      markFirstScreenDecided();
     },
     [navigation],
   );
@@ -41,7 +44,7 @@ export const LoadingScreen = observer(function LoadingScreen({ navigation }: Loa
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const route = await authStore.handleLogin();
+      const route = await (takeFirstScreenDecision() ?? authStore.handleLogin());
       // A screen that was left meanwhile (a reset mounted a new one) drops its decision.
       if (!mounted.current) return;
       if (configStore.pushNotificationVisible) waitingRoute.current = route;

@@ -1,17 +1,25 @@
 /*
- * The queue-based dialog host, mounted as soon as its code is loaded. Requests sent before it
- * listens are kept and handed to it, in order, once it does.
+ * The queue-based dialog host. Its code is fetched when the first request for it comes, or
+ * shortly after the first screen has been decided, whichever is first; the host is mounted as
+ * soon as the code is loaded. Requests sent before it listens are kept and handed to it, in
+ * order, once it does.
  */
-import React, { lazy, Suspense, useEffect } from 'react';
+import React, { lazy, Suspense, useEffect, useState } from 'react';
 
 import { appEvents, EventNames } from '@/components/globalModal/events';
 
+import { onFirstScreenDecided } from '../deferred/firstScreen';
 import { loadDeferredParts } from '../deferred/loadParts';
 
 type Pending = { name: string; argument: unknown };
 
 let pending: Pending[] | null = [];
-const keep = (name: string) => (argument: unknown) => pending?.push({ name, argument });
+const wanted = new Set<() => void>();
+const keep = (name: string) => (argument: unknown) => {
+  if (!pending) return;
+  pending.push({ name, argument });
+  for (const want of [...wanted]) want();
+};
 const keepShow = keep(EventNames.showModal);
 const keepHide = keep(EventNames.hideModal);
 appEvents.on(EventNames.showModal, keepShow);
@@ -35,7 +43,38 @@ function HandOver() {
   return null;
 }
 
+/** Lets the first screen draw before the deferred code is evaluated on the same thread. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 0);
+  return () => clearTimeout(handle);
+}
+
+function useHostWanted(): boolean {
+  const [isWanted, setWanted] = useState(() => pending === null || pending.length > 0);
+  useEffect(() => {
+    if (isWanted) return;
+    const want = () => setWanted(true);
+    wanted.add(want);
+    let cancelIdle: (() => void) | undefined;
+    const stopWaiting = onFirstScreenDecided(() => {
+      cancelIdle = whenIdle(want);
+    });
+    return () => {
+      wanted.delete(want);
+      stopWaiting();
+      cancelIdle?.();
+    };
+  }, [isWanted]);
+  return isWanted;
+}
+
 export function DeferredGlobalModal({ testID }: { testID?: string }) {
+  const isWanted = useHostWanted();
+  if (!isWanted) return null;
   return (
     <Suspense fallback={null}>
       <Host testID={testID} />

@@ -25,6 +25,7 @@ function recordingSteps(overrides: Partial<StartUpSteps> = {}) {
       return 'Europe/Amsterdam';
     },
     hydrateStores: step('hydrate', undefined),
+    startFirstScreenDecision: () => void log.push('decide'),
     isRealDevice: step('emulatorCheck', true),
     getMonitoringConfig: step('monitoring', configuration),
     testMode: false,
@@ -44,7 +45,7 @@ describe('start-up sequence', () => {
   it('runs its steps in order, each after the one before', async () => {
     const { steps, listener, log } = recordingSteps();
     await initializeApp(listener, steps);
-    expect(log).toEqual(['timeZone', 'hydrate', 'restored', 'emulatorCheck', 'monitoring', 'configured', 'portrait', 'appOpen']);
+    expect(log).toEqual(['timeZone', 'hydrate', 'decide', 'restored', 'emulatorCheck', 'monitoring', 'configured', 'portrait', 'appOpen']);
     expect(listener.onConfigured).toHaveBeenCalledWith(true, configuration);
     expect(Settings.defaultZone.name).toBe('Europe/Amsterdam');
   });
@@ -66,7 +67,7 @@ describe('start-up sequence', () => {
     expect(listener.onRestored).not.toHaveBeenCalled();
     finishRestore();
     await done;
-    expect(log).toEqual(['timeZone', 'restored', 'emulatorCheck', 'monitoring', 'configured', 'portrait', 'appOpen']);
+    expect(log).toEqual(['timeZone', 'decide', 'restored', 'emulatorCheck', 'monitoring', 'configured', 'portrait', 'appOpen']);
   });
 
   it.each([

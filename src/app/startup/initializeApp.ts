@@ -13,9 +13,10 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import type { MonitoringConfiguration } from '@/platform/monitoring';
 import { orientation } from '@/platform/orientation';
 import { logFailure } from '@/services/errors';
-import { hydrateStores } from '@/stores';
+import { getAppRootStore, hydrateStores } from '@/stores';
 
 import { getMonitoringConfig, monitoringConfigFor } from '../config/monitoringConfig';
+import { startFirstScreenDecision } from '../loading/firstDecision';
 
 export interface StartUpListener {
   /** the persisted stores are back */
@@ -27,6 +28,8 @@ export interface StartUpListener {
 export interface StartUpSteps {
   phoneTimeZone(): string;
   hydrateStores(): Promise<void>;
+  /** begins the first-screen decision, which the loading screen takes up when it mounts */
+  startFirstScreenDecision(): void;
   isRealDevice(): Promise<boolean>;
   getMonitoringConfig(): Promise<MonitoringConfiguration>;
   testMode: boolean;
@@ -38,6 +41,7 @@ export interface StartUpSteps {
 export const appStartUpSteps: StartUpSteps = {
   phoneTimeZone: () => deviceInfo.timeZone(),
   hydrateStores,
+  startFirstScreenDecision: () => startFirstScreenDecision(() => getAppRootStore().stores.authStore.handleLogin()),
   isRealDevice: () => DeviceUtil.isRealDevice(),
   getMonitoringConfig: () => getMonitoringConfig(),
   testMode: buildSettings.TEST_MODE,
@@ -66,6 +70,7 @@ async function attempt<T>(what: string, run: () => Promise<T> | T, fallback: T):
 export async function initializeApp(listener: StartUpListener, steps: StartUpSteps = appStartUpSteps): Promise<void> {
   await attempt('time zone', () => setDefaultTimeZone(steps.phoneTimeZone()), false);
   await attempt('restore', () => steps.hydrateStores(), undefined);
+  await attempt('first-screen decision', () => steps.startFirstScreenDecision(), undefined);
   listener.onRestored();
   // Unknown counts as an emulator: push handling then stays off.
   const isRealDevice = await attempt('emulator check', () => steps.isRealDevice(), false);

@@ -1,0 +1,20 @@
+// Metro configuration: Expo's defaults, with one change to what the bundle carries.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The schema library re-exports the messages of every language it knows from one index; the
+// app shows its own texts and uses only the English defaults, which the library loads on its
+// own. Its index of languages is swapped for one that holds English alone.
+const schemaLocales = path.join(__dirname, 'src/i18n/schemaLocales.js');
+const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodFolder)) {
+    return { type: 'sourceFile', filePath: schemaLocales };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;
