@@ -5,18 +5,16 @@
 import { buildSettings } from '@/domain/buildSettings';
 import type { LiveStatusReply } from '@/domain/liveStatusTypes';
 
-import { startIdentity, type IdentityStandIn } from '../../tools/identity/emulator';
+import type { IdentityStandIn } from '../../tools/identity/emulator';
 import { nodeFetch } from '../../tools/identity/nodeFetch';
-import { createTokenVerifier } from '../../tools/identity/tokens';
 import type { PortalSeed } from '../../tools/portal/model';
-import { startPortal, type PortalStandIn } from '../../tools/portal/server';
+import { guest, owner, startOwnerAndGuest, type OwnerAndGuest } from '../../tools/portal/ownerAndGuest';
+import type { PortalStandIn } from '../../tools/portal/server';
 import { AuthController, NO_ACCESS_TOKEN, type AccountStores } from './AuthController';
 import { logger } from './logger';
 import type { InvitationPayload } from './portal/types';
 import { Service } from './Service';
 
-const owner = { email: 'owner@kordane.test', password: 'Owner-pass-1', firstName: 'Olive', lastName: 'Owner' };
-const guest = { email: 'guest@kordane.test', password: 'Guest-pass-1', firstName: 'Gus', lastName: 'Guest' };
 const HOME = '10088800';
 const COTTAGE = '10088801';
 
@@ -61,24 +59,16 @@ function invitationTo(email: string): InvitationPayload {
 let identity: IdentityStandIn;
 let portal: PortalStandIn;
 let service: Service;
-const tokens: Record<'owner' | 'guest', string> = { owner: '', guest: '' };
+let stack: OwnerAndGuest | undefined;
+let tokens: OwnerAndGuest['tokens'];
 
 beforeAll(async () => {
-  identity = await startIdentity({ users: [owner, guest] });
-  portal = await startPortal({
-    verifyToken: createTokenVerifier({ issuer: identity.issuer, jwksUrl: identity.jwksUrl, clientId: identity.clientId }),
-    seed: seed(identity.subs),
-    checkPassword: identity.checkPassword,
-  });
-  tokens.owner = (await identity.signIn(owner.email, owner.password)).accessToken;
-  tokens.guest = (await identity.signIn(guest.email, guest.password)).accessToken;
+  stack = await startOwnerAndGuest(seed);
+  ({ identity, portal, tokens } = stack);
   service = new Service({ ...buildSettings, PORTAL_BASE_URL: portal.url, AUTH_API_URL: portal.authApiUrl }, nodeFetch);
 }, 30_000);
 
-afterAll(async () => {
-  await portal?.close();
-  await identity?.close();
-});
+afterAll(() => stack?.close());
 
 let warn: jest.SpyInstance;
 beforeEach(() => {

@@ -12,6 +12,7 @@
  */
 import http from 'http';
 
+import { readBody } from '../readBody';
 import { nodeFetch } from './nodeFetch';
 
 export interface HostedPoolProxy {
@@ -34,15 +35,6 @@ const OWN_HEADERS = { 'content-type': AMZ_JSON, 'access-control-allow-origin': '
 
 function failure(type: string, message: string): Reply {
   return { status: 400, headers: OWN_HEADERS, body: JSON.stringify({ __type: type, message }) };
-}
-
-function readBody(request: http.IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (c: Buffer) => chunks.push(c));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
 }
 
 export async function startHostedPoolProxy(port = 0): Promise<HostedPoolProxy> {

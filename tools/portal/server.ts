@@ -11,6 +11,7 @@ import { randomUUID } from 'crypto';
 import http from 'http';
 
 import type { Caller, TokenVerifier } from '../identity/tokens';
+import { readBody } from '../readBody';
 import type {
   DualTariffSchemeRecord,
   HubCredentials,
@@ -102,15 +103,6 @@ const NO_INVITATION = 'Invitation not found.';
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function readBody(request: http.IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (c: Buffer) => chunks.push(c));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
 }
 
 const CORS_HEADERS = {

@@ -1,22 +1,21 @@
 import { buildSettings } from '@/domain/buildSettings';
 
-import { startIdentity, type IdentityStandIn } from '../../../tools/identity/emulator';
+import type { IdentityStandIn } from '../../../tools/identity/emulator';
 import { nodeFetch } from '../../../tools/identity/nodeFetch';
-import { createTokenVerifier } from '../../../tools/identity/tokens';
 import type { PortalModel, PortalSeed } from '../../../tools/portal/model';
-import { startPortal, type PortalStandIn, type RecordedRequest } from '../../../tools/portal/server';
+import { guest, owner, startOwnerAndGuest, type OwnerAndGuest } from '../../../tools/portal/ownerAndGuest';
+import type { PortalStandIn, RecordedRequest } from '../../../tools/portal/server';
 import { PortalError } from './errors';
 import { PortalRequests } from './PortalRequests';
 import type { DualTariffSchemeRecord, InvitationPayload } from './types';
 
-const owner = { email: 'owner@kordane.test', password: 'Owner-pass-1', firstName: 'Olive', lastName: 'Owner' };
-const guest = { email: 'guest@kordane.test', password: 'Guest-pass-1', firstName: 'Gus', lastName: 'Guest' };
 const BATTERY = '20077700';
 
 let identity: IdentityStandIn;
 let portal: PortalStandIn;
 let service: PortalRequests;
-const tokens = { owner: '', guest: '' };
+let stack: OwnerAndGuest | undefined;
+let tokens: OwnerAndGuest['tokens'];
 
 function seed(subs: Record<string, string>): PortalSeed {
   return {
@@ -46,24 +45,15 @@ function seed(subs: Record<string, string>): PortalSeed {
 }
 
 beforeAll(async () => {
-  identity = await startIdentity({ users: [owner, guest] });
-  portal = await startPortal({
-    verifyToken: createTokenVerifier({ issuer: identity.issuer, jwksUrl: identity.jwksUrl, clientId: identity.clientId }),
-    seed: seed(identity.subs),
-    checkPassword: identity.checkPassword,
-  });
-  tokens.owner = (await identity.signIn(owner.email, owner.password)).accessToken;
-  tokens.guest = (await identity.signIn(guest.email, guest.password)).accessToken;
+  stack = await startOwnerAndGuest(seed);
+  ({ identity, portal, tokens } = stack);
   service = new PortalRequests(
     { ...buildSettings, PORTAL_BASE_URL: portal.url, AUTH_API_URL: portal.authApiUrl },
     nodeFetch,
   );
 }, 30_000);
 
-afterAll(async () => {
-  await portal?.close();
-  await identity?.close();
-});
+afterAll(() => stack?.close());
 
 beforeEach(() => portal.reset());
 
