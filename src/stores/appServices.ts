@@ -9,6 +9,7 @@ import { AppState } from 'react-native';
 import { Modal } from '@/components/modal';
 import { CustomAttributes } from '@/domain/account';
 import { identity } from '@/platform/identity';
+import { push } from '@/platform/push';
 import {
   authController,
   dashboardController,
@@ -40,8 +41,8 @@ export function appStoreServices(): StoreServices {
     siteNames: kvStoreController,
     energyProviders: authController,
     pushSubscriptions: pushNotificationController,
-    // The push client reports the phone's permission once push handling is set up.
-    readPushPermission: async () => undefined,
+    // The phone's permission as the push client reports it; none on the web.
+    readPushPermission: () => push.hasPermission(),
     saveAcceptedTocVersion,
     newId: newUuid,
     deviceStatus: dashboardController,
