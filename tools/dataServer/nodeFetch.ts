@@ -6,6 +6,8 @@
 import http from 'http';
 import https from 'https';
 
+import { flatHeaders, readBody } from '../httpMessage';
+
 /*
  * Every request gets a connection of its own. Node's shared agents keep sockets alive between
  * requests, and a stand-in that stops listening (a "no listener" fault, or close()) destroys its
@@ -37,15 +39,8 @@ function nodeFetchImpl(input: string, init: InitLike = {}) {
         agent: scheme === 'https' ? agents.https : agents.http,
       },
       (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (c: Buffer) => chunks.push(c));
-        response.on('error', reject);
-        response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          const headers = new Map<string, string>();
-          for (const [name, value] of Object.entries(response.headers)) {
-            if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
-          }
+        readBody(response).then((text) => {
+          const headers = new Map(flatHeaders(response));
           resolve({
             status: response.statusCode ?? 0,
             ok: (response.statusCode ?? 0) >= 200 && (response.statusCode ?? 0) < 300,
@@ -56,7 +51,7 @@ function nodeFetchImpl(input: string, init: InitLike = {}) {
             text: async () => text,
             json: async () => JSON.parse(text),
           });
-        });
+        }, reject);
       },
     );
     init.signal?.addEventListener('abort', () => request.destroy(new Error('aborted')));

@@ -12,7 +12,7 @@
  */
 import http from 'http';
 
-import { readBody } from '../readBody';
+import { flatHeaders, readBody } from '../httpMessage';
 import { nodeFetch } from './nodeFetch';
 
 export interface HostedPoolProxy {
@@ -37,16 +37,15 @@ function failure(type: string, message: string): Reply {
   return { status: 400, headers: OWN_HEADERS, body: JSON.stringify({ __type: type, message }) };
 }
 
+/** Headers of the hop to the proxy, not sent on to the emulator. */
+const HOP_HEADERS = new Set(['host', 'content-length', 'connection']);
+
 export async function startHostedPoolProxy(port = 0): Promise<HostedPoolProxy> {
   let upstream = '';
   let poolId = '';
 
   const forward = async (request: http.IncomingMessage, body: string): Promise<Reply> => {
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(request.headers)) {
-      if (value === undefined || name === 'host' || name === 'content-length' || name === 'connection') continue;
-      headers[name] = Array.isArray(value) ? value.join(', ') : value;
-    }
+    const headers = Object.fromEntries(flatHeaders(request).filter(([name]) => !HOP_HEADERS.has(name)));
     const method = request.method ?? 'GET';
     const reply = await nodeFetch(upstream + (request.url ?? '/'), {
       method,

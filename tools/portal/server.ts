@@ -11,7 +11,7 @@ import { randomUUID } from 'crypto';
 import http from 'http';
 
 import type { Caller, TokenVerifier } from '../identity/tokens';
-import { readBody } from '../readBody';
+import { flatHeaders, readBody } from '../httpMessage';
 import type {
   DualTariffSchemeRecord,
   HubCredentials,
@@ -439,10 +439,7 @@ export async function startPortal(options: PortalOptions): Promise<PortalStandIn
         return;
       }
       const body = await readBody(request);
-      const headers: Record<string, string> = {};
-      for (const [name, value] of Object.entries(request.headers)) {
-        headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : String(value ?? '');
-      }
+      const headers = Object.fromEntries(flatHeaders(request));
       requests.push({
         method: request.method ?? 'GET',
         path: address.pathname,

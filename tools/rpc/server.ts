@@ -8,6 +8,7 @@ import http from 'http';
 import { fetchRequestHandler } from '@trpc/server/adapters/fetch';
 
 import { createRpcRouter, type VeskoLockInput } from '../../src/services/rpcContract';
+import { flatHeaders, readBody } from '../httpMessage';
 import type { TokenVerifier } from '../identity/tokens';
 
 export interface RpcOptions {
@@ -56,13 +57,9 @@ export async function startRpc(options: RpcOptions): Promise<RpcStandIn> {
   // The router answers a fetch Request; the reply is written out as text, so nothing here depends
   // on which realm's web streams the runtime provides (jest's differs from Node's).
   const handle = async (request: http.IncomingMessage, response: http.ServerResponse) => {
-    const chunks: Buffer[] = [];
-    for await (const chunk of request) chunks.push(chunk as Buffer);
-    const headers = new Headers();
-    for (const [name, value] of Object.entries(request.headers)) {
-      if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value);
-    }
-    const body = chunks.length > 0 ? Buffer.concat(chunks).toString('utf8') : undefined;
+    const received = await readBody(request);
+    const headers = new Headers(flatHeaders(request));
+    const body = received === '' ? undefined : received;
     const reply = await fetchRequestHandler({
       endpoint: '',
       req: new Request(`http://127.0.0.1${request.url ?? '/'}`, { method: request.method, headers, body }),

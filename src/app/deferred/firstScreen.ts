@@ -24,8 +24,3 @@ export function onFirstScreenDecided(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** For tests: back to an undecided start. */
-export function resetFirstScreen(): void {
-  decided = false;
-  listeners.clear();
-}
