@@ -19,7 +19,8 @@ import type { LiveStatusReply } from '@/domain/liveStatusTypes';
 import { t } from '@/i18n';
 
 import type { CommandReply } from './dataServer/types';
-import { logFailure, plainError } from './errors';
+import { logFailure, plainError, UNKNOWN_ERROR } from './errors';
+import { replyMessage } from './portal/errors';
 import type {
   AuthConnections,
   DsrFlags,
@@ -40,10 +41,10 @@ import type {
   TariffRangeRecord,
   UserHubsAndDevices,
 } from './portal/types';
+import { givenId } from './portal/urls';
 import type { Service } from './Service';
 
 export const NO_ACCESS_TOKEN = "Can't get access token for the session.";
-export const UNKNOWN_ERROR = 'Unknown error';
 
 // ---- What the controller reads and writes of the stores -------------------------------------
 
@@ -197,14 +198,9 @@ function isEnvelope(value: unknown): value is PortalResponse {
 /** A reply with `status` false fails with the reply's message. */
 function refusedUnlessAccepted<T>(reply: T): T {
   if (isEnvelope(reply) && reply.status === false) {
-    throw new Error(typeof reply.message === 'string' && reply.message !== '' ? reply.message : UNKNOWN_ERROR);
+    throw new Error(replyMessage(reply, UNKNOWN_ERROR));
   }
   return reply;
-}
-
-/** Only a non-empty text counts as an invitation id to send. */
-function givenId(id: string | undefined): string | undefined {
-  return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
 function newRangeId(): string {
@@ -409,7 +405,7 @@ export class AuthController {
     if (reply?.status === false) {
       const text = t('error.auth.incorrectPassword');
       this.store('authStore').setError(text);
-      throw new Error(typeof reply.message === 'string' && reply.message !== '' ? reply.message : text);
+      throw new Error(replyMessage(reply, text));
     }
   }
 

@@ -14,7 +14,8 @@ export interface FailureSummary {
   path?: string;
 }
 
-const UNKNOWN = 'Unknown error';
+/** The message of a failure that gives none of its own. */
+export const UNKNOWN_ERROR = 'Unknown error';
 
 /** The path of an address, without scheme, host, query or fragment. */
 export function pathWithoutQuery(address: string): string {
@@ -47,7 +48,7 @@ export function failureMessage(error: unknown): string {
   if (typeof error === 'string') return stripQueries(error);
   const fields = record(error);
   if (fields && typeof fields.message === 'string') return stripQueries(fields.message);
-  return UNKNOWN;
+  return UNKNOWN_ERROR;
 }
 
 /** Message, status and path of a failure, and nothing else. */

@@ -9,7 +9,7 @@
  */
 import type { BuildSettings } from '@/domain/buildSettings';
 
-import { PortalError, REFUSED_WITHOUT_MESSAGE } from './errors';
+import { PortalError, REFUSED_WITHOUT_MESSAGE, replyMessage } from './errors';
 import type {
   AuthConnections,
   DsrFlags,
@@ -33,6 +33,7 @@ import type {
 import {
   buildUrl,
   GET_CONNECTIONS_PATH,
+  givenId,
   PORTAL_PATHS,
   type PortalPathName,
   type QueryValue,
@@ -67,11 +68,6 @@ function isHttpResponse(value: unknown): value is Response {
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
-}
-
-/** Only a non-empty text counts as an invitation id to send. */
-function givenId(id: string | undefined | null): string | undefined {
-  return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
 export class PortalRequests {
@@ -147,11 +143,7 @@ export class PortalRequests {
   private async accepted(reply: Promise<PortalResponse>, path: string): Promise<PortalResponse> {
     const envelope = await reply;
     if (envelope === null || typeof envelope !== 'object' || envelope.status !== true) {
-      const message =
-        envelope && typeof envelope.message === 'string' && envelope.message !== ''
-          ? envelope.message
-          : REFUSED_WITHOUT_MESSAGE;
-      throw new PortalError('refused', message, path, undefined, envelope);
+      throw new PortalError('refused', replyMessage(envelope, REFUSED_WITHOUT_MESSAGE), path, undefined, envelope);
     }
     return envelope;
   }

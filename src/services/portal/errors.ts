@@ -32,9 +32,10 @@ export class PortalError extends Error {
   }
 }
 
-export function isPortalError(error: unknown): error is PortalError {
-  return error instanceof PortalError;
-}
-
 /** Shown when a refusal comes without a reason of its own. */
 export const REFUSED_WITHOUT_MESSAGE = 'The account portal refused the request.';
+
+/** The reason a reply gives (its non-empty `message`), else `fallback`. */
+export function replyMessage(reply: Pick<PortalResponse, 'message'> | null | undefined, fallback: string): string {
+  return reply && typeof reply.message === 'string' && reply.message !== '' ? reply.message : fallback;
+}

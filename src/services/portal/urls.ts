@@ -55,6 +55,11 @@ export function targetEnergyPath(serial: string | number): string {
 
 export type QueryValue = string | number | boolean | null | undefined;
 
+/** Only a non-empty text counts as an invitation id to send. */
+export function givenId(id: string | undefined | null): string | undefined {
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
 /**
  * One value placed inside a path, percent-encoded. An empty value or a dot segment would change
  * which resource the address names, so it is refused before anything is sent.
