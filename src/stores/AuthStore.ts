@@ -31,7 +31,7 @@ import { identityErrorName, SIGNED_OUT_ERROR } from './auth/identityErrors';
 import { User } from './auth/User';
 import type { ConfigStore } from './ConfigStore';
 import { defineDocument } from './persistence';
-import type { Site } from './Site';
+import { hasRelation, type Site } from './Site';
 import type { SiteStore } from './SiteStore';
 
 /** The account-portal operations of the account controller that this store calls. */
@@ -62,12 +62,7 @@ export type FirstRoute = HubRoute | typeof AuthRoutes.Consent | typeof RootRoute
 export type Connection = AuthConnections['connections'][number];
 
 function isOwnerOrGuest(hub: HubRecord): boolean {
-  const relation = (hub.relation ?? '').toLowerCase();
-  return relation === 'owner' || relation === 'guest';
-}
-
-function isOwned(hub: HubRecord): boolean {
-  return (hub.relation ?? '').toLowerCase() === 'owner';
+  return hasRelation(hub, 'owner') || hasRelation(hub, 'guest');
 }
 
 /**
@@ -239,8 +234,9 @@ export class AuthStore {
 
     if (hubs.length === 0) {
       if (!siteStore.hasSite) return MainRoutes.NoSites;
-      for (const site of [...siteStore.sites]) if (!isLocalOnlySite(site)) this.handleHubDeletion(site);
-      // Only sites kept on the phone remain, if any; without any the dashboard moves on to "NoSites".
+      // The empty list removes every site the portal knew: only sites kept on the phone remain,
+      // if any; without any the dashboard moves on to "NoSites".
+      this.syncHubs(hubs);
       return siteStore.hasSite ? this.logInToSelectedHub() : MainRoutes.Dashboard;
     }
 
@@ -269,10 +265,7 @@ export class AuthStore {
    * lacks are removed, except those only this phone knows (see `isLocalOnlySite`).
    */
   syncHubs(hubs: readonly HubRecord[]) {
-    for (const hub of hubs) {
-      this.createSite(hub);
-      this.selectOwnedSite(hub);
-    }
+    for (const hub of hubs) this.handleHubAddition(hub);
     const listed = new Set(hubs.map((hub) => hub.serialNo));
     for (const site of [...this.siteStore.sites]) {
       if (!listed.has(site.serialNumber) && !isLocalOnlySite(site)) this.handleHubDeletion(site);
@@ -292,7 +285,7 @@ export class AuthStore {
   selectOwnedSite(hub: HubRecord) {
     const siteStore = this.siteStore;
     const selected = siteStore.selectedSerialNumber;
-    if (!siteStore.sites.some((site) => site.serialNumber === selected) && isOwned(hub)) {
+    if (!siteStore.sites.some((site) => site.serialNumber === selected) && hasRelation(hub, 'owner')) {
       siteStore.selectSite(hub.serialNo);
     }
   }

@@ -31,17 +31,16 @@ import type { DetailsController } from '@/services/DetailsController';
 import { logger } from '@/services/logger';
 
 import type { ConfigStore } from './ConfigStore';
+import { createStivas, createTombas, createVeskos, type DeviceMap, type NameRecord } from './devices/builders';
 import {
-  createStivas,
-  createTombas,
-  createVeskos,
-  getElectronType,
-  getStivasBatteryPower,
-  type DeviceMap,
-  type NameRecord,
-} from './devices/builders';
-import { Device, G100LockoutState, type DeviceRecord, type StivaComponentRecord } from './devices/Device';
-import { buildEnergyFlow } from './devices/energyFlow';
+  Device,
+  G100LockoutState,
+  isRealDeviceType,
+  timeOf,
+  type DeviceRecord,
+  type StivaComponentRecord,
+} from './devices/Device';
+import { buildEnergyFlow, electronTypeOf } from './devices/energyFlow';
 import { mergeDevices } from './devices/merge';
 import { namesOfDevices, namesOfIds } from './devices/names';
 import { PermissionDeniedError } from './devices/PermissionDeniedError';
@@ -147,10 +146,8 @@ const DAY_MS = 24 * HOUR_MS;
 /** The data is fresh enough for a notice when it is less than this many minutes old. */
 const FRESH_MINUTES = 2;
 
-const realKinds: ReadonlySet<string> = new Set([DeviceType.Tomba, DeviceType.Vesko, DeviceType.Stiva, DeviceType.VeskoNew]);
-
 function isRealDevice(device: Device): device is RealDevice {
-  return device.type !== undefined && realKinds.has(device.type);
+  return isRealDeviceType(device.type);
 }
 
 /** The real devices among `devices`, diverters first, the others in the given order. */
@@ -176,11 +173,6 @@ function traceOf(error: unknown): string {
 
 function dayBefore(now: number): Date {
   return DateTime.fromMillis(now).minus({ days: 1 }).toJSDate();
-}
-
-function timeOf(value: Date | string | number | undefined | null): number {
-  if (value === undefined || value === null) return NaN;
-  return value instanceof Date ? value.getTime() : new Date(value).getTime();
 }
 
 /** Absolute age of a time, in ms; a time that cannot be read counts as very old. */
@@ -357,23 +349,28 @@ export class DeviceStore {
   // ---- Name records ---------------------------------------------------------------------------
 
   tombaNames(stored?: NameRecord, ids?: readonly string[]): Record<string, string> {
-    if (stored && ids && ids.length > 0) return namesOfIds(stored, ids);
-    return namesOfDevices(this.realDeviceList.filter((d) => d.type === DeviceType.Tomba), true);
+    return this.namesFor([DeviceType.Tomba], true, stored, ids);
   }
 
   veskoNames(stored?: NameRecord, ids?: readonly string[]): Record<string, string> {
-    if (stored && ids && ids.length > 0) return namesOfIds(stored, ids);
-    return namesOfDevices(
-      this.deviceList.filter((d) => d.type === DeviceType.Vesko || d.type === DeviceType.VeskoNew),
-      false,
-    );
+    return this.namesFor([DeviceType.Vesko, DeviceType.VeskoNew], false, stored, ids);
   }
 
   stivaNames(stored?: NameRecord, ids?: readonly string[]): Record<string, string> {
+    return this.namesFor([DeviceType.Stiva], false, stored, ids);
+  }
+
+  /** The stored names of `ids` when there are both, else the names the devices of `kinds` have now. */
+  private namesFor(
+    kinds: readonly DeviceType[],
+    withChildren: boolean,
+    stored: NameRecord | undefined,
+    ids: readonly string[] | undefined,
+  ): Record<string, string> {
     if (stored && ids && ids.length > 0) return namesOfIds(stored, ids);
     return namesOfDevices(
-      this.deviceList.filter((d) => d.type === DeviceType.Stiva),
-      false,
+      this.deviceList.filter((d) => d.type !== undefined && kinds.includes(d.type)),
+      withChildren,
     );
   }
 
@@ -492,11 +489,7 @@ export class DeviceStore {
       if (letter !== 'T' && letter !== 'V' && letter !== 'S') throw new Error(`Unknown device ${id}`);
       const status = await this.services.deviceStatus.currentStatus(id);
       if (await this.siteHasChanged(username)) return;
-      const electronType = getElectronType(
-        status.gridPower,
-        status.generatorPower,
-        getStivasBatteryPower(status.stivas) + status.batteryData.devicePower,
-      );
+      const electronType = electronTypeOf(status);
       let built: DeviceMap;
       if (letter === 'T') {
         built = createTombas(status.tombas, electronType, this.tombaNames());

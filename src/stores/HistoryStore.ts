@@ -14,6 +14,7 @@ import type { HistoryRecord } from '@/services/dataServer/types';
 import type { DetailsController } from '@/services/DetailsController';
 
 import { DateCreator, type DateInput } from './DateCreator';
+import { isRealDeviceType } from './devices/Device';
 
 /** One downloaded device history. */
 export interface RawHistoryEntry {
@@ -43,7 +44,6 @@ export interface HistorySite {
 export const DOWNLOAD_FAILED = 'Something went wrong';
 export const NO_DEVICE_FOR_HISTORY = 'No device of this location keeps this history';
 
-const deviceKinds: ReadonlySet<string> = new Set([DeviceType.Tomba, DeviceType.Vesko, DeviceType.Stiva, DeviceType.VeskoNew]);
 const locationKinds: ReadonlySet<string> = new Set([DeviceType.Overall, DeviceType.Home]);
 
 function messageOf(error: unknown): string {
@@ -208,7 +208,7 @@ export class HistoryStore {
 
   private chosenDevices(): { id: string; type: DeviceType }[] | undefined {
     const real = this.deviceStore?.realDeviceList ?? [];
-    if (deviceKinds.has(this.deviceType)) return [{ id: this.deviceId, type: this.deviceType }];
+    if (isRealDeviceType(this.deviceType)) return [{ id: this.deviceId, type: this.deviceType }];
     if (locationKinds.has(this.deviceType)) return real.map((d) => ({ id: d.id, type: d.type }));
     const first = real[0];
     return first ? [{ id: first.id, type: first.type }] : undefined;

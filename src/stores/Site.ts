@@ -87,6 +87,7 @@ export function savedFieldsOf(site: Site): SavedSite {
   return saved;
 }
 
-export function hasRelation(site: Site, relation: 'owner' | 'guest' | 'invited'): boolean {
-  return site.relation.toLowerCase() === relation;
+/** Whether a site (or a portal hub-list entry) has this relation, compared without regard to case. */
+export function hasRelation(site: { readonly relation?: string }, relation: 'owner' | 'guest' | 'invited'): boolean {
+  return (site.relation ?? '').toLowerCase() === relation;
 }

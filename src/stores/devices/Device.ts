@@ -23,6 +23,18 @@ export enum G100LockoutState {
 /** A device is stale when its data is older than this. */
 export const STALE_AFTER_MS = 120_000;
 
+const realDeviceTypes: ReadonlySet<string> = new Set([
+  DeviceType.Tomba,
+  DeviceType.Vesko,
+  DeviceType.Stiva,
+  DeviceType.VeskoNew,
+]);
+
+/** Whether a kind is one of the real devices (diverter, charger, home battery), not a node. */
+export function isRealDeviceType(type: string | undefined): type is DeviceType {
+  return type !== undefined && realDeviceTypes.has(type);
+}
+
 /** One part of a home battery, as the account portal lists it, with the key it was listed under. */
 export interface StivaComponentRecord {
   componentType: string;
@@ -154,9 +166,6 @@ const observableFields: (keyof DeviceFields)[] = [
   'isPivraEnabled',
   'productCode',
 ];
-
-/** Every declared field name, for code that walks a device field by field (the refresh merge). */
-export const deviceFieldNames: readonly (keyof DeviceFields)[] = observableFields;
 
 /** A fresh set of defaults for one device (structured defaults are never shared). */
 function defaultValues(): DeviceFields {
@@ -330,14 +339,16 @@ for (const field of observableFields) {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Device extends DeviceFields {}
 
-function timeOf(value: Date | string | number): number {
+/** The epoch milliseconds of a date, a date text or a number; NaN for nothing or no date. */
+export function timeOf(value: Date | string | number | undefined | null): number {
+  if (value === undefined || value === null) return NaN;
   return value instanceof Date ? value.getTime() : new Date(value).getTime();
 }
 
 /** Whether a device's data is recent enough for a command: not older than 120 s. */
 export function isDeviceOnline(device: Pick<Device, 'dataDate'> | undefined): boolean {
   if (!device) return false;
-  return new Date(device.dataDate).getTime() > Date.now() - STALE_AFTER_MS;
+  return timeOf(device.dataDate) > Date.now() - STALE_AFTER_MS;
 }
 
 export type PersistedDevice = Partial<Pick<DeviceFields, Exclude<PersistedDeviceField, 'children'>>> & {

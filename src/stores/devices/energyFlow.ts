@@ -66,9 +66,14 @@ export function greenFactorOf(greenPower: number, gridPower: number): number {
   return Math.min(1, Math.max(0, factor));
 }
 
-export function buildEnergyFlow(status: FullStatus, names: FlowNames = {}): EnergyFlow {
+/** The electron type of a status: its grid and generation power against the batteries' charging. */
+export function electronTypeOf(status: FullStatus): ElectronType {
   const chargingPower = (tenths(getStivasBatteryPower(status.stivas)) + tenths(status.batteryData.devicePower)) / 10;
-  const electronType = getElectronType(status.gridPower, status.generatorPower, chargingPower);
+  return getElectronType(status.gridPower, status.generatorPower, chargingPower);
+}
+
+export function buildEnergyFlow(status: FullStatus, names: FlowNames = {}): EnergyFlow {
+  const electronType = electronTypeOf(status);
   const acBatterySupplies = status.batteryData.devicePower > 0;
   const homePower = homePowerOf(status);
   const hasGenerator = status.generators.length > 0;

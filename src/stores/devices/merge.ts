@@ -112,8 +112,3 @@ export function mergeDevices(newer: Device, older: Device | undefined): Device {
   }
   return deviceWithValues(mergeFields(n, fieldValuesOf(older)), extras as DeviceRecord | undefined);
 }
-
-/** The field values of `newer` merged over those of `older`, as a plain record. */
-export function mergeDeviceRecords(newer: Device, older: Device | undefined): DeviceRecord {
-  return mergeDevices(newer, older).toRecord();
-}
