@@ -35,7 +35,9 @@ interface Look {
   text: TextStyle;
 }
 
-function kindLooks(C: Palette): Record<ButtonKind, Record<'default' | 'alternate' | 'disabled', Look>> {
+type KindLooks = Record<ButtonKind, Record<'default' | 'alternate' | 'disabled', Look>>;
+
+function buildKindLooks(C: Palette): KindLooks {
   const look = (backgroundColor: string, color: string, borderColor?: string): Look => ({
     container: borderColor ? { backgroundColor, borderColor, borderWidth: 1 } : { backgroundColor },
     text: { color },
@@ -69,6 +71,22 @@ function kindLooks(C: Palette): Record<ButtonKind, Record<'default' | 'alternate
   };
 }
 
+// The palettes are fixed tables, so each one's looks are built once, not on every drawing.
+const looksByPalette = new WeakMap<Palette, KindLooks>();
+
+function kindLooks(C: Palette): KindLooks {
+  let looks = looksByPalette.get(C);
+  if (!looks) {
+    looks = buildKindLooks(C);
+    looksByPalette.set(C, looks);
+  }
+  return looks;
+}
+
+const baseContainer: ViewStyle = { alignItems: 'center', justifyContent: 'center', borderRadius: 5, minHeight: 60, paddingHorizontal: Spacing.size_20 };
+const row: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' };
+const loader: ViewStyle = { marginLeft: Spacing.size_08, alignSelf: 'center' };
+
 export interface ButtonStyleInputs {
   buttonStyle?: ButtonColourStyle;
   disabled?: boolean;
@@ -82,7 +100,7 @@ export function useStyles({ buttonStyle = 'default', disabled = false, size = 'm
   const looks = kindLooks(theme.Colors)[kind];
   const dimensions = sizes[size];
   const container: ViewStyle[] = [
-    { alignItems: 'center', justifyContent: 'center', borderRadius: 5, minHeight: 60, paddingHorizontal: Spacing.size_20 },
+    baseContainer,
     { minHeight: dimensions.minHeight, borderRadius: dimensions.borderRadius },
     looks.default.container,
   ];
@@ -98,9 +116,9 @@ export function useStyles({ buttonStyle = 'default', disabled = false, size = 'm
   return {
     kind,
     container,
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' } as ViewStyle,
+    row,
     text,
     loaderColor: kind === 'warning' ? theme.Colors.Text.Disabled : theme.Colors.Background.Button.Primary,
-    loader: { marginLeft: Spacing.size_08, alignSelf: 'center' } as ViewStyle,
+    loader,
   };
 }

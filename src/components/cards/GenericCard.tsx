@@ -4,7 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { getThemedStyles, Layouts, Spacing, useTheme } from '@/theme';
 
-import { icons } from '../icons';
+import { RightArrow } from '../controls/RightArrow';
 import { Text, type TextType } from '../text/Text';
 import { BaseSectionCard, type BaseSectionCardProps } from './BaseSectionCard';
 
@@ -29,7 +29,6 @@ const getStyles = getThemedStyles(({ Colors }) => ({
   title: { flex: 1 },
   right: { ...Layouts.flexRow, ...Layouts.alignCenter, marginRight: -5 },
   rightLabel: { color: Colors.Text.OnSecondaryBackground },
-  arrow: { transform: [{ rotate: '-90deg' }] },
   divider: { height: 1, width: '100%', backgroundColor: Colors.Border.Card.Alternate, marginVertical: Spacing.size_12 },
 }));
 
@@ -69,14 +68,7 @@ export function GenericCard({
                   {rightLabel}
                 </Text>
               ) : null}
-              <icons.ArrowDown
-                width={24}
-                height={24}
-                stroke={arrowColor ?? Colors.Background.Button.Primary}
-                strokeWidth={2}
-                style={styles.arrow}
-                testID="generic-card-arrow"
-              />
+              <RightArrow arrowColor={arrowColor ?? Colors.Background.Button.Primary} testID="generic-card-arrow" />
             </>
           )}
         </View>

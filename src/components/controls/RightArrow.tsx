@@ -5,7 +5,7 @@ import { useTheme } from '@/theme';
 
 import { icons } from '../icons';
 
-export function RightArrow({ arrowColor }: { arrowColor?: string }) {
+export function RightArrow({ arrowColor, testID }: { arrowColor?: string; testID?: string }) {
   const { Colors } = useTheme();
   return (
     <icons.ArrowDown
@@ -14,6 +14,7 @@ export function RightArrow({ arrowColor }: { arrowColor?: string }) {
       stroke={arrowColor ?? Colors.Background.Info}
       strokeWidth={2}
       style={{ transform: [{ rotate: '-90deg' }] }}
+      testID={testID}
     />
   );
 }

@@ -48,7 +48,7 @@ export function PrimaryButton({ label, color, disabled = false, onPress, textSty
       label={label}
       disabled={disabled}
       onPress={onPress}
-      style={getPrimaryButtonStyle(color ?? colors.devices.overall, primaryButtonStyle)}
+      style={getPrimaryButtonStyle(color, primaryButtonStyle)}
       textStyle={getPrimaryButtonTextStyle(textStyle)}
     />
   );

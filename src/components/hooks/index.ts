@@ -1,4 +1,3 @@
 export { useAppState } from './useAppState';
-export { useBackHandler } from './useBackHandler';
 export { type NetworkStatusOptions, useNetworkStatus } from './useNetworkStatus';
 export { useScreenFocused } from './useScreenFocused';

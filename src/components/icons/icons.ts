@@ -88,6 +88,3 @@ export const icons = {
 } satisfies Record<string, IconComponent>;
 
 export type IconName = keyof typeof icons;
-
-/** The picture table of the newer kit; nothing reads it yet. */
-export const images = {};

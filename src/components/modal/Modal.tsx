@@ -44,14 +44,6 @@ const styles = StyleSheet.create({
   subTitle: { color: colors.font.grey, lineHeight: 19 },
   text: { fontFamily: 'Overpass', fontSize: 14, color: colors.font.grey, lineHeight: 19 },
   buttonRow: { flexDirection: 'row', marginTop: 24 },
-  secondaryButton: {
-    borderWidth: 0,
-    borderColor: 'transparent',
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 20,
-  },
 });
 
 export class Modal extends React.Component<object, ModalState> {
@@ -121,7 +113,7 @@ export class Modal extends React.Component<object, ModalState> {
             <SecondaryButton
               testID={kitTestIds.common.modalSecondaryButton}
               label={props.secondaryButtonText ?? t('common.actions.back')}
-              secondaryButtonStyle={[styles.secondaryButton, props.secondaryButtonStyle]}
+              secondaryButtonStyle={props.secondaryButtonStyle}
               textStyle={props.secondaryButtonTextStyle}
               onPress={() => this.press(props.onSecondaryButtonPress)}
             />
@@ -129,7 +121,7 @@ export class Modal extends React.Component<object, ModalState> {
           <PrimaryButton
             testID={kitTestIds.common.modalPrimaryButton}
             label={props.primaryButtonText ?? t('common.actions.ok')}
-            color={props.color ?? colors.devices.overall}
+            color={props.color}
             primaryButtonStyle={props.primaryButtonStyle}
             textStyle={props.primaryButtonTextStyle}
             onPress={() => this.press(props.onPrimaryButtonPress)}

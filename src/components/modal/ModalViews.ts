@@ -4,11 +4,6 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { t } from '@/i18n';
 import { colors } from '@/theme';
 
-export enum ButtonType {
-  Primary = 'primary',
-  Secondary = 'secondary',
-}
-
 export enum ModalViews {
   GenericError = 'GenericError',
   LoginSSOInfo = 'LoginSSOInfo',

@@ -1,3 +1,3 @@
 export { Constants } from './constants';
 export { effectiveViewProps, Modal, type ShowModalArgs } from './Modal';
-export { ButtonType, type ModalViewProps, ModalViews, ModalViewsTypeMap } from './ModalViews';
+export { type ModalViewProps, ModalViews, ModalViewsTypeMap } from './ModalViews';

@@ -71,11 +71,10 @@ function useAutoPreset(preset: ScreenPreset | undefined, threshold: ScrollToggle
 
   const check = useCallback(() => {
     if (preset !== 'auto' || layoutHeight.current === undefined || contentHeight.current === undefined) return;
-    const fits = contentFits(contentHeight.current, layoutHeight.current, { percent, point });
-    setScrollEnabled((enabled) => (enabled && fits ? false : !enabled && !fits ? true : enabled));
+    setScrollEnabled(!contentFits(contentHeight.current, layoutHeight.current, { percent, point }));
   }, [preset, percent, point]);
 
-  useEffect(check);
+  useEffect(check, [check]);
 
   return {
     scrollEnabled: preset === 'auto' ? scrollEnabled : true,

@@ -6,7 +6,7 @@ import type { ToastProps } from 'react-native-toast-notifications/lib/typescript
 
 import { getThemedStyles, Layouts, Spacing, useTheme } from '@/theme';
 
-import { icons } from '../icons';
+import { type IconComponent, icons } from '../icons';
 import { Text } from '../text/Text';
 
 export interface CustomToastData {
@@ -58,28 +58,13 @@ function ToastView({ toast, boxStyle, left, textStyle }: ToastViewProps) {
   );
 }
 
-function ErrorToast(toast: ToastProps) {
-  const styles = getStyles();
-  const { Colors } = useTheme();
-  return (
-    <ToastView
-      toast={toast}
-      boxStyle={styles.error}
-      left={<icons.InfoCircle color={Colors.Text.Secondary} style={styles.icon} />}
-    />
-  );
-}
+const statusIcons: Record<'error' | 'success', IconComponent> = { error: icons.InfoCircle, success: icons.CheckCircle };
 
-function SuccessToast(toast: ToastProps) {
+function StatusToast({ toast, kind }: { toast: ToastProps; kind: 'error' | 'success' }) {
   const styles = getStyles();
   const { Colors } = useTheme();
-  return (
-    <ToastView
-      toast={toast}
-      boxStyle={styles.success}
-      left={<icons.CheckCircle color={Colors.Text.Secondary} style={styles.icon} />}
-    />
-  );
+  const Icon = statusIcons[kind];
+  return <ToastView toast={toast} boxStyle={styles[kind]} left={<Icon color={Colors.Text.Secondary} style={styles.icon} />} />;
 }
 
 function CustomToast(toast: ToastProps) {
@@ -91,8 +76,8 @@ function CustomToast(toast: ToastProps) {
 
 const renderType = {
   custom: (toast: ToastProps) => <CustomToast {...toast} />,
-  error: (toast: ToastProps) => <ErrorToast {...toast} />,
-  success: (toast: ToastProps) => <SuccessToast {...toast} />,
+  error: (toast: ToastProps) => <StatusToast toast={toast} kind="error" />,
+  success: (toast: ToastProps) => <StatusToast toast={toast} kind="success" />,
 };
 
 export function ToastMessage({ children }: { children?: React.ReactNode }) {

@@ -1,12 +1,5 @@
-/* Which operating system the app runs on, and the size of the physical screen. */
-import { Dimensions, Platform } from 'react-native';
-
-export const isIOS = Platform.OS === 'ios';
-export const isAndroid = Platform.OS === 'android';
-
-export function getDeviceWidth(): number {
-  return Dimensions.get('screen').width;
-}
+/* The size of the physical screen. */
+import { Dimensions } from 'react-native';
 
 export function getDeviceHeight(): number {
   return Dimensions.get('screen').height;
