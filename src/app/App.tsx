@@ -47,24 +47,21 @@ export interface AppProps {
 }
 
 export function App({ steps }: AppProps = {}) {
-  const [restoring, setRestoring] = useState(true);
+  // Set once the stores are restored and the monitoring configuration exists.
   const [running, setRunning] = useState<Running | null>(null);
 
   useOfflineWatch();
 
   useEffect(() => {
     void initializeApp(
-      {
-        onRestored: () => setRestoring(false),
-        onConfigured: (isRealDevice, configuration) => setRunning({ isRealDevice, configuration }),
-      },
+      { onConfigured: (isRealDevice, configuration) => setRunning({ isRealDevice, configuration }) },
       steps,
     );
     // Once per process.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (restoring || !running) {
+  if (!running) {
     return (
       <SafeAreaProvider>
         <ContainerView testID={appTestIds.starting} />

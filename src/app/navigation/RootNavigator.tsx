@@ -75,12 +75,8 @@ export function RootNavigator({ isRealDevice }: RootNavigatorProps) {
         drawerContent={renderSideMenu}
         screenOptions={{ headerShown: false, swipeEnabled: false, drawerType: 'front' }}
       >
-        <Drawer.Screen name={RootRoutes.Loading} component={FocusedLoadingScreen} options={{ swipeEnabled: false }} />
-        <Drawer.Screen
-          name={RootRoutes.Auth}
-          component={FocusedAuthNavigator}
-          options={{ headerShown: false, swipeEnabled: false }}
-        />
+        <Drawer.Screen name={RootRoutes.Loading} component={FocusedLoadingScreen} />
+        <Drawer.Screen name={RootRoutes.Auth} component={FocusedAuthNavigator} />
         <Drawer.Screen name={RootRoutes.Main} component={FocusedMainNavigator} />
       </Drawer.Navigator>
     </NavigationContainer>

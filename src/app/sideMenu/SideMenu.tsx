@@ -88,7 +88,7 @@ export const SideMenu = observer(function SideMenu({
     [invitations, restart, siteStore, deviceStore],
   );
 
-  const showHeader = siteStore.sites.some((site) => site.relation !== 'Invited');
+  const showHeader = siteStore.sites.some((site) => !hasRelation(site, 'invited'));
   const selected = siteStore.selectedSite.serialNumber;
 
   return (

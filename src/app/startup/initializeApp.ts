@@ -20,8 +20,8 @@ import { startFirstScreenDecision } from '../loading/firstDecision';
 
 export interface StartUpListener {
   /** the persisted stores are back */
-  onRestored(): void;
-  /** the real-device flag and the monitoring configuration, together */
+  onRestored?(): void;
+  /** the real-device flag and the monitoring configuration, together; always after the restore */
   onConfigured(isRealDevice: boolean, configuration: MonitoringConfiguration): void;
 }
 
@@ -71,7 +71,7 @@ export async function initializeApp(listener: StartUpListener, steps: StartUpSte
   await attempt('time zone', () => setDefaultTimeZone(steps.phoneTimeZone()), false);
   await attempt('restore', () => steps.hydrateStores(), undefined);
   await attempt('first-screen decision', () => steps.startFirstScreenDecision(), undefined);
-  listener.onRestored();
+  listener.onRestored?.();
   // Unknown counts as an emulator: push handling then stays off.
   const isRealDevice = await attempt('emulator check', () => steps.isRealDevice(), false);
   const configuration = await attempt('monitoring', () => steps.getMonitoringConfig(), monitoringConfigFor(buildSettings, null));

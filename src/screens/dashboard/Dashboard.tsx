@@ -30,7 +30,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginLeft: 8 },
 });
 
-const MenuIcon = makeIcon('Menu', { paths: ['M4 6h16', 'M4 12h16', 'M4 18h16'] });
+/** The menu button's picture, also drawn by the no-locations screen. */
+export const MenuIcon = makeIcon('Menu', { paths: ['M4 6h16', 'M4 12h16', 'M4 18h16'] });
 
 /** The header's menu button: opens the drawer with the side menu. */
 export const DashboardHeader = observer(function DashboardHeader({ onMenuOpenPress }: { onMenuOpenPress: () => void }) {

@@ -22,7 +22,8 @@ export type MainStackParamList = {
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-export function MainStackNavigator() {
+/** The screen of the drawer's route "Main". */
+export function MainNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true, animation: 'slide_from_right' }}>
       <Stack.Screen name={MainRoutes.NoSites} component={NoSitesScreen} options={{ gestureEnabled: false }} />
@@ -31,9 +32,4 @@ export function MainStackNavigator() {
       <Stack.Screen name={MainRoutes.SiteSettings} component={SiteSettingsScreen} />
     </Stack.Navigator>
   );
-}
-
-/** The screen of the drawer's route "Main". */
-export function MainNavigator() {
-  return <MainStackNavigator />;
 }

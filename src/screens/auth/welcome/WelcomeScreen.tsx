@@ -7,7 +7,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
-import { BackHandler, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { Button, Screen, Text } from '@/components';
 import { imageRegistry } from '@/components/icons';
@@ -31,10 +31,8 @@ export const STAGING_LABEL = 'Staging build';
 
 const ids = authTestIds.welcome;
 
-const absoluteFill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
-
 const getStyles = getThemedStyles(({ Colors }) => ({
-  background: { ...absoluteFill, alignItems: 'center', justifyContent: 'center', opacity: 0.08 },
+  background: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', opacity: 0.08 },
   content: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: Spacing.size_20, paddingBottom: Spacing.size_32 },
   controls: { gap: Spacing.size_16 },
   staging: { color: colors.font.red, textAlign: 'center' },

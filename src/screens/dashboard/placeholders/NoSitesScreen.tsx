@@ -8,15 +8,13 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ContainerView } from '@/components/cards/ContainerView';
-import { makeIcon } from '@/components/icons';
 import { t } from '@/i18n';
 import { colors, TextComponent } from '@/theme';
 
-import { openRootDrawer } from '../Dashboard';
+import { MenuIcon, openRootDrawer } from '../Dashboard';
 import { dashboardTestIds } from '../testIds';
 
 const ids = dashboardTestIds.noSites;
-const MenuIcon = makeIcon('Menu', { paths: ['M4 6h16', 'M4 12h16', 'M4 18h16'] });
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 12 },
