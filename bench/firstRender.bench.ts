@@ -5,15 +5,14 @@
  * Expo web page (one view) exported by the same toolchain. Both are served by the same static
  * server; loads alternate between the two and the median of each counts.
  */
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
 import { dashboardTestIds } from '../src/screens/dashboard/testIds';
-import { openBrowser } from '../e2e/browser';
+import { newContext, openBrowser } from '../e2e/browser';
 import { signIn } from '../e2e/appSteps';
-import { buildWeb } from '../tools/buildWeb';
+import { buildWeb, exportWeb } from '../tools/buildWeb';
 import { rootDir } from '../tools/env';
 import { seedUser } from '../tools/seed';
 import { startStack } from '../tools/stack';
@@ -37,7 +36,6 @@ registerRootComponent(Bare);
 /** Exports a one-view Expo app with the app's own packages and CLI. */
 function buildBarePage(outDir: string): void {
   const project = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-bare-'));
-  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-bare-metro-'));
   try {
     fs.symlinkSync(path.join(rootDir, 'node_modules'), path.join(project, 'node_modules'), 'dir');
     fs.writeFileSync(path.join(project, 'package.json'), JSON.stringify({ name: 'bare-page', private: true, main: 'index.js' }));
@@ -46,14 +44,9 @@ function buildBarePage(outDir: string): void {
       JSON.stringify({ expo: { name: 'bare', slug: 'bare', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }),
     );
     fs.writeFileSync(path.join(project, 'index.js'), bareEntry);
-    execFileSync(process.execPath, [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir], {
-      cwd: project,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    });
+    exportWeb(project, outDir, { stdout: 'ignore' });
   } finally {
     fs.rmSync(project, { recursive: true, force: true });
-    fs.rmSync(cacheDir, { recursive: true, force: true });
   }
 }
 
@@ -89,7 +82,7 @@ addBench('first dashboard render vs a bare Expo web page (headless Chromium)', 3
     closers.push(() => session.close());
 
     // Sign in once; every measured load of the app comes back signed in.
-    const context = await session.browser.newContext({ viewport: { width: 414, height: 896 } });
+    const context = await newContext(session.browser);
     const page = await context.newPage();
     await page.goto(app.url);
     await signIn(page, seedUser);

@@ -10,7 +10,7 @@
 import Module from 'module';
 
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
-import { addBench, timeIt } from './registry';
+import { addBench, timeAsync, timeIt } from './registry';
 
 const DEVICES = 20;
 const ITERATIONS = 500;
@@ -23,12 +23,6 @@ moduleWithLoader._load = function (request, parent, isMain) {
   if (request === 'expo-localization') return { getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] };
   return load.call(this, request, parent, isMain);
 };
-
-async function timeAsync(iterations: number, fn: () => Promise<unknown>): Promise<number> {
-  const start = process.hrtime.bigint();
-  for (let i = 0; i < iterations; i++) await fn();
-  return Number(process.hrtime.bigint() - start) / 1e6;
-}
 
 addBench(`refresh of ${DEVICES} devices: parse, mapping, builders, energy flow, commit vs parse`, 5, async () => {
   const { DashboardController } = await import('../src/services/DashboardController');

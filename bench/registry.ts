@@ -16,3 +16,10 @@ export function timeIt(iterations: number, fn: () => unknown): number {
   for (let i = 0; i < iterations; i++) fn();
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
+
+/** Runs the asynchronous fn `iterations` times, one after another, and returns the elapsed milliseconds. */
+export async function timeAsync(iterations: number, fn: () => Promise<unknown>): Promise<number> {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < iterations; i++) await fn();
+  return Number(process.hrtime.bigint() - start) / 1e6;
+}

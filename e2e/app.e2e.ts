@@ -1,5 +1,5 @@
 import { seedHubs, seedUser, seedUserWithoutHub } from '../tools/seed';
-import { appUrl, openBrowser, type Session } from './browser';
+import { appUrl, newContext, openBrowser, type Session } from './browser';
 import { dashboardDeviceIds, ids, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
 
 const [home] = seedHubs;
@@ -12,7 +12,7 @@ describe('the app from its start', () => {
   afterAll(() => s.close());
 
   async function freshPage() {
-    const context = await s.browser.newContext({ viewport: { width: 414, height: 896 } });
+    const context = await newContext(s.browser);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -65,13 +65,14 @@ describe('the app from its start', () => {
     await page.getByTestId(ids.auth.welcome.screen).waitFor({ timeout: 20000 });
     await page.waitForTimeout(2000);
     const dialog = page.getByText('No Internet Connection');
-    if (await page.getByTestId('modal-primary-button').isVisible()) await page.getByTestId('modal-primary-button').click();
+    const primary = page.getByTestId(ids.kit.common.modalPrimaryButton);
+    if (await primary.isVisible()) await primary.click();
 
     await context.setOffline(true);
     await page.waitForTimeout(8000);
     expect(await dialog.isVisible()).toBe(false);
     await dialog.waitFor({ state: 'visible', timeout: 6000 });
-    expect(await page.getByTestId('modal-primary-button').innerText()).toBe('Exit app');
+    expect(await primary.innerText()).toBe('Exit app');
 
     await context.setOffline(false);
     await dialog.waitFor({ state: 'hidden', timeout: 5000 });

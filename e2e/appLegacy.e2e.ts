@@ -5,7 +5,7 @@
  * then offers to move the location into an account.
  */
 import { seedHubs, seedUser } from '../tools/seed';
-import { appUrl, openBrowser, type Session } from './browser';
+import { appUrl, newContext, openBrowser, type Session } from './browser';
 import { ids, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
 
 const [home] = seedHubs;
@@ -26,7 +26,7 @@ describe('a location stored with hub credentials only', () => {
   afterAll(() => s.close());
 
   it('asks for the hub password, logs in to the hub, lands on the dashboard and moves the hub into an account', async () => {
-    const context = await s.browser.newContext({ viewport: { width: 414, height: 896 } });
+    const context = await newContext(s.browser);
     await context.addInitScript((doc) => {
       if (sessionStorage.getItem('legacy-seeded')) return;
       sessionStorage.setItem('legacy-seeded', '1');

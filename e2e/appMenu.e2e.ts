@@ -1,5 +1,5 @@
 import { seedHubs, seedInvitedUser, seedUser } from '../tools/seed';
-import { appUrl, openBrowser, type Session } from './browser';
+import { appUrl, newContext, openBrowser, type Session } from './browser';
 import { ids, openSideMenu, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
 
 const [home, cottage] = seedHubs;
@@ -13,7 +13,7 @@ describe('side menu', () => {
   afterAll(() => s.close());
 
   async function signedIn(account: { email: string; password: string }) {
-    const context = await s.browser.newContext({ viewport: { width: 414, height: 896 } });
+    const context = await newContext(s.browser);
     const page = await context.newPage();
     await page.goto(appUrl());
     await signIn(page, account);

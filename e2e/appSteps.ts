@@ -2,19 +2,18 @@
 import type { Page } from 'playwright-core';
 
 import { appTestIds } from '../src/app/testIds';
+import { kitTestIds } from '../src/components/testIds';
 import { authTestIds } from '../src/screens/auth/testIds';
 import { dashboardTestIds } from '../src/screens/dashboard/testIds';
 import { createHubState } from '../tools/dataServer/hubReplies';
 import { seedHubs } from '../tools/seed';
 
-export const ids = { app: appTestIds, auth: authTestIds, dashboard: dashboardTestIds };
-
-const kitPrimaryButton = 'modal-primary-button';
+export const ids = { app: appTestIds, auth: authTestIds, dashboard: dashboardTestIds, kit: kitTestIds };
 
 /** Closes the welcome screen's one-time notice when it is open. */
 export async function dismissWelcomeNotice(page: Page) {
   await page.getByTestId(authTestIds.welcome.screen).waitFor({ timeout: 20000 });
-  const notice = page.getByTestId(kitPrimaryButton);
+  const notice = page.getByTestId(kitTestIds.common.modalPrimaryButton);
   try {
     await notice.waitFor({ timeout: 1500 });
     await notice.click();
@@ -27,6 +26,11 @@ export async function dismissWelcomeNotice(page: Page) {
 export async function signIn(page: Page, account: { email: string; password: string }) {
   await dismissWelcomeNotice(page);
   await page.getByTestId(authTestIds.welcome.loginButton).click();
+  await submitSignIn(page, account);
+}
+
+/** Fills in and sends the sign-in screen's form. */
+export async function submitSignIn(page: Page, account: { email: string; password: string }) {
   await page.getByTestId(authTestIds.signIn.emailInput).fill(account.email);
   await page.getByTestId(authTestIds.signIn.passwordInput).fill(account.password);
   await page.getByTestId(authTestIds.signIn.submitButton).click();

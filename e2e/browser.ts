@@ -1,6 +1,6 @@
 /* Opens the web build in Debian's chromium (found on PATH) through playwright-core. */
 import { execSync } from 'child_process';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -13,9 +13,12 @@ export function appUrl(path = '/'): string {
   return base + path;
 }
 
-/** The build settings of the running stand-ins (addresses the web build was made with). */
-export function stackEnv(): Record<string, string> {
-  return JSON.parse(process.env.KORDANE_E2E_STACK ?? '{}');
+/** A phone-sized window, as every test page gets. */
+const viewport = { width: 414, height: 896 };
+
+/** A context of its own: no storage or identity session shared with the other pages. */
+export function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport });
 }
 
 export interface Session {
@@ -31,7 +34,7 @@ export async function openBrowser(): Promise<Session> {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const page = await browser.newPage({ viewport: { width: 414, height: 896 } });
+  const page = await browser.newPage({ viewport });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   return { browser, page, errors, close: () => browser.close() };

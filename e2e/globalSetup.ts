@@ -25,6 +25,5 @@ export default async function globalSetup() {
   buildWeb(stack.env, outDir);
   const web = await startWebServer(outDir, 0);
   process.env.KORDANE_E2E_URL = web.url;
-  process.env.KORDANE_E2E_STACK = JSON.stringify(stack.env);
   (globalThis as Record<string, unknown>).__kordaneE2E = { stack, web, outDir };
 }

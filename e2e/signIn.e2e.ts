@@ -6,6 +6,7 @@ import { kitTestIds } from '../src/components/testIds';
 import { authTestIds } from '../src/screens/auth/testIds';
 import { dashboardTestIds } from '../src/screens/dashboard/testIds';
 import { seedUser, seedUserWithoutHub } from '../tools/seed';
+import { submitSignIn } from './appSteps';
 import { appUrl, openBrowser, type Session } from './browser';
 
 const ids = authTestIds;
@@ -30,11 +31,7 @@ describe('sign-in with an e-mail address', () => {
     await s.page.getByTestId(ids.signIn.screen).waitFor();
   }
 
-  async function signIn(email: string, password: string) {
-    await s.page.getByTestId(ids.signIn.emailInput).fill(email);
-    await s.page.getByTestId(ids.signIn.passwordInput).fill(password);
-    await s.page.getByTestId(ids.signIn.submitButton).click();
-  }
+  const signIn = (email: string, password: string) => submitSignIn(s.page, { email, password });
 
   const submitDisabled = () => s.page.getByTestId(ids.signIn.submitButton).getAttribute('aria-disabled');
 

@@ -4,7 +4,7 @@
  */
 import { startStackDataServer } from './dataServer/stack';
 import { portOf, readLocalEnv } from './env';
-import { defaultPortalSeed, startAccountStack } from './portal/accountStack';
+import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/accountStack';
 import { demoHubSerial } from '../src/demo/demoHub';
 import { seedHubs, seedInvitedUser, seedShowcaseUser, seedUser } from './seed';
 
@@ -44,8 +44,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
           ...base,
           accounts: [
             ...(base.accounts ?? []),
-            { sub: subs[seedInvitedUser.email], email: seedInvitedUser.email, firstName: seedInvitedUser.firstName, lastName: seedInvitedUser.lastName },
-            { sub: subs[seedShowcaseUser.email], email: seedShowcaseUser.email, firstName: seedShowcaseUser.firstName, lastName: seedShowcaseUser.lastName },
+            ...portalAccounts([seedInvitedUser, seedShowcaseUser], subs),
           ],
           hubs: [
             ...(base.hubs ?? []),

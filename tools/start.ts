@@ -1,6 +1,5 @@
 /* npm start: the stand-ins, a web build pointed at them, and a static server for it. */
 import { buildWeb } from './buildWeb';
-import { portOf, readLocalEnv } from './env';
 import { startStack } from './stack';
 import { startWebServer } from './webServer';
 
@@ -8,7 +7,7 @@ async function main() {
   const stack = await startStack({ fixedPorts: true, log: (l) => console.log(l) });
   console.log('[start] building the web app…');
   const dir = buildWeb(stack.env);
-  const port = Number(readLocalEnv().KORDANE_WEB_PORT ?? '18000');
+  const port = Number(stack.env.KORDANE_WEB_PORT ?? '18000');
   const web = await startWebServer(dir, port);
   console.log('');
   console.log(`kordane is running at ${web.url}`);
@@ -21,7 +20,6 @@ async function main() {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  void portOf;
 }
 
 main().catch((e) => {

@@ -20,7 +20,7 @@ import {
   stopDemoDiverterBoost,
   toggleDemoDiverterMode,
 } from '../../src/demo/demoAnswers';
-import { demoHubSerial } from '../../src/demo/demoHub';
+import { demoHubName, demoHubSerial } from '../../src/demo/demoHub';
 import { readLocalEnv } from '../env';
 import { seedHubs } from '../seed';
 import type { HubReplySource } from './hubReplies';
@@ -32,7 +32,7 @@ const done = { status: 0 };
 export function demoStandInHub(env: Record<string, string> = readLocalEnv()): StandInHub {
   const password = env.EXPO_PUBLIC_DEMO_HUB_PASSWORD ?? '';
   if (!password) throw new Error('EXPO_PUBLIC_DEMO_HUB_PASSWORD is not set in .env');
-  return { serialNumber: demoHubSerial, password, name: 'My home' };
+  return { serialNumber: demoHubSerial, password, name: demoHubName };
 }
 
 /** Answers the demo hub's requests; leaves every other hub's, and unknown commands, to the next source. */

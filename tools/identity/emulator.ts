@@ -14,7 +14,7 @@ import net from 'net';
 import os from 'os';
 import path from 'path';
 
-import { startHostedPoolProxy } from './hostedPoolProxy';
+import { AMZ_JSON, startHostedPoolProxy, TARGET_PREFIX } from './hostedPoolProxy';
 import { nodeFetch as fetch } from './nodeFetch';
 
 export const CUSTOM_ATTRIBUTES = [
@@ -176,10 +176,7 @@ export async function startIdentity(options: IdentityOptions = {}): Promise<Iden
   const call = async <T = Record<string, unknown>>(target: string, body: Record<string, unknown>): Promise<T> => {
     const reply = await fetch(`${emulatorUrl}/`, {
       method: 'POST',
-      headers: {
-        'content-type': 'application/x-amz-json-1.1',
-        'x-amz-target': `AWSCognitoIdentityProviderService.${target}`,
-      },
+      headers: { 'content-type': AMZ_JSON, 'x-amz-target': `${TARGET_PREFIX}${target}` },
       body: JSON.stringify(body),
     });
     const text = await reply.text();

@@ -13,6 +13,7 @@
 import http from 'http';
 
 import { flatHeaders, readBody } from '../httpMessage';
+import { listenLocally } from '../listen';
 import { nodeFetch } from './nodeFetch';
 
 export interface HostedPoolProxy {
@@ -22,8 +23,9 @@ export interface HostedPoolProxy {
   close(): Promise<void>;
 }
 
-const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
-const AMZ_JSON = 'application/x-amz-json-1.1';
+/** The user-pool API's operation names start with this in the "x-amz-target" header. */
+export const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
+export const AMZ_JSON = 'application/x-amz-json-1.1';
 
 interface Reply {
   status: number;
@@ -123,12 +125,7 @@ export async function startHostedPoolProxy(port = 0): Promise<HostedPoolProxy> {
     );
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve());
-  });
-  const address = server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const { url, close } = await listenLocally(server, port);
 
   return {
     url,
@@ -136,10 +133,6 @@ export async function startHostedPoolProxy(port = 0): Promise<HostedPoolProxy> {
       upstream = to;
       poolId = pool;
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections?.();
-      }),
+    close,
   };
 }

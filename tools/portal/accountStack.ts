@@ -7,7 +7,7 @@ import { startIdentity, type IdentityAccount, type IdentityStandIn } from '../id
 import { createTokenVerifier, type TokenVerifier } from '../identity/tokens';
 import { startRpc, type RpcStandIn } from '../rpc/server';
 import { seedHubs, seedUser, seedUserWithoutHub } from '../seed';
-import type { PortalSeed } from './model';
+import type { AccountSeed, PortalSeed } from './model';
 import { startPortal, type PortalStandIn } from './server';
 
 export interface AccountStackOptions {
@@ -31,13 +31,18 @@ export interface AccountStack {
   close(): Promise<void>;
 }
 
+/** The portal account of each user, under the user id (`sub`) the identity emulator gave it. */
+export function portalAccounts(
+  users: { email: string; firstName: string; lastName: string }[],
+  subs: Record<string, string>,
+): AccountSeed[] {
+  return users.map((u) => ({ sub: subs[u.email], email: u.email, firstName: u.firstName, lastName: u.lastName }));
+}
+
 /** The portal's accounts and hubs for the seed users: the seed hubs belong to `seedUser`. */
 export function defaultPortalSeed(subs: Record<string, string>): PortalSeed {
-  const accounts = [seedUser, seedUserWithoutHub]
-    .filter((u) => subs[u.email])
-    .map((u) => ({ sub: subs[u.email], email: u.email, firstName: u.firstName, lastName: u.lastName }));
   return {
-    accounts,
+    accounts: portalAccounts([seedUser, seedUserWithoutHub].filter((u) => subs[u.email]), subs),
     hubs: seedHubs.map((hub) => ({ ...hub, ownerEmail: seedUser.email })),
   };
 }

@@ -109,6 +109,17 @@ export const defaultTariffs: EnergyProviderTariff[] = [
   { energyProvider: 'Noordstroom', tariffName: 'Vast', country: 'NL', isEconomy: 'False', isFlexible: 'False', guid: 'b1a1c0de-0000-4000-8000-000000000005' },
 ];
 
+/** The access and greeting an invitation request asks for. */
+export function invitationDetailsOf(payload: InvitationPayload): InvitationDetails {
+  return {
+    appAccess: payload.appAccess,
+    administratorAccess: payload.administratorAccess,
+    title: payload.title,
+    firstName: payload.firstName,
+    lastName: payload.lastName,
+  };
+}
+
 export function maskEmail(email: string): string {
   const [name, domain = ''] = email.split('@');
   const shown = name.slice(0, 1);
@@ -196,7 +207,7 @@ export class PortalModel {
     return this.invitations.find((i) => i.invitationId === invitationId);
   }
 
-  private isOwner(hub: PortalHub, email: string): boolean {
+  isOwner(hub: PortalHub, email: string): boolean {
     return hub.ownerEmail !== undefined && hub.ownerEmail.toLowerCase() === email.toLowerCase();
   }
 
@@ -294,13 +305,7 @@ export class PortalModel {
       hubId: hub.hubId,
       email: payload.email,
       status: 'Pending',
-      details: {
-        appAccess: payload.appAccess,
-        administratorAccess: payload.administratorAccess,
-        title: payload.title,
-        firstName: payload.firstName,
-        lastName: payload.lastName,
-      },
+      details: invitationDetailsOf(payload),
     };
     this.invitations.push(invitation);
     return invitation;

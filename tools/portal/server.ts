@@ -12,6 +12,7 @@ import http from 'http';
 
 import type { Caller, TokenVerifier } from '../identity/tokens';
 import { flatHeaders, readBody } from '../httpMessage';
+import { listenLocally } from '../listen';
 import type {
   DualTariffSchemeRecord,
   HubCredentials,
@@ -20,7 +21,7 @@ import type {
   PortalResponse,
   UserRegistrationBody,
 } from '../../src/services/portal/types';
-import { maskEmail, PortalModel, type PortalAccount, type PortalSeed } from './model';
+import { invitationDetailsOf, maskEmail, PortalModel, type PortalAccount, type PortalSeed } from './model';
 
 export interface PortalOptions {
   port?: number;
@@ -200,7 +201,7 @@ export async function startPortal(options: PortalOptions): Promise<PortalStandIn
   on('PUT', '/AccountAccess/Hubs/TransferOwnership', (ctx) => {
     const { serialNo, email } = (ctx.body ?? {}) as { serialNo?: string; email?: string };
     const hub = model.hubBySerial(text(serialNo));
-    if (!hub || hub.ownerEmail?.toLowerCase() !== ctx.account.email.toLowerCase()) return refuse(NO_HUB);
+    if (!hub || !model.isOwner(hub, ctx.account.email)) return refuse(NO_HUB);
     const next = model.accountByEmail(text(email));
     if (!next) return refuse('No account with that e-mail address.', 'email');
     hub.ownerEmail = next.email;
@@ -298,7 +299,7 @@ export async function startPortal(options: PortalOptions): Promise<PortalStandIn
 
   on('POST', '/AccountSettings/DeleteHub', (ctx) => {
     const hub = model.hubById(text(ctx.query.get('hubId')));
-    if (!hub || hub.ownerEmail?.toLowerCase() !== ctx.account.email.toLowerCase()) return refuse(NO_HUB);
+    if (!hub || !model.isOwner(hub, ctx.account.email)) return refuse(NO_HUB);
     hub.ownerEmail = undefined;
     model.invitations = model.invitations.filter((i) => i.hubId !== hub.hubId);
     return ok();
@@ -347,25 +348,24 @@ export async function startPortal(options: PortalOptions): Promise<PortalStandIn
     return ok({ invitationId: model.invite(hub, payload).invitationId });
   });
 
+  /** The invitation, when it is to a hub the caller owns. */
+  const sentInvitation = (ctx: Context, invitationId: string) => {
+    const invitation = model.invitation(invitationId);
+    const hub = invitation ? model.hubById(invitation.hubId) : undefined;
+    return invitation && hub && model.isOwner(hub, ctx.account.email) ? invitation : undefined;
+  };
+
   on('PUT', '/Sharing/UpdateInvitation', (ctx) => {
     const payload = (ctx.body ?? {}) as InvitationPayload;
-    const invitation = model.invitation(text(payload.invitationId));
-    const hub = invitation ? model.hubById(invitation.hubId) : undefined;
-    if (!invitation || !hub || hub.ownerEmail?.toLowerCase() !== ctx.account.email.toLowerCase()) return refuse(NO_INVITATION);
-    invitation.details = {
-      appAccess: payload.appAccess,
-      administratorAccess: payload.administratorAccess,
-      title: payload.title,
-      firstName: payload.firstName,
-      lastName: payload.lastName,
-    };
+    const invitation = sentInvitation(ctx, text(payload.invitationId));
+    if (!invitation) return refuse(NO_INVITATION);
+    invitation.details = invitationDetailsOf(payload);
     return ok();
   });
 
   on('DELETE', '/Sharing/DeleteInvitation', (ctx) => {
-    const invitation = model.invitation(text(ctx.query.get('invitationId')));
-    const hub = invitation ? model.hubById(invitation.hubId) : undefined;
-    if (!invitation || !hub || hub.ownerEmail?.toLowerCase() !== ctx.account.email.toLowerCase()) return refuse(NO_INVITATION);
+    const invitation = sentInvitation(ctx, text(ctx.query.get('invitationId')));
+    if (!invitation) return refuse(NO_INVITATION);
     model.removeInvitation(invitation.invitationId);
     return ok();
   });
@@ -492,13 +492,7 @@ export async function startPortal(options: PortalOptions): Promise<PortalStandIn
     }
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
-  });
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  const url = `http://127.0.0.1:${port}`;
+  const { url, close } = await listenLocally(server, options.port);
   options.log?.(`[portal] account portal on ${url}`);
 
   return {
@@ -516,10 +510,6 @@ export async function startPortal(options: PortalOptions): Promise<PortalStandIn
       requests.length = 0;
       injected.length = 0;
     },
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections?.();
-      }),
+    close,
   };
 }

@@ -9,6 +9,7 @@ import { fetchRequestHandler } from '@trpc/server/adapters/fetch';
 
 import { createRpcRouter, type VeskoLockInput } from '../../src/services/rpcContract';
 import { flatHeaders, readBody } from '../httpMessage';
+import { listenLocally } from '../listen';
 import type { TokenVerifier } from '../identity/tokens';
 
 export interface RpcOptions {
@@ -94,12 +95,7 @@ export async function startRpc(options: RpcOptions): Promise<RpcStandIn> {
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
-  });
-  const address = server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  const { url, close } = await listenLocally(server, options.port);
   options.log?.(`[rpc] remote procedures on ${url}`);
 
   return {
@@ -107,10 +103,6 @@ export async function startRpc(options: RpcOptions): Promise<RpcStandIn> {
     calls,
     locks,
     requests,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.close(() => resolve());
-        server.closeAllConnections?.();
-      }),
+    close,
   };
 }
