@@ -39,6 +39,11 @@ function exportEnv(cacheDir: string, options: ExportOptions): NodeJS.ProcessEnv 
   return { ...process.env, ...options.env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 }
 
+// The browser build drops the exports nothing imports (Expo's tree shaking, which needs its graph
+// optimisation): packages that export far more than the app uses, such as the identity client
+// and the navigation, shrink the bundle a browser downloads before the first screen.
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /** Runs the Expo CLI's web export of the project in `projectDir` into `outDir`. */
 export function exportWeb(projectDir: string, outDir: string, options: ExportOptions = {}): void {
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-metro-'));
@@ -46,7 +51,7 @@ export function exportWeb(projectDir: string, outDir: string, options: ExportOpt
     execFileSync(process.execPath, exportArgs('web', outDir, options), {
       cwd: projectDir,
       stdio: ['ignore', options.stdout ?? 'inherit', 'inherit'],
-      env: exportEnv(cacheDir, options),
+      env: { ...exportEnv(cacheDir, options), ...TREE_SHAKING },
     });
   } finally {
     fs.rmSync(cacheDir, { recursive: true, force: true });
