@@ -24,7 +24,6 @@ import { loadDeferredParts } from './deferred/loadParts';
 import { RootNavigator } from './navigation/RootNavigator';
 import { DeferredGlobalModal } from './providers/DeferredGlobalModal';
 import { MonitoringProvider } from './providers/MonitoringProvider';
-import { RpcProvider } from './providers/RpcProvider';
 import { StoreProviders } from './providers/StoreProviders';
 import { GestureRoot } from './startup/gestureRoot';
 import { initializeApp, type StartUpSteps } from './startup/initializeApp';
@@ -71,20 +70,18 @@ export function App({ steps }: AppProps = {}) {
 
   return (
     <MonitoringProvider configuration={running.configuration}>
-      <RpcProvider>
-        <StoreProviders>
-          <StatusBar style="light" />
-          <SafeAreaProvider>
-            <GestureRoot style={styles.root} testID={appTestIds.root}>
-              <ToastMessage>
-                <RootNavigator isRealDevice={running.isRealDevice} />
-              </ToastMessage>
-              <Modal />
-              <DeferredGlobalModal />
-            </GestureRoot>
-          </SafeAreaProvider>
-        </StoreProviders>
-      </RpcProvider>
+      <StoreProviders>
+        <StatusBar style="light" />
+        <SafeAreaProvider>
+          <GestureRoot style={styles.root} testID={appTestIds.root}>
+            <ToastMessage>
+              <RootNavigator isRealDevice={running.isRealDevice} />
+            </ToastMessage>
+            <Modal />
+            <DeferredGlobalModal />
+          </GestureRoot>
+        </SafeAreaProvider>
+      </StoreProviders>
     </MonitoringProvider>
   );
 }
