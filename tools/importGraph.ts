@@ -22,7 +22,7 @@ export interface ImportGraphOptions {
 export interface ImportGraph {
   /** absolute paths of the project's files the entry loads */
   files: Set<string>;
-  /** packages imported by name (`@scope/name` or `name`), with the project files importing each */
+  /** modules imported by package name (`zod/mini`, `@trpc/client`), with the project files importing each */
   packages: Map<string, Set<string>>;
 }
 
@@ -50,11 +50,6 @@ function resolveFile(base: string, platform: BundlePlatform): string | undefined
     if (stem === base && isFile(`${base}.json`)) return `${base}.json`;
   }
   return undefined;
-}
-
-function packageName(specifier: string): string {
-  const parts = specifier.split('/');
-  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
 interface Found {
@@ -107,9 +102,8 @@ export function importGraph(entry: string, options: ImportGraphOptions): ImportG
       if (specifier.startsWith('@/')) base = path.join(srcDir, specifier.slice(2));
       else if (specifier.startsWith('.')) base = path.resolve(path.dirname(file), specifier);
       else {
-        const name = packageName(specifier);
-        if (!packages.has(name)) packages.set(name, new Set());
-        packages.get(name)!.add(file);
+        if (!packages.has(specifier)) packages.set(specifier, new Set());
+        packages.get(specifier)!.add(file);
         continue;
       }
       const resolved = resolveFile(base, options.platform);
@@ -124,4 +118,15 @@ export function importGraph(entry: string, options: ImportGraphOptions): ImportG
 export function filesUnder(graph: ImportGraph, folder: string): string[] {
   const dir = path.join(rootDir, folder) + path.sep;
   return [...graph.files].filter((file) => file.startsWith(dir)).map((file) => path.relative(rootDir, file)).sort();
+}
+
+/** The graph's imports of `name` or of a module inside it (`zod` also matches `zod/mini`), with their importers. */
+export function importsOfPackage(graph: ImportGraph, name: string): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  for (const [specifier, importers] of graph.packages) {
+    if (specifier === name || specifier.startsWith(`${name}/`)) {
+      out[specifier] = [...importers].map((file) => path.relative(rootDir, file)).sort();
+    }
+  }
+  return out;
 }
