@@ -3,7 +3,7 @@
  * web entry loads without a dynamic `import()`) holds the first road alone — loading, welcome,
  * sign-in and the dashboard with its main stack. Every other screen arrives on demand, through
  * the deferred parts or the main stack's lazy routes, and so do the remote-procedure client with
- * its query cache (the charger lock's) and the animation library. A screen added under
+ * its query cache (the charger lock's), the animation library and the full schema library. A screen added under
  * src/screens/ is deferred unless it is listed here as a first-road screen.
  */
 import path from 'path';
@@ -48,5 +48,10 @@ describe('the web start-up bundle', () => {
     const startupFiles = filesUnder(startup, 'src');
     expect(DEFERRED_FILES.filter((file) => startupFiles.includes(file))).toEqual([]);
     expect(DEFERRED_PACKAGES.map((name) => importsOfPackage(startup, name)).filter((found) => Object.keys(found).length > 0)).toEqual([]);
+  });
+
+  it("takes the schema library's functional form only; the full library is for the forms", () => {
+    const { 'zod/mini': _mini, ...others } = importsOfPackage(startup, 'zod');
+    expect(others).toEqual({});
   });
 });
