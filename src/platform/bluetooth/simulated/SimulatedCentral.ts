@@ -76,6 +76,12 @@ export class SimulatedCentral implements BleCentral {
     this.emit('BleManagerDidUpdateState', { state });
   }
 
+  /** A device leaves the range: later scans no longer find it. */
+  outOfRange(id: string) {
+    const at = this.peripherals.findIndex((p) => p.id === id);
+    if (at >= 0) this.peripherals.splice(at, 1);
+  }
+
   /** Any event, as the central would send it (another app's device, a late notification). */
   emit<E extends BleManagerEventName>(event: E, payload: CentralEventPayloads[E]) {
     for (const listener of [...(this.listeners.get(event) ?? [])]) listener(payload);
