@@ -1,7 +1,8 @@
 /*
  * The browser build's central. A browser test may set `window.__kordaneBleScene` (a JSON scene)
  * before the page loads, with Playwright's addInitScript; otherwise the default scene is used.
- * The central is left on `window.__kordaneBle` so a test can read what the chargers received.
+ * With a test's scene, the central is left on `window.__kordaneBle` so the test can read what
+ * the chargers received and move the scene on (switch the adapter, send an indication).
  */
 import { SimulatedCentral } from './SimulatedCentral';
 import { defaultScene, type SimulatedScene } from './scene';
@@ -13,7 +14,8 @@ interface BleTestHooks {
 
 export function createBrowserCentral(): SimulatedCentral {
   const hooks = globalThis as BleTestHooks;
-  const central = new SimulatedCentral(hooks.__kordaneBleScene ?? defaultScene);
-  hooks.__kordaneBle = central;
+  const scene = hooks.__kordaneBleScene;
+  const central = new SimulatedCentral(scene ?? defaultScene);
+  if (scene) hooks.__kordaneBle = central;
   return central;
 }
