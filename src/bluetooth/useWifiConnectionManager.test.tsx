@@ -37,7 +37,7 @@ async function managerOn(charger: SimulatedChargerScene, options: Partial<WifiCo
     initialProps: { peripheralId: CHARGER, ...options },
   });
   const sent = () => central.charger(CHARGER).received;
-  return { central, charger: central.charger(CHARGER), sent, ...hook };
+  return { central, charger: central.charger(CHARGER), sent, blur: screen.blur, focus: screen.focus, ...hook };
 }
 
 // The kit remembers recent toasts by the clock: each test's clock starts well after the last's.
@@ -191,5 +191,35 @@ describe('saving a network', () => {
       ['Garage', false],
     ]);
     expect(result.current.connectedNetwork?.ssid).toBe('Garage');
+  });
+
+  it('goes on in the screen that has focus, where the old network reported is still no success', async () => {
+    const onWifiNetworkConnected = jest.fn();
+    // The network list underneath, and the other-network form on top of it.
+    const { result: list, blur, focus, charger, sent } = await managerOn(
+      { network: home, accessPoints: [['Home', -50]], passwords: { Hidden: 'right' } },
+      { onWifiNetworkConnected },
+    );
+    await advance(500);
+    blur();
+    const form = focusableScreen();
+    const other = renderHook(() => useWifiConnectionManager({ peripheralId: CHARGER }), { wrapper: form.wrapper });
+    await advance(500);
+    act(() => other.result.current.handleSavePress({ ssid: 'Hidden', password: 'wrong' }));
+    other.unmount();
+    focus();
+    await advance(300);
+    // The list's manager took the acceptance and started the join itself.
+    expect(sent().filter((d) => JSON.stringify(d).includes('wifiConnect'))).toHaveLength(1);
+    expect(list.current.isWifiSetSuccessful).toBe(true);
+    await advance(2500);
+    expect(charger.status.ssid).toBe('Home');
+    expect(onWifiNetworkConnected).not.toHaveBeenCalled();
+    await advance(7000);
+    expect(mockShown).toEqual(['Failed to connect to network']);
+    // Afterwards a report of the network it is on is taken again.
+    act(() => charger.send({ ind: { name: 'wifiStatus', params: home } }));
+    await advance(50);
+    expect(onWifiNetworkConnected).toHaveBeenCalledWith({ dhcp: true, ...home });
   });
 });

@@ -6,6 +6,9 @@
  *
  * While a save is pending only a report naming the saved network ends it: a charger that could
  * not join falls back to its old network and reports that, which is a failure, not a success.
+ * The pending save is kept per charger, not per screen, because the sequence goes on in whichever
+ * screen has focus (a save made on the other-network form is joined and reported on the network
+ * list); it lapses when the failure timer of its last step would have run out.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -54,6 +57,21 @@ export interface WifiConnectionManager {
 
 const WIFI_FAILURE_MS = Timeout.NineSeconds;
 
+/** The network of each charger's save under way, until its last step's failure time. */
+const pendingSaves = new Map<string, { ssid: string; until: number }>();
+
+function pendingSsid(peripheralId: string): string | undefined {
+  const pending = pendingSaves.get(peripheralId);
+  if (pending && Date.now() <= pending.until) return pending.ssid;
+  pendingSaves.delete(peripheralId);
+  return undefined;
+}
+
+function extendPendingSave(peripheralId: string) {
+  const pending = pendingSaves.get(peripheralId);
+  if (pending) pending.until = Date.now() + WIFI_FAILURE_MS;
+}
+
 /** The `wifiSet` parameters in the order the charger expects; absent values are left out. */
 export function wifiSetParams({ dhcp, gateway, password, ssid, ipAddress, subnet }: WifiSaveRequest): WifiSetParams {
   const ordered: [keyof WifiSetParams, unknown][] =
@@ -88,8 +106,6 @@ export function useWifiConnectionManager({
   const wifiSetAccepted = useRef(false);
   const opened = useRef(false);
   const lastDhcp = useRef<boolean | undefined>(true);
-  // The network of the save under way, if any: only its report ends the save.
-  const savingSsid = useRef<string | undefined>(undefined);
   const failureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onConnected = useRef(onWifiNetworkConnected);
   const toastRef = useRef(toast);
@@ -107,22 +123,23 @@ export function useWifiConnectionManager({
     cancelFailureTimer();
     failureTimer.current = setTimeout(() => {
       failureTimer.current = undefined;
-      savingSsid.current = undefined;
+      pendingSaves.delete(peripheralId);
       wifiSetAccepted.current = false;
       toastRef.current.showOnce(t('bleConnection.networkSetup.connectionFailed'), { type: 'error' });
       setConnectedNetwork(undefined);
       setIsTryingToConnect(false);
       setIsWifiSetSuccessful(false);
     }, WIFI_FAILURE_MS);
-  }, [cancelFailureTimer]);
+  }, [cancelFailureTimer, peripheralId]);
 
   useEffect(() => cancelFailureTimer, [cancelFailureTimer]);
 
   /** A report of the charger's network; false when it does not end the pending save. */
   const networkConnected = useCallback(
     (info: WifiStatusInfo): boolean => {
-      if (savingSsid.current !== undefined && info.ssid !== savingSsid.current) return false;
-      savingSsid.current = undefined;
+      const saving = pendingSsid(peripheralId);
+      if (saving !== undefined && info.ssid !== saving) return false;
+      pendingSaves.delete(peripheralId);
       wifiSetAccepted.current = false;
       setIsWifiSetSuccessful(false);
       setConnectedNetwork(info);
@@ -130,7 +147,7 @@ export function useWifiConnectionManager({
       cancelFailureTimer();
       return true;
     },
-    [cancelFailureTimer],
+    [cancelFailureTimer, peripheralId],
   );
 
   const onResponse = (response: BleResponseEnvelope) => {
@@ -144,6 +161,7 @@ export function useWifiConnectionManager({
         wifiSetAccepted.current = true;
         setIsWifiSetSuccessful(true);
         sendCommand(CommandNames.WifiConnect, { peripheralId });
+        extendPendingSave(peripheralId);
         startFailureTimer();
         return;
       case CommandNames.WifiStatus:
@@ -175,7 +193,8 @@ export function useWifiConnectionManager({
     (request: WifiSaveRequest) => {
       setIsTryingToConnect(true);
       lastDhcp.current = request.dhcp;
-      savingSsid.current = request.ssid || undefined;
+      if (request.ssid) pendingSaves.set(peripheralId, { ssid: request.ssid, until: Date.now() + WIFI_FAILURE_MS });
+      else pendingSaves.delete(peripheralId);
       sendCommand(CommandNames.WifiSet, { peripheralId, configParams: { params: wifiSetParams(request) } });
       startFailureTimer();
     },
