@@ -23,7 +23,7 @@ const account: TranslatedResource = {
     },
     tomba: {
       title: 'Leg deine Boost-Dauer fest',
-      text: 'Stell hier die Dauer deines Boosts ein. Ein Boost dauert höchstens 4h.',
+      text: 'Legen Sie hier die Dauer Ihres Boosts fest. Ein Boost dauert höchstens 4h.',
     },
     tombaStopped: en.boostModal.tombaStopped,
     buttons: {
@@ -335,7 +335,7 @@ const account: TranslatedResource = {
   },
   phaseSwitching: {
     title: 'Phasenumschaltung',
-    description: 'Wenn Ihre vesko dreiphasig ist, können Sie zwischen dem Laden mit 1 oder 3 Phasen wechseln.',
+    description: 'Wenn Ihre vesko 3-phasig angeschlossen ist, können Sie zwischen dem Laden mit 1 oder 3 Phasen wechseln.',
     autoLabel: 'Automatisch',
     onePhaseLabel: 'Einphasig',
     threePhaseLabel: 'Dreiphasig',

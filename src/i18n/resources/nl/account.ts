@@ -319,7 +319,7 @@ const account: TranslatedResource = {
   },
   phaseSwitching: {
     title: 'Faseomschakeling',
-    description: 'Is uw vesko driefasig? Dan kunt u kiezen tussen laden met 1 of 3 fasen.',
+    description: 'Heeft uw vesko een 3-fasenaansluiting? Dan kunt u kiezen tussen laden met 1 of 3 fasen.',
     autoLabel: 'Automatisch',
     onePhaseLabel: 'Eenfasig',
     threePhaseLabel: 'Driefasig',
