@@ -115,7 +115,7 @@ const account: TranslatedResource = {
     login: 'Anmelden',
   },
   accountCreation: {
-    title: 'Erstellen wir ein Konto',
+    title: 'Lassen Sie uns ein Konto erstellen',
     passwordRules: {
       min10: 'Mind. 10 Zeichen',
       oneLowerCase: 'Ein Kleinbuchstabe',

@@ -12,7 +12,7 @@ const setup: TranslatedResource = {
       cancel: 'Abbrechen',
       confirm: 'Bestätigen',
       close: 'Schließen',
-      dismiss: 'Verwerfen',
+      dismiss: 'Ausblenden',
       gotIt: 'Verstanden',
       exitApp: 'App verlassen',
       next: 'Weiter',
@@ -152,7 +152,7 @@ const setup: TranslatedResource = {
     products: en.selectProduct.products,
   },
   productWalkThrough: {
-    title: 'Jetzt koppeln Sie Ihr Gerät mit Ihrem System',
+    title: 'Koppeln Sie jetzt Ihr Gerät mit Ihrem System',
     description: 'Folgen Sie dem Anleitungsvideo unten, um Ihr Gerät zu koppeln.',
     description2: 'Falls es nicht klappt, <a href="{{customerSupportLink}}">kontaktieren</a> Sie bitte unser hauseigenes Support-Team und nennen Sie die Seriennummer Ihres Hubs und das Problem – dann ist Ihr Gerät schnell eingerichtet.',
     submitButton: 'Mein Produkt ist gekoppelt',

@@ -12,7 +12,7 @@ const setup: TranslatedResource = {
       cancel: 'Annuleren',
       confirm: 'Bevestig',
       close: 'Sluiten',
-      dismiss: 'Negeren',
+      dismiss: 'Verbergen',
       gotIt: 'Begrepen',
       exitApp: 'Verlaat de app',
       next: 'Volgende',
