@@ -8,4 +8,12 @@ export const kitTestIds = {
   globalModal: {
     host: 'global-modal',
   },
+  popup: {
+    layer: 'popup-layer',
+    spinner: 'popup-spinner',
+    title: 'popup-title',
+    text: 'popup-text',
+    primaryButton: 'popup-primary-button',
+    secondaryButton: 'popup-secondary-button',
+  },
 } as const;
