@@ -8,6 +8,18 @@ export const kitTestIds = {
   globalModal: {
     host: 'global-modal',
   },
+  dialogBody: {
+    container: 'dialog-body',
+    imageFront: 'dialog-body-image-front',
+    imageBack: 'dialog-body-image-back',
+    title: 'dialog-body-title',
+    subTitle: 'dialog-body-sub-title',
+    text: 'dialog-body-text',
+    textSecondary: 'dialog-body-text-secondary',
+    buttons: 'dialog-body-buttons',
+    primaryButton: 'dialog-body-primary-button',
+    secondaryButton: 'dialog-body-secondary-button',
+  },
   popup: {
     layer: 'popup-layer',
     spinner: 'popup-spinner',
