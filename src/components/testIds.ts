@@ -4,6 +4,17 @@ export const kitTestIds = {
     modalContainer: 'modal-container',
     modalPrimaryButton: 'modal-primary-button',
     modalSecondaryButton: 'modal-secondary-button',
+    headerTitle: 'header-title',
+  },
+  sideMenu: {
+    hamburgerButton: 'side-menu-hamburger-button',
+    backButton: 'side-menu-back-button',
+  },
+  header: {
+    bar: 'header-bar',
+    badge: 'header-badge',
+    subText: 'header-sub-text',
+    rightButton: 'header-right-button',
   },
   globalModal: {
     host: 'global-modal',
