@@ -31,6 +31,10 @@ export const kitTestIds = {
     primaryButton: 'dialog-body-primary-button',
     secondaryButton: 'dialog-body-secondary-button',
   },
+  messageBox: {
+    box: 'message-box',
+    message: 'message-box-text',
+  },
   popup: {
     layer: 'popup-layer',
     spinner: 'popup-spinner',
