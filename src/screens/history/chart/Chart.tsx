@@ -10,7 +10,7 @@ import type { DateTime } from 'luxon';
 import React, { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import isEqual from 'react-fast-compare';
-import Svg, { Defs, G, Line, LinearGradient, Path, Pattern, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, LinearGradient, Path, Pattern, Stop, Text as SvgText } from 'react-native-svg';
 
 import { DeviceUtil } from '@/domain/platformUtils';
 import { findLanguage } from '@/i18n';
@@ -41,6 +41,7 @@ import {
 } from './chartRules';
 import { getDimensions } from './dimensions';
 import { getStyles, hatchColor, MISSING_HATCH_ID, NEGATIVE_GRADIENT_ID, svgStyles } from './styles';
+import { SvgDefs } from './svgDefs';
 
 export interface ChartProps {
   dataAreas: DataArea[];
@@ -174,7 +175,7 @@ export function ChartComponent({ dataAreas, stackChart = false, showNow = false,
       ) : null}
       <View pointerEvents="none">
         <Svg width={width} height={height}>
-          <Defs>
+          <SvgDefs>
             <LinearGradient id={NEGATIVE_GRADIENT_ID} x1={0} y1={0} x2={0} y2={1}>
               <Stop offset={0} stopColor={colors.border.grey} stopOpacity={1} />
               <Stop offset={1} stopColor={colors.background.black} stopOpacity={1} />
@@ -182,7 +183,7 @@ export function ChartComponent({ dataAreas, stackChart = false, showNow = false,
             <Pattern id={MISSING_HATCH_ID} patternUnits="userSpaceOnUse" width={4} height={4}>
               <Path d="M-1,1 l2,-2 M0,4 l4,-4 M3,5 l2,-2" stroke={hatchColor} strokeWidth={1} />
             </Pattern>
-          </Defs>
+          </SvgDefs>
           <ChartPolygon
             data={[
               { x: xStart, y: 0 },

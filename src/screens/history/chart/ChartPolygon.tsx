@@ -5,7 +5,8 @@
  */
 import type { DateTime } from 'luxon';
 import React from 'react';
-import { Defs, LinearGradient, Polygon, Stop } from 'react-native-svg';
+import { LinearGradient, Polygon, Stop } from 'react-native-svg';
+import { SvgDefs } from './svgDefs';
 
 export interface ChartScale {
   x: (value: DateTime) => number;
@@ -56,13 +57,13 @@ function ChartPolygonComponent({ data, scale, style, gradient, testID }: ChartPo
   return (
     <>
       {gradient && id ? (
-        <Defs>
+        <SvgDefs>
           <LinearGradient id={id} x1={gradient.x1} y1={gradient.y1} x2={gradient.x2} y2={gradient.y2}>
             {gradient.stops.map((stop, i) => (
               <Stop key={i} offset={stop.offset} stopColor={stop.color} stopOpacity={stop.stopOpacity} />
             ))}
           </LinearGradient>
-        </Defs>
+        </SvgDefs>
       ) : null}
       <Polygon points={polygonPoints(data, scale)} {...style} {...(id ? { fill: `url(#${id})` } : {})} testID={testID} />
     </>

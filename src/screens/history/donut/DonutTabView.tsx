@@ -7,7 +7,7 @@
 import { arc as d3Arc, pie as d3Pie, type PieArcDatum } from 'd3-shape';
 import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, G, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { imageRegistry } from '@/components/icons/imageRegistry';
 import { DeviceUtil } from '@/domain/platformUtils';
@@ -37,6 +37,7 @@ import {
   type PieSlice,
   tileValueText,
 } from './donutRules';
+import { SvgDefs } from '../chart/svgDefs';
 
 export const WIDTH = DeviceUtil.getScreenWidth();
 export const HEIGHT = DeviceUtil.getScreenHeight() / CHART_HEIGHT_DIVIDER;
@@ -137,7 +138,7 @@ export function DonutChart({ data, colorScale, type, children }: { data: PieSlic
   return (
     <View pointerEvents="none" style={{ width: WIDTH, height: HEIGHT }} testID={donutTestIds.ring}>
       <Svg width={WIDTH} height={HEIGHT}>
-        <Defs>
+        <SvgDefs>
           {[...used].map((id) => (
             <RadialGradient key={id} id={id} cx={0} cy={0} r={RADIUS} fx={0} fy={0} gradientUnits="userSpaceOnUse">
               {donutFills[id].map((stop, i) => (
@@ -145,7 +146,7 @@ export function DonutChart({ data, colorScale, type, children }: { data: PieSlic
               ))}
             </RadialGradient>
           ))}
-        </Defs>
+        </SvgDefs>
         <G transform={`translate(${WIDTH / 2}, ${PADDING_TOP + RADIUS})`}>
           {arcs.map((datum) => {
             const fill = getFill(type, datum.data.id);
