@@ -47,9 +47,13 @@ describe('history page of the web build', () => {
     expect(await page.getByTestId(ids.legend('overall-use')).getByTestId('legend-info').count()).toBe(1);
 
     // A toggle hides its series and keeps its total.
-    const toggle = page.getByTestId('legend-toggle-Imported');
+    const toggle = page.getByTestId(ids.legend('overall-grid')).getByTestId('legend-toggle-Imported');
+    expect(await toggle.getAttribute('aria-checked')).toBe('true');
     await toggle.click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="legend-toggle-Imported"]')?.getAttribute('aria-checked') === 'false');
+    await page.waitForFunction(
+      (legend) => document.querySelector(`[data-testid="${legend}"] [data-testid="legend-toggle-Imported"]`)?.getAttribute('aria-checked') === 'false',
+      ids.legend('overall-grid'),
+    );
     expect(await texts(ids.legend('overall-grid'))).toEqual(gridLegend);
 
     // The diverter: heaters and temperatures, with the temperature axis.

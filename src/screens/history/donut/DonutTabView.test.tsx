@@ -21,7 +21,7 @@ const text = (testID: string) => {
 describe('energy-split donut', () => {
   it('opens on Totals with the tile totals, and a tile selects its tab', () => {
     render(<DonutTabView data={data} />);
-    expect(screen.getByTestId(donutTestIds.tile('totals')).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId(donutTestIds.tile('totals')).props.accessibilityState).toMatchObject({ selected: true });
     // grid + gen = 1234.5 + 13.0 → 1.25 MWh; gen + exp = 18 kWh
     expect(text(donutTestIds.tile('consumption'))).toContain('1|.25| MWh');
     expect(text(donutTestIds.tile('generation'))).toContain('18| kWh');
@@ -31,7 +31,7 @@ describe('energy-split donut', () => {
     expect(text('donut-legend-Exported')).toBe('Exported gen.|5|kWh');
 
     fireEvent.press(screen.getByTestId(donutTestIds.tile('generation')));
-    expect(screen.getByTestId(donutTestIds.tile('generation')).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId(donutTestIds.tile('generation')).props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('donut-legend-Imported').props.style).toEqual(expect.arrayContaining([{ opacity: 0.4 }]));
   });
 

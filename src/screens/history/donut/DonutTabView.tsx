@@ -76,8 +76,8 @@ export function DonutTile({ title, value, unit, color, selected, onPress, testID
     <Pressable
       style={[styles.tile, selected && styles.tileSelected]}
       onPress={onPress}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-selected={selected}
       testID={testID}
     >
       <Text style={[styles.tileTitle, { opacity: selected ? 1 : 0.6 }]}>{title}</Text>

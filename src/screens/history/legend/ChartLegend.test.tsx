@@ -34,7 +34,7 @@ describe('chart legend', () => {
     fireEvent.press(screen.getByTestId('legend-toggle-V1001'));
     expect(onPress).toHaveBeenCalledWith('V1001');
     expect(screen.getAllByTestId('legend-info')).toHaveLength(1);
-    expect(screen.getByTestId('legend-toggle-V1001').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('legend-toggle-V1001').props.accessibilityState).toMatchObject({ checked: false });
     // 0.04 kWh: a value and no bar; the others have bars.
     expect(screen.getByText('0 kWh')).toBeTruthy();
     expect(screen.getAllByTestId('legend-bar')).toHaveLength(2);

@@ -56,8 +56,8 @@ export function LegendButton({ onLegendPress, id, hidden, color, name }: LegendB
     <Pressable
       style={[styles.nameRow, getOpacity(hidden)]}
       onPress={() => onLegendPress(id)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: !hidden }}
+      role="checkbox"
+      aria-checked={!hidden}
       testID={`legend-toggle-${id}`}
     >
       <View style={[styles.circle, { borderColor: color }]}>
