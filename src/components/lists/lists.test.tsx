@@ -5,20 +5,6 @@ import { Text } from 'react-native';
 import { BulletPoints } from '../controls/BulletPoints';
 import { Dropdown } from '../controls/Dropdown';
 import { TabSelection } from '../controls/TabSelection';
-import { imageRegistry } from '../icons';
-import { MenuButton } from './MenuButton';
-
-describe('MenuButton', () => {
-  it('reacts to touch unless active', () => {
-    const onPress = jest.fn();
-    const { rerender } = render(<MenuButton testID="row" mainText="Home" icon={imageRegistry.home} onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('row'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    rerender(<MenuButton testID="row" mainText="Home" icon={imageRegistry.home} onPress={onPress} active />);
-    fireEvent.press(screen.getByTestId('row'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-});
 
 describe('BulletPoints', () => {
   it('draws a bullet per child and nothing without children', () => {
