@@ -10,7 +10,7 @@ import { Spacer } from './Spacer';
 describe('kit Spacer and Overlay', () => {
   it('is a 10 by 10 blank by default', () => {
     const { toJSON } = render(<Spacer />);
-    expect(StyleSheet.flatten((toJSON() as { props: { style: object } }).props.style)).toEqual({ height: 10, width: 10 });
+    expect(StyleSheet.flatten((toJSON() as unknown as { props: { style: object } }).props.style)).toEqual({ height: 10, width: 10 });
   });
 
   it('covers its parent in the indicator colour at 0.4', () => {
