@@ -3,7 +3,8 @@
  * web entry loads without a dynamic `import()`) holds the first road alone — loading, welcome,
  * sign-in and the dashboard with its main stack. Every other screen arrives on demand, through
  * the deferred parts or the main stack's lazy routes, and so do the remote-procedure client with
- * its query cache (the charger lock's), the animation library and the full schema library. A screen added under
+ * its query cache (the charger lock's), the animation library, the full schema library and the
+ * translated texts (the entry fetches the phone language's before the app loads). A screen added under
  * src/screens/ is deferred unless it is listed here as a first-road screen.
  */
 import path from 'path';
@@ -48,6 +49,13 @@ describe('the web start-up bundle', () => {
     const startupFiles = filesUnder(startup, 'src');
     expect(DEFERRED_FILES.filter((file) => startupFiles.includes(file))).toEqual([]);
     expect(DEFERRED_PACKAGES.map((name) => importsOfPackage(startup, name)).filter((found) => Object.keys(found).length > 0)).toEqual([]);
+  });
+
+  it('carries the English texts and no translation: the phone language\'s is fetched when it has one', () => {
+    const texts = filesUnder(startup, 'src/i18n/resources');
+    expect(texts).toContain(path.join('src', 'i18n', 'resources', 'en.ts'));
+    expect(texts.filter((file) => /[/\\](nl|de)([/\\.])/.test(file))).toEqual([]);
+    expect(filesUnder(everything, 'src/i18n/resources').filter((file) => /[/\\](nl|de)\.ts$/.test(file))).toHaveLength(2);
   });
 
   it("takes the schema library's functional form only; the full library is for the forms", () => {

@@ -8,26 +8,25 @@
  * Placeholder values are escaped for the inline tags before the text can be parsed for them; see
  * markup.ts for what that asks of whoever displays a text.
  */
-import { createInstance } from 'i18next';
+import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { dateFormatter } from './dateFormat';
 import type { SectionKey, TextValues, TranslationKey, TreeValue } from './keys';
 import { findLanguage } from './locale';
 import { escapeMarkup } from './markup';
-import de from './resources/de';
 import en from './resources/en';
-import nl from './resources/nl';
+import { bundledTranslations } from './translations';
 
 export { findLanguage, languageOfLocale } from './locale';
 export { escapeMarkup, unescapeMarkup } from './markup';
 export type { SectionKey, TextResource, TextValue, TextValues, TranslationKey, TreeValue } from './keys';
 
-export const resources = {
-  de: { translation: de },
+// English always; the translations this build has at hand (translations.ts and .web.ts).
+export const resources: Resource = {
   en: { translation: en },
-  nl: { translation: nl },
-} as const;
+  ...Object.fromEntries(Object.entries(bundledTranslations()).map(([language, tree]) => [language, { translation: tree }])),
+};
 
 export const i18n = createInstance();
 
