@@ -6,7 +6,7 @@ import { startStackDataServer } from './dataServer/stack';
 import { portOf, readLocalEnv } from './env';
 import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/accountStack';
 import { demoHubSerial } from '../src/demo/demoHub';
-import { seedHubs, seedInvitedUser, seedShowcaseUser, seedUser } from './seed';
+import { seedBleOwner, seedBleSetupHub, seedHubs, seedInvitedUser, seedShowcaseUser, seedUser } from './seed';
 
 export interface StackOptions {
   /** Ports from .env when true (npm start); ephemeral ports otherwise. */
@@ -37,19 +37,21 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             rpc: portOf(env.EXPO_PUBLIC_RPC_BACKEND_URL),
           }
         : undefined,
-      users: [seedInvitedUser, seedShowcaseUser],
+      users: [seedInvitedUser, seedShowcaseUser, seedBleOwner],
       seed: (subs) => {
         const base = defaultPortalSeed(subs);
         return {
           ...base,
           accounts: [
             ...(base.accounts ?? []),
-            ...portalAccounts([seedInvitedUser, seedShowcaseUser], subs),
+            ...portalAccounts([seedInvitedUser, seedShowcaseUser, seedBleOwner], subs),
           ],
           hubs: [
             ...(base.hubs ?? []),
             // The demo hub the data-server stand-in serves from the demo records.
             { serialNumber: demoHubSerial, password: env.EXPO_PUBLIC_DEMO_HUB_PASSWORD, name: 'Demo', ownerEmail: seedShowcaseUser.email },
+            // Waits to be registered by the browser's Bluetooth set-up of the simulated charger.
+            { ...seedBleSetupHub },
           ],
           invitations: seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
         };

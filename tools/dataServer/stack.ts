@@ -1,6 +1,6 @@
 /* The data-server stand-in as part of the local stack: seed hubs, ports, build settings, help. */
 import { portOf } from '../env';
-import { seedHubs } from '../seed';
+import { seedBleSetupHub, seedHubs } from '../seed';
 import { withDemoHub } from './demoHub';
 import { startDataServer, type DataServerStandIn } from '.';
 
@@ -20,10 +20,12 @@ export async function startStackDataServer(
   options: DataServerStackOptions = {},
 ): Promise<DataServerStandIn> {
   const firstHubPort = Number(env.KORDANE_HUB_PORT ?? '18081');
+  // The simulated charger's hub is served too, so the hub list reads it once it is registered.
+  const hubs = [...seedHubs, seedBleSetupHub];
   const dataServer = await startDataServer({
-    ...withDemoHub({ hubs: seedHubs }, env),
+    ...withDemoHub({ hubs }, env),
     port: options.fixedPorts ? portOf(env.EXPO_PUBLIC_DIRECTOR_URL) : 0,
-    hubPorts: options.fixedPorts ? seedHubs.map((_, i) => firstHubPort + i) : undefined,
+    hubPorts: options.fixedPorts ? hubs.map((_, i) => firstHubPort + i) : undefined,
     log: options.log,
   });
   env.EXPO_PUBLIC_DIRECTOR_URL = dataServer.url;
