@@ -1,7 +1,7 @@
 /*
  * What the data-server transport needs from the app's state, as small interfaces the stores
  * implement: the hub credentials (config store), the selected site with its learned hub server
- * and the shared failure counter (site store), the hub-credential refresh after a 401 (auth
+ * and the failure figure of all requests (site store), the hub-credential refresh after a 401 (auth
  * store) and the check whether the user switched location during a request (device store).
  */
 
@@ -21,7 +21,10 @@ export interface DataServerSite {
 export interface DataServerSiteState {
   readonly selectedSite: DataServerSite;
   readonly selectedSerialNumber: string;
-  /** failed attempts shared by every data-server request */
+  /**
+   * failed attempts of every data-server request, for the dashboard; cleared when a request
+   * gives up with "Too many redirects", never by a success
+   */
   redirectCounter: number;
   /** stores a hub-server address on the site with that serial number */
   setAsn(asn: string, serialNumber: string): void;
