@@ -265,7 +265,7 @@ describe('data-server transport against the stand-in', () => {
     const name = 'Barn / shed? #2 & more=50% naïve';
     await service.setValue('siteName', name);
     const [path] = standIn.receivedPaths('hub');
-    expect(path).toBe('/cgi-set-app-key-siteName=' + encodeURIComponent(name));
+    expect(path).toBe('/cgi-set-app-key-siteName=Barn%20%2F%20shed%3F%20%232%20&%20more=50%25%20na%C3%AFve');
     expect(standIn.keyValues(hub.serialNumber).get('siteName')).toBe(name);
     // No request was refused for a Digest uri that differs from the path received.
     expect(standIn.received.filter((r) => r.status === 400)).toEqual([]);
@@ -362,8 +362,14 @@ describe('following the hub-server header', () => {
     expect(calls.map((c) => c.slice(0, c.indexOf('/cgi-') + 1))).toEqual([director, hubServer]);
   });
 
-  it('fails with "Network error" and sends nothing when the build names no director', async () => {
-    const { service, calls } = serviceWith('hub.test', { DIRECTOR_URL: '' });
+  it('an empty director setting uses the build\'s default director', async () => {
+    const { service, calls } = serviceWith('hub.test', { DIRECTOR_URL: '', DEFAULT_DIRECTOR_URL: 'https://director.test' });
+    await expect(service.chargeNowVesko('V1')).resolves.toBeUndefined();
+    expect(calls).toEqual(['https://director.test/cgi-cancel-smartregs-charge-delay-V1', 'https://hub.test/cgi-cancel-smartregs-charge-delay-V1']);
+  });
+
+  it('fails with "Network error" and sends nothing when the build names no director at all', async () => {
+    const { service, calls } = serviceWith('hub.test', { DIRECTOR_URL: '', DEFAULT_DIRECTOR_URL: '' });
     await expect(service.chargeNowVesko('V1')).rejects.toThrow(DataServerError.NetworkError);
     expect(calls).toEqual([]);
   });

@@ -75,7 +75,7 @@ export class DataServerTransport {
     this.http = createHttpClient(http, options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
     this.digestOptions = { randomBytes: options.randomBytes, now: options.now };
     this.scheme = settings.DATA_SERVER_ALLOW_HTTP ? 'http://' : 'https://';
-    this.director = this.directorAddress(settings.DIRECTOR_URL.trim());
+    this.director = this.directorAddress(settings.DIRECTOR_URL.trim() || settings.DEFAULT_DIRECTOR_URL.trim());
   }
 
   setContext(context: DataServerContext | undefined) {
