@@ -30,9 +30,14 @@ export interface DataServerSiteState {
   setAsn(asn: string, serialNumber: string): void;
 }
 
+export interface HubCredentialRefreshOptions {
+  /** started by the app itself, not by the user: a hub list it cannot read is no error to show */
+  background?: boolean;
+}
+
 export interface HubCredentialRefresh {
   /** fetches the hub list again, stores the hub passwords and logs in to the selected hub */
-  handleHubCredentials(): Promise<unknown>;
+  handleHubCredentials(options?: HubCredentialRefreshOptions): Promise<unknown>;
 }
 
 export interface SiteChangeCheck {
@@ -57,7 +62,7 @@ export interface MemoryContextOptions {
   serialNumber?: string;
   asn?: string;
   /** runs on a 401 before the one retry; may change `config` */
-  handleHubCredentials?: (context: DataServerContext) => Promise<unknown>;
+  handleHubCredentials?: (context: DataServerContext, options?: HubCredentialRefreshOptions) => Promise<unknown>;
 }
 
 /**
@@ -81,7 +86,8 @@ export function createMemoryDataServerContext(options: MemoryContextOptions): Da
       },
     },
     auth: {
-      handleHubCredentials: () => (options.handleHubCredentials ? options.handleHubCredentials(context) : Promise.resolve()),
+      handleHubCredentials: (refresh) =>
+        options.handleHubCredentials ? options.handleHubCredentials(context, refresh) : Promise.resolve(),
     },
     device: {
       siteHasChanged: async (username) => username !== context.config.username,

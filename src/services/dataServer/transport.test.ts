@@ -181,8 +181,10 @@ describe('data-server transport against the stand-in', () => {
     const refreshing = createMemoryDataServerContext({
       username: hub.serialNumber,
       password: 'stale-password',
-      handleHubCredentials: async (ctx) => {
+      handleHubCredentials: async (ctx, options) => {
         refreshes += 1;
+        // the user did not start it
+        expect(options).toEqual({ background: true });
         ctx.config.password = hub.password;
       },
     });

@@ -192,12 +192,13 @@ export class DataServerTransport {
 
   /**
    * Serializes concurrent 401s: one refresh of the hub credentials serves every waiting request.
+   * The user did not ask for it, so a hub list it cannot read is no error for the sign-in screens.
    */
   private refreshHubCredentials(context: DataServerContext): Promise<unknown> {
     if (!this.refreshing) {
       this.refreshing = (async () => {
         try {
-          return await context.auth.handleHubCredentials();
+          return await context.auth.handleHubCredentials({ background: true });
         } finally {
           this.refreshing = undefined;
         }
