@@ -1,11 +1,15 @@
 /* The data-server stand-in as part of the local stack: seed hubs, ports, build settings, help. */
 import { portOf } from '../env';
-import { seedBleSetupHub, seedHubs } from '../seed';
+import { seedHubs } from '../seed';
 import { withDemoHub } from './demoHub';
-import { startDataServer, type DataServerStandIn } from '.';
+import { startDataServer, type DataServerStandIn, type StandInHub } from '.';
 
 export interface DataServerStackOptions {
   fixedPorts?: boolean;
+  /** the browser tests' read of each hub's command paths (never for `npm start`) */
+  commandLog?: boolean;
+  /** hubs beyond the seeded ones (the browser tests' own) */
+  extraHubs?: StandInHub[];
   log?: (line: string) => void;
 }
 
@@ -20,12 +24,12 @@ export async function startStackDataServer(
   options: DataServerStackOptions = {},
 ): Promise<DataServerStandIn> {
   const firstHubPort = Number(env.KORDANE_HUB_PORT ?? '18081');
-  // The simulated charger's hub is served too, so the hub list reads it once it is registered.
-  const hubs = [...seedHubs, seedBleSetupHub];
   const dataServer = await startDataServer({
-    ...withDemoHub({ hubs }, env),
+    ...withDemoHub({ hubs: [...seedHubs, ...(options.extraHubs ?? [])] }, env),
+    stampReads: true,
+    commandLog: options.commandLog ?? false,
     port: options.fixedPorts ? portOf(env.EXPO_PUBLIC_DIRECTOR_URL) : 0,
-    hubPorts: options.fixedPorts ? hubs.map((_, i) => firstHubPort + i) : undefined,
+    hubPorts: options.fixedPorts ? seedHubs.map((_, i) => firstHubPort + i) : undefined,
     log: options.log,
   });
   env.EXPO_PUBLIC_DIRECTOR_URL = dataServer.url;
