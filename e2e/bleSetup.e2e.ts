@@ -11,25 +11,25 @@ import { ids, signIn } from './appSteps';
 const shots = path.join(__dirname, '..', 'test-results');
 const ble = bleScreenTestIds;
 
-/** Opens a main-stack route from a screen, through the navigation its screen component was given. */
-async function navigateFrom(page: Page, screenTestId: string, route: string, params?: object) {
-  await page.getByTestId(screenTestId).evaluate(
-    (element, [name, routeParams]) => {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string, p?: object) => void } }; return: Fiber | null };
-      let fiber: Fiber | null = key ? (element as unknown as Record<string, Fiber>)[key] : null;
-      while (fiber) {
-        const navigate = fiber.memoizedProps?.navigation?.navigate;
-        if (typeof navigate === 'function') {
-          navigate(name as string, routeParams as object | undefined);
-          return;
-        }
-        fiber = fiber.return;
+/**
+ * Opens a main-stack route from a screen, through the navigation its screen component was given.
+ * The function runs in the page as written: no syntax that the test's transform turns into helpers.
+ */
+async function navigateFrom(page: Page, screenTestId: string, route: string) {
+  await page.getByTestId(screenTestId).evaluate((element: Element, name: string) => {
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return: Fiber | null };
+    const key = Object.keys(element).find((k) => k.indexOf('__reactFiber$') === 0);
+    let fiber: Fiber | null = key ? (element as unknown as Record<string, Fiber>)[key] : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
+      if (navigation && typeof navigation.navigate === 'function') {
+        navigation.navigate(name);
+        return;
       }
-      throw new Error('no navigation above the screen');
-    },
-    [route, params] as const,
-  );
+      fiber = fiber.return;
+    }
+    throw new Error('no navigation above the screen');
+  }, route);
 }
 
 // The chargers of the simulated scene, strongest first, as the scan list shows their serials.

@@ -43,7 +43,7 @@ export function NetworkItem({ wifiNetwork, onPress, onPressSettings, connectedNe
         </Text>
         {isConnected ? (
           <View testID={ids.check}>
-            <icons.SuccessCheck width={24} height={24} strokeWidth={10} color={String(Colors.Device.Kordane)} />
+            <icons.SuccessCheck width={24} height={24} color={String(Colors.Device.Kordane)} />
           </View>
         ) : null}
         {isTryingToConnect ? <Loader size="small" /> : null}
