@@ -6,11 +6,10 @@
  */
 export const MAX_REPLY_BYTES = 5 * 1024 * 1024;
 
-/** The declared length of a body, when its headers give a usable one. */
-export function declaredLength(headers: { get(name: string): string | null } | undefined): number | undefined {
-  const value = headers?.get('content-length');
-  if (value === null || value === undefined || !/^\s*\d+\s*$/.test(value)) return undefined;
-  return Number(value);
+/** The declared length of a body (its "content-length" header), when that is a usable number. */
+export function declaredLength(contentLength: string | null | undefined): number | undefined {
+  if (contentLength === null || contentLength === undefined || !/^\s*\d+\s*$/.test(contentLength)) return undefined;
+  return Number(contentLength);
 }
 
 /** Whether a body of this declared length, or this text, is above the limit. */

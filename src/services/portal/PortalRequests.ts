@@ -150,7 +150,7 @@ export class PortalRequests {
       this.http(url, { ...init, signal: controller?.signal })
         .then(async (response) => {
           if (!isHttpResponse(response)) return response as unknown as BodyRead;
-          if (isTooLarge(declaredLength(response.headers))) {
+          if (isTooLarge(declaredLength(typeof response.headers?.get === 'function' ? response.headers.get('content-length') : null))) {
             controller?.abort();
             throw tooLarge(response.status);
           }
