@@ -233,6 +233,15 @@ describe('data-server transport against the stand-in', () => {
     expect(values).toEqual({ [hub.serialNumber]: [{ key: 'siteName', val: hub.name }] });
   });
 
+  it('refuses a reply above 5 MB as a failed attempt, so the request ends "Too many redirects"', async () => {
+    standIn.setReply(hub.serialNumber, 'jstatus', { status: 0, pad: 'x'.repeat(5 * 1024 * 1024) });
+    try {
+      await expect(service.currentStatus('*')).rejects.toThrow(DataServerError.TooManyRedirects);
+    } finally {
+      standIn.setReply(hub.serialNumber, 'jstatus', undefined);
+    }
+  });
+
   it('forgets a learned hub server that never answers and asks the director once', async () => {
     context.site.setAsn('127.0.0.1:1', hub.serialNumber);
     const recorder = recordingFetch();
