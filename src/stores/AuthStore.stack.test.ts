@@ -4,6 +4,8 @@
 // The auth store over the real pieces: the hosted pool's library against the identity emulator,
 // the account controller and the one `Service` against the portal stand-in and the data-server
 // stand-in, and the real site and config stores.
+import { reaction } from 'mobx';
+
 import { buildSettings } from '@/domain/buildSettings';
 import type { IdentitySettings } from '@/domain/environments';
 import { createAmplifyClient } from '@/platform/identity/amplifyClient';
@@ -340,6 +342,30 @@ describe('handleLogin against the identity emulator, the portal and the data ser
     await expect(run.authStore.handleLogin()).resolves.toBe(row.route);
     row.check(run);
     expect(run.authStore.loading).toBe(false);
+  });
+});
+
+describe('after sign-in', () => {
+  it("the hub login and the side menu's login beside it read the live status once", async () => {
+    const { authStore, siteStore } = await appRun();
+    dataServer.clearReceived();
+    // as the side menu does once the sites have arrived: its own login, a moment later
+    const menuLogins: Promise<void>[] = [];
+    const stop = reaction(
+      () => siteStore.sites.length,
+      (count) => {
+        if (count > 0) setTimeout(() => menuLogins.push(siteStore.loginToSite()), 0);
+      },
+    );
+    try {
+      await expect(authStore.signIn(seedUser.email, seedUser.password)).resolves.toBe('Dashboard');
+      await Promise.all(menuLogins);
+    } finally {
+      stop();
+    }
+    expect(menuLogins.length).toBeGreaterThan(0);
+    expect(hubLogins()).toEqual([home.serialNumber]);
+    expect(siteStore.error).toBe('');
   });
 });
 

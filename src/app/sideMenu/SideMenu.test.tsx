@@ -206,6 +206,7 @@ describe('side menu', () => {
     portal.acceptInvite.mockRejectedValue(new Error('Invitation not found'));
     mount();
     await act(async () => fireEvent.press(screen.getByTestId(ids.accept)));
+    expect(navigation.closeDrawer).toHaveBeenCalled();
     expect(restart).toHaveBeenCalledTimes(1);
     expect(toastDouble.lines()).toEqual(['error: Invitation not found']);
   });

@@ -77,9 +77,10 @@ export const SideMenu = observer(function SideMenu({
   const onAccept = useCallback(
     async (site: Site) => {
       await handleInvitation(site, true, invitations);
+      navigation.closeDrawer();
       restart();
     },
-    [invitations, restart],
+    [invitations, restart, navigation],
   );
 
   const onSettingsPress = useCallback(() => {

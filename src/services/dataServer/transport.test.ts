@@ -89,6 +89,33 @@ describe('data-server transport against the stand-in', () => {
     expect(standIn.receivedPaths('hub')).toEqual(['/cgi-jstatus-V10088120?app']);
   });
 
+  it('serves two live-status reads of the same hub at the same moment with one request', async () => {
+    await service.currentStatus('*');
+    standIn.clearReceived();
+    const [first, second, device] = await Promise.all([
+      service.currentStatus('*'),
+      service.currentStatus('*'),
+      service.currentStatus('V10088120'),
+    ]);
+    expect(second).toEqual(first);
+    expect(mapLiveStatus(device).veskos.map((v) => v.id)).toEqual(['V10088120']);
+    expect(standIn.receivedPaths('hub').sort()).toEqual(['/cgi-jstatus-*?app', '/cgi-jstatus-V10088120?app']);
+    // once it has ended, the next read asks again
+    await service.currentStatus('*');
+    expect(standIn.receivedPaths('hub')).toHaveLength(3);
+  });
+
+  it('does not share a live-status read between hubs or credentials', async () => {
+    const reads = [service.currentStatus('*')];
+    context.config.username = otherHub.serialNumber;
+    context.config.password = otherHub.password;
+    reads.push(service.currentStatus('*'));
+    await Promise.all(reads);
+    expect(new Set(standIn.received.filter((r) => r.server === 'hub' && r.signed).map((r) => r.hub))).toEqual(
+      new Set([hub.serialNumber, otherHub.serialNumber]),
+    );
+  });
+
   it('answers the one-device form with that device alone', async () => {
     const status = mapLiveStatus(await service.currentStatus('S10088130'));
     expect(status.stivas.map((s) => s.id)).toEqual(['S10088130']);

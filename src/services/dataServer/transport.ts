@@ -81,6 +81,8 @@ export class DataServerTransport {
   private readonly scheme: string;
   private readonly director: string;
   private refreshing?: Promise<unknown>;
+  /** live-status reads under way, by hub, credentials and path */
+  private readonly liveStatusReads = new Map<string, Promise<unknown>>();
 
   constructor(settings: BuildSettings, http: typeof fetch, options: DataServerOptions = {}) {
     this.context = options.context;
@@ -99,11 +101,29 @@ export class DataServerTransport {
    * site changed meanwhile. Callers pass only the path; the other arguments are for retries.
    */
   async fetch(path: string, redirectAddress?: string, retried = false): Promise<unknown> {
-    return this.send(path, redirectAddress, retried, {
-      further: 0,
-      forgotHubServer: false,
-      duringRefresh: this.refreshing !== undefined,
+    const run: RequestRun = { further: 0, forgotHubServer: false, duringRefresh: this.refreshing !== undefined };
+    const key = this.sharedReadKey(path, redirectAddress, retried, run);
+    if (key === undefined) return this.send(path, redirectAddress, retried, run);
+    const running = this.liveStatusReads.get(key);
+    if (running) return running;
+    const read = this.send(path, redirectAddress, retried, run).finally(() => {
+      if (this.liveStatusReads.get(key) === read) this.liveStatusReads.delete(key);
     });
+    this.liveStatusReads.set(key, read);
+    return read;
+  }
+
+  /**
+   * Live-status reads of the same hub, signed alike, share one request while it runs (the hub
+   * login and the side menu's login after sign-in ask at the same moment). A read started during
+   * a credential refresh never joins one, since the one it would join may be waiting for that
+   * refresh.
+   */
+  private sharedReadKey(path: string, redirectAddress: string | undefined, retried: boolean, run: RequestRun) {
+    if (run.duringRefresh || retried || redirectAddress !== undefined || !path.startsWith('/cgi-jstatus')) return undefined;
+    const context = this.context;
+    if (!context) return undefined;
+    return `${context.site.selectedSerialNumber}\n${context.config.username}\n${context.config.password}\n${path}`;
   }
 
   private async send(path: string, redirectAddress: string | undefined, retried: boolean, run: RequestRun): Promise<unknown> {
