@@ -96,9 +96,6 @@ export function leaveEditMode(deviceStore: Pick<DeviceStore, 'setEditMode' | 'se
   }
 }
 
-// While the grid export lockout or several hubs are reported, a tap opens no detail screen.
-const ignoreLockedTap = () => undefined;
-
 /** True once `shown` has held for the delay, each time it starts to hold again. */
 function useOfflineWarning(shown: boolean): boolean {
   const [episode, setEpisode] = useState(0);
@@ -218,13 +215,14 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
   const connecting = connectingText(deviceStore, siteError, now);
   const lastUpdate = connecting ? lastUpdateText(deviceStore, now) : undefined;
   const hasError = siteError === DataServerError.Unauthorized || siteError === DataServerError.TooManyRedirects;
-  const locked = deviceStore.g100LockoutState || deviceStore.isMultipleHubsEnabled;
 
   const showPasswordPrompt =
     !authStore.isLoggedIn && siteStore.hasSite && (siteError === DataServerError.Unauthorized || !hasHubPassword);
 
   return (
     <View style={styles.body}>
+      {/* The notice a tap opens during a grid export lockout or with several hubs comes with the
+          device notices (onLockedBubblePress); until then taps open the detail screens. */}
       <DiagramView
         style={[styles.diagram, warningShown ? { marginTop: OFFLINE_WARNING_SHIFT } : null]}
         midText={centreText(deviceStore.greenFactor)}
@@ -232,7 +230,6 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
         hasWarning={deviceStore.anyWarning}
         hasError={hasError}
         changePriorities={changePriorities}
-        onLockedBubblePress={locked ? ignoreLockedTap : undefined}
         navigation={navigation}
       />
       <View style={styles.banners} pointerEvents="box-none">

@@ -142,10 +142,11 @@ export const SmartBubble = observer(function SmartBubble(props: SmartBubbleProps
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderTerminationRequest: () => !gestures.moveEnabled,
-        onPanResponderGrant: (e) => gestures.touchStart(e.nativeEvent.pageX, e.nativeEvent.pageY),
-        onPanResponderMove: (e) => gestures.touchMove(e.nativeEvent.pageX, e.nativeEvent.pageY),
-        onPanResponderRelease: (e) => gestures.touchEnd(e.nativeEvent.pageX, e.nativeEvent.pageY),
-        onPanResponderTerminate: (e) => gestures.touchEnd(e.nativeEvent.pageX, e.nativeEvent.pageY),
+        // positions on the screen from the gesture state, which every platform fills alike
+        onPanResponderGrant: (_e, g) => gestures.touchStart(g.x0, g.y0),
+        onPanResponderMove: (_e, g) => gestures.touchMove(g.moveX, g.moveY),
+        onPanResponderRelease: (_e, g) => gestures.touchEnd(g.x0 + g.dx, g.y0 + g.dy),
+        onPanResponderTerminate: (_e, g) => gestures.touchEnd(g.x0 + g.dx, g.y0 + g.dy),
       }),
     [gestures],
   );
@@ -287,7 +288,7 @@ export function BubbleWithText(props: BubbleWithTextProps) {
           testID={`${serial}-bubble-icon-${picture === 'deviceWarning' ? 'deviceWarning' : ''}`}
           style={[
             styles.badge,
-            { width: badge, height: badge, borderRadius: badge / 2, right: badgeInset, top: badgeInset },
+            { width: badge, height: badge, borderRadius: badge / 2, padding: badge * 0.1, right: badgeInset, top: badgeInset },
             fault
               ? { borderWidth: 0, backgroundColor: 'transparent', transform: [{ translateY: bounce }] }
               : { borderWidth: 2, borderColor: statusColor, backgroundColor: colors.icon.bgOuter },
@@ -317,7 +318,7 @@ const styles = StyleSheet.create({
   inner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.3 },
   frame: { alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', padding: '10%' as DimensionValue },
+  badge: { position: 'absolute' },
   texts: { position: 'absolute', alignItems: 'center', alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
 });
