@@ -86,6 +86,13 @@ export interface SmartBubbleProps extends BubbleProps {
 
 const elastic = Easing.out(Easing.elastic(1));
 
+/** A hold on a movable bubble outside edit mode: logged, edit mode on, a short vibration. */
+export function startPriorityEditing(deviceStore: { setEditMode(value: boolean): void }) {
+  void analytics.logEvent(GoogleAnalyticsEvent.SetDevicePriority);
+  deviceStore.setEditMode(true);
+  Vibration.vibrate(VIBRATION_MS);
+}
+
 export const SmartBubble = observer(function SmartBubble(props: SmartBubbleProps) {
   const { color, animation, warning, center, opacity, grey, deviceId, children, scale } = props;
   const radius = props.radius ?? BubbleSizes.BUBBLE_BASERADIUS;
@@ -111,10 +118,8 @@ export const SmartBubble = observer(function SmartBubble(props: SmartBubbleProps
         tapDisabled: () => latest.current.tapDisabled ?? false,
         editMode: () => editModeRef.current,
         startEditMode: () => {
-          void analytics.logEvent(GoogleAnalyticsEvent.SetDevicePriority);
-          deviceStore.setEditMode(true);
+          startPriorityEditing(deviceStore);
           editModeRef.current = true;
-          Vibration.vibrate(VIBRATION_MS);
         },
         grab: () => {
           Vibration.vibrate(VIBRATION_MS);
