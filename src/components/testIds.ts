@@ -31,6 +31,17 @@ export const kitTestIds = {
     primaryButton: 'dialog-body-primary-button',
     secondaryButton: 'dialog-body-secondary-button',
   },
+  classicDropdown: {
+    anchor: 'classic-dropdown-anchor',
+    dots: 'classic-dropdown-dots',
+    outside: 'classic-dropdown-outside',
+    list: 'classic-dropdown-list',
+    item: 'classic-dropdown-item',
+  },
+  messageBox: {
+    box: 'message-box',
+    message: 'message-box-text',
+  },
   popup: {
     layer: 'popup-layer',
     spinner: 'popup-spinner',
