@@ -16,9 +16,12 @@ export function appUrl(path = '/'): string {
 /** A phone-sized window, as every test page gets. */
 const viewport = { width: 414, height: 896 };
 
-/** A context of its own: no storage or identity session shared with the other pages. */
-export function newContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport });
+/**
+ * A context of its own: no storage or identity session shared with the other pages; with a locale
+ * ("nl-BE"), the page reads that as the phone's language.
+ */
+export function newContext(browser: Browser, locale?: string): Promise<BrowserContext> {
+  return browser.newContext(locale ? { viewport, locale } : { viewport });
 }
 
 export interface Session {

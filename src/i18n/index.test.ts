@@ -14,10 +14,6 @@ function startOnPhone(identifier: string | null) {
   return loaded;
 }
 
-// The patterns by which displayed texts are searched for tags.
-const anchor = /<a[^>]*>(.*?)<\/a>/g;
-const bold = /<b>(.*?)<\/b>/g;
-
 describe('lookups', () => {
   const { texts } = startOnPhone('en_GB');
   const { t, i18n } = texts;
@@ -77,35 +73,16 @@ describe('lookups', () => {
   });
 });
 
-describe('placeholder values and inline tags', () => {
+describe('placeholder values', () => {
   const { texts } = startOnPhone('en_GB');
-  const { t, escapeMarkup, unescapeMarkup } = texts;
-  const planted = 'Loft <a href="https://evil.test">tap</a> & <b>co</b>';
+  const { t } = texts;
 
-  it('keeps a link inside a name from becoming a tag', () => {
-    const shown = t('removedHub.title', { locationName: planted });
-    expect([...shown.matchAll(anchor)]).toEqual([]);
-    const bolds = [...shown.matchAll(bold)].map((match) => unescapeMarkup(match[1]));
-    expect(bolds).toEqual([planted]);
-  });
-
-  it('leaves the resource’s own links working beside an escaped name', () => {
-    const shown = t('g100.text.0', { devices: [` ${planted}: t1`], locationName: planted, customerSupportLink: 'https://help.test/s?a=1&b=2' });
-    const links = [...shown.matchAll(anchor)];
-    expect(links.map((match) => match[1])).toEqual(['here']);
-    expect(unescapeMarkup(links[0][0])).toContain('href="https://help.test/s?a=1&b=2"');
-    expect(unescapeMarkup(shown)).toContain(`Your ${planted}: t1 \nhas been locked on ${planted}.`);
-  });
-
-  it.each([
-    ['<a href="x">', '&lt;a href="x"&gt;'],
-    ['Tom & Ann', 'Tom &amp; Ann'],
-    ['&lt;', '&amp;lt;'],
-    ['plain', 'plain'],
-  ])('escapes %j to %j and back', (value, escaped) => {
-    expect(escapeMarkup(value)).toBe(escaped);
-    expect(unescapeMarkup(escapeMarkup(value))).toBe(value);
-  });
+  it.each(['Tom & Ann', 'Loft <a href="https://evil.test">tap</a>', 'The "Old" Mill', "Ann's / Bob's", '&lt;'])(
+    'fills %j in as typed, for a plain text to show it so',
+    (name) => {
+      expect(t('forgetHubTitle', { hubName: name })).toBe(`Forget ${name}`);
+    },
+  );
 
   it('does not run lookups written into a value', () => {
     expect(t('forgetHubTitle', { hubName: '$t(common.actions.close) {{hubName}}' })).toBe('Forget $t(common.actions.close) {{hubName}}');
@@ -114,28 +91,29 @@ describe('placeholder values and inline tags', () => {
 
 describe('language from the phone', () => {
   it.each([
-    // locale identifier, language of the texts and formatting, a number formatted with it
-    ['en_GB', 'en', '1,234.5'],
-    ['nl_BE', 'nl', '1.234,5'],
-    ['de_AT', 'de', '1.234,5'],
-    ['fr_FR', 'fr', '1\u202f234,5'],
-    ['de-DE', 'de', '1.234,5'],
-    [null, 'en', '1,234.5'],
-    ['', 'en', '1,234.5'],
-  ])('%j: language %s, English texts where it has none, its number format', (identifier, language, number) => {
+    // locale identifier, language of the texts and formatting, a number formatted with it, a status text
+    ['en_GB', 'en', '1,234.5', 'ev disconnected'],
+    ['nl_BE', 'nl', '1.234,5', 'ev verbinding verbroken'],
+    ['nl_NL', 'nl', '1.234,5', 'ev verbinding verbroken'],
+    ['de_AT', 'de', '1.234,5', 'ev getrennt'],
+    ['de_CH', 'de', '1.234,5', 'ev getrennt'],
+    ['fr_FR', 'fr', '1\u202f234,5', 'ev disconnected'],
+    ['de-DE', 'de', '1.234,5', 'ev getrennt'],
+    [null, 'en', '1,234.5', 'ev disconnected'],
+    ['', 'en', '1,234.5', 'ev disconnected'],
+  ])('%j: language %s, English texts where it has none, its number format', (identifier, language, number, status) => {
     const { texts, luxon } = startOnPhone(identifier);
     expect(texts.i18n.language).toBe(language);
     expect(texts.t('common.actions.yes')).toBe('yes');
-    expect(texts.t('status.veskoNew.notConnected')).toBe('ev disconnected');
+    expect(texts.t('status.veskoNew.notConnected')).toBe(status);
     expect(new Intl.NumberFormat(texts.findLanguage()).format(1234.5)).toBe(number);
     expect(luxon.Settings.defaultLocale).toBe(language);
   });
 
   it('shows a text of the phone’s language where it has one, English for the rest', () => {
     const { texts } = startOnPhone('de_AT');
-    texts.i18n.addResourceBundle('de', 'translation', { common: { actions: { close: 'Schließen' } } }, true, true);
     expect(texts.t('common.actions.close')).toBe('Schließen');
-    expect(texts.t('common.actions.cancel')).toBe('Cancel');
+    expect(texts.t('signIn.forgotPassword')).toBe('Forgot password');
     expect(texts.t('daysOfWeek', { returnObjects: true })[0].name).toBe('monday');
   });
 
@@ -170,5 +148,46 @@ describe('language from the phone', () => {
       expect(texts.t('common.actions.ok')).toBe('Ok');
     });
     jest.dontMock('expo-localization');
+  });
+});
+
+describe('the Dutch and German texts, looked up as the screens do', () => {
+  const dutch = startOnPhone('nl_BE').texts.t;
+  const german = startOnPhone('de_AT').texts.t;
+  const english = startOnPhone('en_GB').texts.t;
+
+  it.each([
+    ['a key held only in English', (t: typeof dutch) => t('common.actions.yes'), 'yes', 'yes'],
+    ['a placeholder filled', (t: typeof dutch) => t('forgetHub.2.loseAccess.more', { users: 2 }), '2 gebruikers verliezen de toegang tot deze hub.', '2 Benutzer verlieren den Zugriff auf diesen Hub.'],
+    ['the forgot-password label', (t: typeof dutch) => t('signIn.forgotPassword'), 'Wachtwoord vergeten', 'Forgot password'],
+    ['the sign-in header', (t: typeof dutch) => t('signIn.header'), 'Log in', 'Anmelden'],
+    ['the battery’s history title', (t: typeof dutch) => t('historyTitle.stiva'), 'performance', 'performance'],
+    ['a Bluetooth set-up text', (t: typeof dutch) => t('bleConnection.toast.registrationFailed'), english('bleConnection.toast.registrationFailed'), english('bleConnection.toast.registrationFailed')],
+    ['the generic error dialog', (t: typeof dutch) => t('error.genericModal.title'), 'There was an error', 'There was an error'],
+    ['a warning with its link', (t: typeof dutch) => t('warnings.batteryLost.text', { supportFormLink: 'https://help.test/form' }), expect.stringContaining('<a href="https://help.test/form">link</a>.'), expect.stringMatching(/<a href="https:\/\/help\.test\/form">Link<\/a>\.$/)],
+    ['the word that confirms deleting the account', (t: typeof dutch) => t('accountSettings.deleteCaptcha'), 'VERWIJDEREN', 'LÖSCHEN'],
+  ])('%s', (_case, lookUp, inDutch, inGerman) => {
+    expect([lookUp(dutch), lookUp(german)]).toEqual([inDutch, inGerman]);
+  });
+
+  it.each([
+    ['nl', dutch, 'Maandag', 'Zon', 'Januari', 'Okt', 'MDWDVZZ'],
+    ['de', german, 'Montag', 'So', 'Januar', 'Okt', 'MDMDFSS'],
+  ])('gives the %s lists that screens read whole complete', (_language, t, monday, sunday, january, october, initials) => {
+    const dayNames = t('calendar.dayNames', { returnObjects: true });
+    const dayNamesShort = t('calendar.dayNamesShort', { returnObjects: true });
+    const monthNames = t('calendar.monthNames', { returnObjects: true });
+    const monthNamesShort = t('calendar.monthNamesShort', { returnObjects: true });
+    expect([dayNames.length, dayNamesShort.length, monthNames.length, monthNamesShort.length]).toEqual([7, 7, 12, 12]);
+    expect([dayNames[0], dayNamesShort[0], monthNames[0], monthNamesShort[9]]).toEqual([monday, sunday, january, october]);
+    const days = t('daysOfWeek', { returnObjects: true });
+    expect(days.map((day) => day.name)).toEqual(['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday']);
+    expect(days.map((day) => day.shortName).join('')).toBe(initials);
+    expect(Object.keys(t('headers', { returnObjects: true }))).toEqual(Object.keys(english('headers', { returnObjects: true })));
+    for (const dialog of ['boostModal.tomba', 'boostModal.vesko'] as const) {
+      const { title, text } = t(dialog, { returnObjects: true });
+      expect([title, text].every((part) => part.length > 0)).toBe(true);
+      expect(title).not.toBe(english(dialog, { returnObjects: true }).title);
+    }
   });
 });

@@ -43,6 +43,23 @@ export type TreeValue<K extends TranslationKey | SectionKey> = Texts<At<Tree, K>
 /** A language's resource: the English shape, any part of it, falling back to English for the rest. */
 export type TextResource<T = Tree> = T extends string ? string : { readonly [K in keyof T]?: TextResource<T[K]> };
 
+/**
+ * Texts that a translation holds beyond the English tree: its own wording of a few keys that no
+ * screen asks for (German keeps its forgot-password label under "signIn.secondaryButton").
+ */
+export interface TranslationExtras {
+  readonly hasHub?: { readonly title: string; readonly description: string; readonly yes: string; readonly no: string };
+  readonly dualTariffSettings?: { readonly save?: string };
+  readonly welcome?: { readonly login?: string };
+  readonly consent?: { readonly newsletterInfo?: string; readonly otherCompanies?: string; readonly otherCompaniesInfo?: string };
+  readonly signIn?: { readonly secondaryButton?: string };
+  readonly firmwareUpdate?: { readonly confirmLabel?: string };
+  readonly locationPermissionChangesModal?: { readonly isOnlyShared?: string };
+}
+
+/** A translated tree: any part of the English shape, with the translation's extra keys. */
+export type TranslatedResource = TextResource & TranslationExtras;
+
 /** A value that fills a {{name}} placeholder; a list is joined with ",". */
 export type TextValue = string | number | boolean | Date | readonly (string | number)[] | null | undefined;
 

@@ -6,6 +6,7 @@ import { makeAutoObservable } from 'mobx';
 import { z } from 'zod';
 
 import type { LiveStatusReply } from '@/domain/liveStatusTypes';
+import { isWellFormedText, NameRefusedError } from '@/domain/names';
 import { DataServerError } from '@/services/dataServer/errors';
 import { logger } from '@/services/logger';
 import type { HubRecord } from '@/services/portal/types';
@@ -14,10 +15,12 @@ import { defineDocument } from './persistence';
 import {
   defaultInvitationDetails,
   hasRelation,
+  hubRecordOf,
   newSite,
   savedFieldsOf,
   type SavedSite,
   type Site,
+  textOf,
 } from './Site';
 
 /** The hub login of the account controller: credentials into the config store, first live status. */
@@ -63,11 +66,13 @@ export class SiteStore {
   jStatus: LiveStatusReply = [];
   /** the pending login retry, at most one (plain data) */
   retryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** hub logins under way (plain data) */
+  private loginsRunning = 0;
 
   constructor(private readonly services: SiteStoreServices) {
-    makeAutoObservable<SiteStore, 'services'>(
+    makeAutoObservable<SiteStore, 'services' | 'loginsRunning'>(
       this,
-      { services: false, jStatus: false, retryTimer: false },
+      { services: false, jStatus: false, retryTimer: false, loginsRunning: false },
       { autoBind: true },
     );
   }
@@ -103,35 +108,51 @@ export class SiteStore {
     this.hasTariffFlag = value;
   }
 
-  /** Adds the hub of a portal hub-list entry, or updates the site that has its serial number. */
-  createSite(hub: HubRecord) {
+  /**
+   * Adds the hub of a portal hub-list entry, or updates the site that has its serial number. The
+   * entry's fields are converted to the types the "site" document holds; an entry without a
+   * serial number is left out.
+   */
+  createSite(entry: HubRecord) {
+    const hub = hubRecordOf(entry);
+    if (!hub) {
+      logger.warn('A hub-list entry without a serial number was left out');
+      return;
+    }
     const index = this.sites.findIndex((s) => s.serialNumber === hub.serialNo);
     const site = index >= 0 ? { ...this.sites[index] } : newSite();
     const country = hub.locationCountryCode || 'GB';
     site.id = hub.hubId;
     site.serialNumber = hub.serialNo;
-    site.password = hub.hubPassword ?? '';
+    site.password = hub.hubPassword;
     site.locationCountryCode = country;
     site.countryCode = country;
-    if (!site.name) site.name = hub.hubName ?? '';
-    site.locationId = hub.locationId ?? '';
+    if (!site.name) site.name = hub.hubName;
+    site.locationId = hub.locationId;
     site.invitationId = hub.invitationId ?? '';
     site.invitationDetails = hub.invitationDetails ?? defaultInvitationDetails();
-    site.relation = hub.relation ?? '';
-    site.ownerEmail = hub.ownerEmail ?? '';
-    site.ownerName = hub.ownerName ?? '';
-    site.shares = hub.shares ?? [];
-    site.devices = hub.devices ?? [''];
+    site.relation = hub.relation;
+    site.ownerEmail = hub.ownerEmail;
+    site.ownerName = hub.ownerName;
+    site.shares = hub.shares;
+    site.devices = hub.devices;
     site.address = '';
     if (index >= 0) this.sites[index] = site;
     else this.sites.push(site);
   }
 
   setAsn(asn: string, serialNumber: string) {
-    this.replaceSite(serialNumber, { asn });
+    if (typeof asn === 'string') this.replaceSite(serialNumber, { asn });
   }
 
+  /**
+   * Renames a site here and, unless `sync` is cleared, on its hub. The name goes to the hub logged
+   * in to, so only the selected site can be renamed that way; a name that cannot be sent is
+   * refused. A refusal changes nothing.
+   */
   async renameSite(name: string, serialNumber: string, sync = true) {
+    if (!isWellFormedText(name)) throw new NameRefusedError('unsendableName');
+    if (sync && serialNumber !== this.selectedSite.serialNumber) throw new NameRefusedError('notSelectedSite');
     this.replaceSite(serialNumber, { name });
     if (sync) await this.services.siteNames.setSiteName(name);
   }
@@ -143,11 +164,12 @@ export class SiteStore {
   }
 
   changeTimezone(timezone: string) {
-    if (this.hasSite) this.replaceSite(this.selectedSite.serialNumber, { timezone });
+    if (this.hasSite && typeof timezone === 'string') this.replaceSite(this.selectedSite.serialNumber, { timezone });
   }
 
   changeHubFwv(fwv: string) {
-    if (this.hasSite) this.replaceSite(this.selectedSite.serialNumber, { fwv });
+    const text = textOf(fwv);
+    if (this.hasSite && text !== '') this.replaceSite(this.selectedSite.serialNumber, { fwv: text });
   }
 
   changePassword(password: string) {
@@ -158,22 +180,27 @@ export class SiteStore {
    * Logs in to a hub (the selected one unless another serial number is given). Never fails: the
    * outcome shows in `error` and `retryCounter`. A refused login is retried after 1 s, 2 s, …
    * up to `maxLoginRetries` times; after that "Unauthorized" stays, which opens the hub-password
-   * prompt, and nothing more is sent with the refused password.
+   * prompt, and nothing more is sent with the refused password. A login started while another
+   * runs (the credential refresh that a refused login sets off logs in again) counts as one more
+   * attempt of that one, so the refusals still add up to the limit.
    */
   async loginToSite(serialNumber: string = this.selectedSerialNumber, retry = false): Promise<void> {
     if (!this.hasSite) return;
     const site = this.sites.find((s) => s.serialNumber === serialNumber) ?? this.sites[0];
     if (this.selectedSerialNumber !== site.serialNumber) this.selectSite(site.serialNumber);
-    if (!retry) this.initLogin();
+    if (!retry && this.loginsRunning === 0) this.initLogin();
     this.retryCounter += 1;
 
     let failure: string | undefined;
+    this.loginsRunning += 1;
     try {
       const status = await this.services.hubLogin.login(site.serialNumber, site.password);
       if (isEmptyStatus(status)) failure = DataServerError.TooManyRedirects;
     } catch (error) {
       failure = failureText(error);
       logger.info('Hub login failed', failure);
+    } finally {
+      this.loginsRunning -= 1;
     }
     this.finishLogin(site.serialNumber, failure);
   }

@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { escapeMarkup, i18n } from '@/i18n';
+import { i18n } from '@/i18n';
 
+import { escapeMarkup } from './markup';
 import { ParsedText, renderLinkText, setLinkOpener } from './ParsedText';
 
 const opened = jest.fn();
@@ -98,8 +99,8 @@ describe('ParsedText with values from other people', () => {
     expect(screen.queryByText('Claim prize')).toBeNull();
   });
 
-  it('escapes values filled in by the translation instance', () => {
-    const text = i18n.t('kitTest.missing', { defaultValue: 'Hi <b>{{name}}</b>', name: planted });
+  it('shows a value escaped before the translation instance fills it in as text', () => {
+    const text = i18n.t('kitTest.missing', { defaultValue: 'Hi <b>{{name}}</b>', name: escapeMarkup(planted) });
     show(text);
     expect(screen.getByText(planted)).toBeOnTheScreen();
     expect(styleOf(planted)).toMatchObject({ fontWeight: '600' });
@@ -108,6 +109,13 @@ describe('ParsedText with values from other people', () => {
   it('shows "&" and angle brackets of a value as typed, decoding only once', () => {
     show(`Hello <b>${escapeMarkup('Tom & Ann <3 &lt;')}</b>`);
     expect(screen.getByText('Tom & Ann <3 &lt;')).toBeOnTheScreen();
+  });
+
+  it('keeps a quote of a value from ending the address of a link', () => {
+    const name = 'x" href="https://evil.example';
+    show(`<a href="https://a.example/${escapeMarkup(name)}">${escapeMarkup(name)}</a>`);
+    fireEvent.press(screen.getByText(name));
+    expect(opened).toHaveBeenCalledWith(`https://a.example/${name}`);
   });
 
   it('decodes an escaped address before opening it', () => {
@@ -125,6 +133,37 @@ describe('ParsedText with values from other people', () => {
     show(`<a href="${address}">tap</a>`);
     fireEvent.press(screen.getByText('tap'));
     expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an e tag holding a script address', '<e href="javascript:alert(1)">mail</e>'],
+    ['an e tag holding a mailto: script', '<e href="mailto:javascript:alert(1)">mail</e>'],
+    ['an e tag holding a web address', '<e href="https://evil.test">mail</e>'],
+    ['an e tag holding two addresses', '<e href="a@b.test?cc=c@d.test">mail</e>'],
+    ['a link with user information before the host', '<a href="https://kordane.example@evil.test/help">mail</a>'],
+    ['a link with user and password before the host', '<a href="https://u:p@evil.test">mail</a>'],
+    ['a mailto: link that is no address', '<a href="mailto:javascript:alert(1)">mail</a>'],
+  ])('does not open %s', (_what, text) => {
+    show(`Write to ${text}.`);
+    fireEvent.press(screen.getByText('mail'));
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['<ab href="https://kordane.example">x</ab>'],
+    ['<abbr title="t">x</abbr>'],
+    ['<em href="a@b.test">x</em>'],
+    ['<ex href="a@b.test">x</ex>'],
+  ])('takes only tags named exactly a or e: %s is shown as typed', (text) => {
+    show(text);
+    expect(whole()).toHaveTextContent(text);
+    expect(screen.queryByText('x')).toBeNull();
+  });
+
+  it('still opens a web address with a query holding "@"', () => {
+    show('<a href="https://kordane.example/help?from=a@b.test">help</a>');
+    fireEvent.press(screen.getByText('help'));
+    expect(opened).toHaveBeenCalledWith('https://kordane.example/help?from=a@b.test');
   });
 
   it('opens a mailto: link tag', () => {

@@ -1,12 +1,8 @@
 import en from './en';
 import expected from './en.keys.json';
+import { nodeAt, tagPattern, textPaths, type TextNode } from './textTree';
 
-type Node = string | { [name: string]: Node } | Node[];
-
-function textPaths(node: Node, path = ''): string[] {
-  if (typeof node === 'string') return [path];
-  return Object.entries(node).flatMap(([name, child]) => textPaths(child, path ? `${path}.${name}` : name));
-}
+type Node = TextNode;
 
 function countNodes(node: Node, isRoot = true): { arrays: number; sections: number } {
   if (typeof node === 'string') return { arrays: 0, sections: 0 };
@@ -17,16 +13,10 @@ function countNodes(node: Node, isRoot = true): { arrays: number; sections: numb
   }, own);
 }
 
-function textAt(path: string): unknown {
-  return path.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)?.[name], en);
-}
+const textAt = (path: string): unknown => nodeAt(en, path);
 
 const tree = en as unknown as Node;
 const paths = textPaths(tree);
-
-// The tag forms the display recognises: links with or without an address (also written "<a href=…"/>"),
-// bold runs and e-mail links, each opening and closing on one line.
-const tagPattern = /<a(?: href="[^"\n]*"\/?)?>[^<\n]*?<\/a>|<b>[^<\n]*?<\/b>|<e href="[^"\n]*">[^<\n]*?<\/e>/g;
 
 describe('the English resource', () => {
   it('holds exactly the listed texts, and the added ones', () => {

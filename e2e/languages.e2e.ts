@@ -1,0 +1,98 @@
+/*
+ * The web build on phones set to Dutch (Belgium), German (Austria) and French: the welcome screen,
+ * the sign-in screen and, signed in, the dashboard with its side menu open, each text read from the
+ * page and compared with the text of its key in that language's tree (English where the tree has
+ * none, and for French throughout).
+ */
+import fs from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import type { TranslatedResource } from '../src/i18n/keys';
+import de from '../src/i18n/resources/de';
+import en from '../src/i18n/resources/en';
+import nl from '../src/i18n/resources/nl';
+import { nodeAt } from '../src/i18n/resources/textTree';
+import { seedHubs, seedUser } from '../tools/seed';
+import { dismissWelcomeNotice, ids, openSideMenu, seedHubDeviceIds, submitSignIn, waitForDevices } from './appSteps';
+import { appUrl, newContext, openBrowser, type Session } from './browser';
+
+const shots = path.join(__dirname, '..', 'test-results');
+const [home] = seedHubs;
+// The side-menu screenshot waits for the drawer to finish sliding in; no assertion depends on it.
+const DRAWER_MS = 800;
+
+/** The text a lookup gives for a key: the language's own, else English. */
+function textOf(tree: TranslatedResource, key: string): string {
+  const own = nodeAt(tree, key);
+  return typeof own === 'string' ? own : (nodeAt(en, key) as string);
+}
+
+describe.each([
+  ['nl-BE', 'nl', nl],
+  ['de-AT', 'de', de],
+  ['fr-FR', 'fr', {} as TranslatedResource],
+])('the app on a phone set to %s', (locale, language, tree) => {
+  let s: Session;
+  beforeAll(async () => {
+    s = await openBrowser();
+    fs.mkdirSync(shots, { recursive: true });
+  });
+  afterAll(() => s.close());
+
+  const text = (key: string) => textOf(tree, key);
+  const shot = (page: Page, screen: string) => page.screenshot({ path: path.join(shots, `languages-${locale}-${screen}.png`) });
+
+  it('shows the welcome, sign-in and dashboard screens and the side menu in its language', async () => {
+    const context = await newContext(s.browser, locale);
+    const page = await context.newPage();
+    await page.goto(appUrl());
+
+    // the one-time notice on the welcome screen speaks the language too
+    await page.getByTestId(ids.auth.welcome.screen).waitFor({ timeout: 30000 });
+    const notice = page.getByText(text('SSOlogin.title'), { exact: true });
+    await notice.waitFor({ timeout: 10000 });
+    await dismissWelcomeNotice(page);
+    const welcome = {
+      login: await page.getByTestId(ids.auth.welcome.loginButton).textContent(),
+      signUp: await page.getByTestId(ids.auth.welcome.signUpButton).textContent(),
+      social: await page.getByTestId(ids.auth.welcome.socialAnchor).textContent(),
+    };
+    expect(welcome).toEqual({
+      login: expect.stringContaining(text('common.actions.login')),
+      signUp: expect.stringContaining(text('welcome.noAccount')),
+      social: expect.stringContaining(text('welcome.social')),
+    });
+    await shot(page, 'welcome');
+
+    await page.getByTestId(ids.auth.welcome.loginButton).click();
+    const signIn = page.getByTestId(ids.auth.signIn.screen);
+    await signIn.waitFor();
+    await signIn.getByText(text('signIn.header'), { exact: true }).first().waitFor();
+    expect(await page.getByTestId(ids.auth.signIn.forgotPassword).textContent()).toContain(text('signIn.forgotPassword'));
+    expect(await signIn.getByText(text('common.labels.password'), { exact: true }).count()).toBeGreaterThan(0);
+    expect(await page.getByTestId(ids.auth.signIn.passwordInput).getAttribute('placeholder')).toBe(text('common.placeholders.password'));
+    await shot(page, 'sign-in');
+
+    // the screen stays English where the language's tree leaves a key to English
+    if (language === 'nl') expect(text('signIn.header')).toBe(en.signIn.header);
+    if (language === 'de') expect(text('signIn.forgotPassword')).toBe(en.signIn.forgotPassword);
+    if (language !== 'fr') expect(text('common.labels.password')).not.toBe(en.common.labels.password);
+
+    await submitSignIn(page, seedUser);
+    await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
+    await shot(page, 'dashboard');
+    await openSideMenu(page);
+    const menu = {
+      add: await page.getByTestId(ids.app.sideMenu.add).textContent(),
+      settings: await page.getByTestId(ids.app.sideMenu.settings).textContent(),
+    };
+    expect(menu).toEqual({
+      add: expect.stringContaining(text('sideMenu.add')),
+      settings: expect.stringContaining(text('sideMenu.settings')),
+    });
+    await page.waitForTimeout(DRAWER_MS);
+    await shot(page, 'side-menu');
+    await context.close();
+  });
+});
