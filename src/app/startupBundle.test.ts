@@ -22,8 +22,13 @@ const FIRST_ROAD = [
   'src/screens/auth/testIds.ts',
 ].map((entry) => entry.split('/').join(path.sep));
 
-const onFirstRoad = (file: string) =>
-  FIRST_ROAD.some((entry) => (entry.endsWith(path.sep) ? file.startsWith(entry) : file === entry));
+/** Inside those folders, what the main stack's lazy routes fetch. */
+const DEFERRED_WITHIN = ['src/screens/dashboard/placeholders/', 'src/screens/dashboard/routes/groups/'].map((entry) =>
+  entry.split('/').join(path.sep),
+);
+
+const matches = (file: string) => (entry: string) => (entry.endsWith(path.sep) ? file.startsWith(entry) : file === entry);
+const onFirstRoad = (file: string) => FIRST_ROAD.some(matches(file)) && !DEFERRED_WITHIN.some(matches(file));
 
 /** Packages that only deferred code may load. */
 const DEFERRED_PACKAGES = ['@trpc/client', '@trpc/server', '@tanstack/react-query', '@tanstack/query-core', 'react-native-reanimated'];

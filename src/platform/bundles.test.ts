@@ -18,9 +18,6 @@ const services = fs
   .map((entry) => entry.name)
   .sort();
 
-/** Services built ahead of the screens that will use them: no bundle loads them yet. */
-const NOT_YET_USED = ['bluetooth'];
-
 const implementation = (service: string, side: 'native' | 'web') =>
   ['.ts', '.tsx']
     .map((ext) => path.join('src', 'platform', service, `index.${side}${ext}`))
@@ -41,8 +38,7 @@ describe.each<[BundlePlatform, 'native' | 'web']>([
       const file = implementation(service, side);
       return file === undefined || !loaded.includes(file);
     });
-    // A service that the app starts using leaves the list, so the check covers it.
-    expect(missing).toEqual(NOT_YET_USED);
+    expect(missing).toEqual([]);
   });
 
   it('loads no other side and no fake', () => {

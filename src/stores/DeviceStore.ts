@@ -11,6 +11,7 @@
 import { DateTime } from 'luxon';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { escapeMarkup } from '@/components/parsedText/markup';
 import {
   DeviceType,
   getSerialFromDeviceId,
@@ -665,9 +666,11 @@ export class DeviceStore {
 
   /**
    * Sends the priorities of the real devices one after another, in map order, and pauses both
-   * refreshes until 10 s after the sending ended. The first failure ends the sending.
+   * refreshes until 10 s after the sending ended. The first failure ends the sending. Like every
+   * other device command it is refused (nothing sent, nothing paused) to a user without control.
    */
   sendPriorities() {
+    this.requireDeviceControl('sendPriorities');
     this.waitForUpdates = true;
     const toSend = this.deviceList.filter((d) => d.priority < 100).map((d) => [d.id, d.priority] as const);
     void (async () => {
@@ -759,7 +762,7 @@ export class DeviceStore {
   private applyLockout(realDevices: readonly RealDevice[]) {
     const locked = realDevices
       .filter((d) => d.g100LockoutState === G100LockoutState.Manufacturer)
-      .map((d) => ` ${d.name}: ${d.id}`);
+      .map((d) => ` ${escapeMarkup(d.name)}: ${d.id}`);
     if (locked.length === 0) {
       this.g100LockoutState = false;
       return;
@@ -767,10 +770,11 @@ export class DeviceStore {
     this.g100LockoutState = true;
     const one = locked.length === 1;
     this.g100Title = t(one ? 'g100.title.0' : 'g100.title.1');
+    // the notice is shown as parsed text: names chosen by people go in escaped
     this.g100Text = t(one ? 'g100.text.0' : 'g100.text.1', {
-      locationName: this.siteStore?.selectedSite.name ?? '',
+      locationName: escapeMarkup(this.siteStore?.selectedSite.name ?? ''),
       devices: locked.join(','),
-      customerSupportLink: Url.CustomerSupportLink,
+      customerSupportLink: escapeMarkup(Url.CustomerSupportLink),
     });
   }
 
