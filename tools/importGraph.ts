@@ -24,6 +24,8 @@ export interface ImportGraph {
   files: Set<string>;
   /** modules imported by package name (`zod/mini`, `@trpc/client`), with the project files importing each */
   packages: Map<string, Set<string>>;
+  /** the project files named by an `import()` of the files walked, followed or not */
+  dynamicTargets: Set<string>;
 }
 
 const srcDir = path.join(rootDir, 'src');
@@ -90,6 +92,7 @@ export function importsOf(text: string): Found[] {
 export function importGraph(entry: string, options: ImportGraphOptions): ImportGraph {
   const files = new Set<string>();
   const packages = new Map<string, Set<string>>();
+  const dynamicTargets = new Set<string>();
   const queue = [path.resolve(rootDir, entry)];
   while (queue.length) {
     const file = queue.pop()!;
@@ -97,7 +100,6 @@ export function importGraph(entry: string, options: ImportGraphOptions): ImportG
     files.add(file);
     if (!SOURCE_EXTENSIONS.some((ext) => file.endsWith(ext))) continue;
     for (const { specifier, dynamic } of importsOf(fs.readFileSync(file, 'utf8'))) {
-      if (dynamic && options.dynamic === 'skip') continue;
       let base: string;
       if (specifier.startsWith('@/')) base = path.join(srcDir, specifier.slice(2));
       else if (specifier.startsWith('.')) base = path.resolve(path.dirname(file), specifier);
@@ -108,10 +110,44 @@ export function importGraph(entry: string, options: ImportGraphOptions): ImportG
       }
       const resolved = resolveFile(base, options.platform);
       if (!resolved) throw new Error(`${path.relative(rootDir, file)}: cannot resolve '${specifier}' for ${options.platform}`);
+      if (dynamic) {
+        dynamicTargets.add(resolved);
+        if (options.dynamic === 'skip') continue;
+      }
       queue.push(resolved);
     }
   }
-  return { files, packages };
+  return { files, packages, dynamicTargets };
+}
+
+/**
+ * What the browser loads before its first screen: the entry's static graph and, as the web export
+ * builds it, the common chunk, which holds every module that two on-demand chunks share (each
+ * chunk being the static graph of one `import()` target, less what the entry loads) and loads
+ * with the entry.
+ */
+export function webStartupGraph(entry: string): ImportGraph {
+  const startup = importGraph(entry, { platform: 'web', dynamic: 'skip' });
+  const all = importGraph(entry, { platform: 'web', dynamic: 'follow' });
+  const seenIn = new Map<string, number>();
+  const chunks = [...all.dynamicTargets].map((target) => importGraph(target, { platform: 'web', dynamic: 'skip' }));
+  for (const chunk of chunks) {
+    for (const file of chunk.files) if (!startup.files.has(file)) seenIn.set(file, (seenIn.get(file) ?? 0) + 1);
+  }
+  const files = new Set(startup.files);
+  const packages = new Map([...startup.packages].map(([name, importers]) => [name, new Set(importers)]));
+  for (const chunk of chunks) {
+    for (const [name, importers] of chunk.packages) {
+      for (const importer of importers) {
+        if ((seenIn.get(importer) ?? 0) < 2) continue;
+        files.add(importer);
+        if (!packages.has(name)) packages.set(name, new Set());
+        packages.get(name)!.add(importer);
+      }
+    }
+  }
+  for (const [file, count] of seenIn) if (count >= 2) files.add(file);
+  return { files, packages, dynamicTargets: startup.dynamicTargets };
 }
 
 /** The project-relative paths of the graph's files under `folder` (project-relative). */

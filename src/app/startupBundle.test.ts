@@ -1,6 +1,7 @@
 /*
  * What the browser downloads before its first screen stays small: the start-up bundle (what the
- * web entry loads without a dynamic `import()`) holds the first road alone — loading, welcome,
+ * web entry loads without a dynamic `import()`, and the common chunk the web export loads with it:
+ * whatever two on-demand chunks share) holds the first road alone — loading, welcome,
  * sign-in and the dashboard with its main stack. Every other screen arrives on demand, through
  * the deferred parts or the main stack's lazy routes, and so do the remote-procedure client with
  * its query cache (the charger lock's), the animation library, the full schema library and the
@@ -9,7 +10,7 @@
  */
 import path from 'path';
 
-import { filesUnder, importGraph, importsOfPackage } from '../../tools/importGraph';
+import { filesUnder, importGraph, importsOfPackage, webStartupGraph } from '../../tools/importGraph';
 
 /** The first road's screens, with what they share: folders end with a separator. */
 const FIRST_ROAD = [
@@ -35,7 +36,8 @@ const DEFERRED_PACKAGES = ['@trpc/client', '@trpc/server', '@tanstack/react-quer
 const DEFERRED_FILES = ['src/services/rpc.ts', 'src/services/rpcContract.ts', 'src/app/providers/RpcProvider.tsx'];
 
 describe('the web start-up bundle', () => {
-  const startup = importGraph('index.ts', { platform: 'web', dynamic: 'skip' });
+  // The entry's static imports, with the common chunk of what on-demand chunks share.
+  const startup = webStartupGraph('index.ts');
   const everything = importGraph('index.ts', { platform: 'web', dynamic: 'follow' });
 
   it('reaches the first road: the loading screen and the dashboard', () => {

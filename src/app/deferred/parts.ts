@@ -1,8 +1,15 @@
 /*
  * What the first screen of a returning user does not need: the sign-in stack, the queue-based
- * dialog host (with the animation library it draws with) and the kit page. The browser build
- * loads them as one chunk just after the start.
+ * dialog host (with the animation library it draws with), the kit page and the screens of the
+ * main stack's lazy routes. The browser build loads them as one chunk just after the start.
  */
+import * as auth from '@/screens/dashboard/routes/groups/auth';
+import * as bluetooth from '@/screens/dashboard/routes/groups/bluetooth';
+import * as placeholders from '@/screens/dashboard/routes/groups/placeholders';
+
 export { GlobalModal } from '@/components/globalModal/GlobalModal';
 export { KitPage } from '@/components/kitPage/KitPage';
 export { AuthNavigator } from '@/screens/auth';
+
+/** The main stack's lazy routes take their screens from here in the browser (screenGroups.web.ts). */
+export const routeGroups = { auth, bluetooth, placeholders };
