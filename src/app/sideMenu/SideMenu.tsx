@@ -9,7 +9,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { imageRegistry } from '@/components/icons';
-import { MenuButton } from '@/components/lists/MenuButton';
+import { MenuButton } from '@/components/rows';
 import { t } from '@/i18n';
 import { authController } from '@/services/controllers';
 import { hasRelation, useStores, type Site } from '@/stores';

@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
 export const SideMenuHeader = observer(function SideMenuHeader() {
   const { siteStore } = useStores();
   const site = siteStore.selectedSite;
-  const Spark = imageRegistry.sparkIcon;
+  const Spark = imageRegistry.lightning;
   return (
     <SafeAreaView edges={['top']} style={styles.header} testID={appTestIds.sideMenu.header}>
       <View style={styles.row}>

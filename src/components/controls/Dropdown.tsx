@@ -1,11 +1,15 @@
-/* The kit's option picker: a field showing the selection, and a list that opens below it. */
-import React, { useState } from 'react';
-import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+/*
+ * The themed kit's option picker: a label, an anchor card showing the choice, and a list that
+ * opens below it. It does not keep the choice: the caller passes the new `selectedItem`.
+ */
+import React, { useEffect, useState } from 'react';
+import { Animated, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { getThemedStyles, Layouts, Spacing, useTheme } from '@/theme';
+import { getThemedStyles, useTheme } from '@/theme';
 
 import { icons } from '../icons';
 import { PressableOpacity } from '../inputs/PressableOpacity';
+import { ListItem } from '../lists/ListItem';
 import { Text } from '../text/Text';
 
 export interface DropdownItem {
@@ -25,23 +29,14 @@ export interface DropdownProps<T extends DropdownItem> {
 }
 
 const getStyles = getThemedStyles(({ Colors }) => ({
-  label: { color: Colors.Text.OnPrimaryBackground, marginBottom: Spacing.size_08 },
-  field: {
-    ...Layouts.flexRow,
-    ...Layouts.alignCenter,
-    ...Layouts.spaceBetween,
-    backgroundColor: Colors.Background.TextInput,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: 'transparent',
-    paddingHorizontal: Spacing.size_20,
-    paddingVertical: Spacing.size_16,
-  },
+  column: { gap: 10 },
+  label: { color: Colors.Text.OnPrimaryBackground },
+  anchor: { borderWidth: 1, borderRadius: 5, borderColor: 'transparent' },
   open: { borderColor: Colors.Border.Focused },
   value: { color: Colors.Text.OnPrimaryBackground },
   placeholder: { color: Colors.Text.InputPlaceholder },
-  list: { maxHeight: 500, backgroundColor: Colors.Background.TextInput, borderRadius: 5, marginTop: Spacing.size_04 },
-  item: { paddingHorizontal: Spacing.size_20, paddingVertical: Spacing.size_12 },
+  list: { maxHeight: 500, backgroundColor: Colors.Background.OnPrimaryBackground, borderRadius: 5 },
+  entry: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
 }));
 
 export function Dropdown<T extends DropdownItem>({
@@ -58,35 +53,67 @@ export function Dropdown<T extends DropdownItem>({
   const styles = getStyles();
   const { Colors } = useTheme();
   const [open, setOpen] = useState(false);
+  const [arrow] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.spring(arrow, { toValue: open ? 1 : 0, useNativeDriver: true }).start();
+  }, [open, arrow]);
+
+  const shown = open ? null : selectedItem ? (
+    <Text medium style={styles.value}>
+      {selectedItem.label}
+    </Text>
+  ) : (
+    <Text medium style={styles.placeholder}>
+      {placeholderText}
+    </Text>
+  );
+  const rotateX = arrow.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+
   return (
-    <View style={containerStyle}>
+    <View style={[containerStyle, styles.column]}>
       {label ? (
         <Text medium style={styles.label}>
           {label}
         </Text>
       ) : null}
-      <PressableOpacity testID={testID} disabled={disabled} style={[styles.field, open && styles.open]} onPress={() => setOpen((o) => !o)}>
-        <Text medium style={selectedItem ? styles.value : styles.placeholder}>
-          {selectedItem ? selectedItem.label : placeholderText}
-        </Text>
-        <icons.ArrowDown stroke={Colors.Text.OnPrimaryBackground} style={open ? { transform: [{ rotate: '180deg' }] } : undefined} />
+      <PressableOpacity
+        testID={testID}
+        activeOpacity={0.7}
+        disabled={disabled}
+        style={[styles.anchor, open && styles.open]}
+        onPress={() => setOpen((was) => !was)}
+      >
+        <ListItem
+          leftComponent={open ? <Text medium /> : shown}
+          rightComponent={
+            <Animated.View style={{ transform: [{ rotateX }] }}>
+              <icons.ArrowDown stroke={Colors.Background.Info} strokeWidth={2} />
+            </Animated.View>
+          }
+        />
       </PressableOpacity>
       {open ? (
-        <ScrollView style={styles.list} scrollEnabled={scrollable} nestedScrollEnabled>
+        <ScrollView style={styles.list} scrollEnabled={scrollable} nestedScrollEnabled={scrollable}>
           {data.map((item) => (
-            <PressableOpacity
+            <ListItem
               key={item.label}
-              testID={testID ? `${testID}-${item.label}` : undefined}
-              style={styles.item}
-              onPress={() => {
-                onPress?.(item);
-                setOpen(false);
-              }}
-            >
-              <Text medium style={styles.value}>
-                {item.label}
-              </Text>
-            </PressableOpacity>
+              leftComponent={
+                <PressableOpacity
+                  testID={testID ? `${testID}-${item.label}` : undefined}
+                  style={styles.entry}
+                  disabled={disabled}
+                  onPress={() => {
+                    onPress?.(item);
+                    setOpen(false);
+                  }}
+                >
+                  <Text medium style={styles.value}>
+                    {item.label}
+                  </Text>
+                </PressableOpacity>
+              }
+            />
           ))}
         </ScrollView>
       ) : null}

@@ -4,12 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/theme';
 
+import { hexToRGBA } from '../utils/colors';
+
 export function Overlay({ testID }: { testID?: string }) {
   const { Colors } = useTheme();
   return (
     <View
       testID={testID}
-      style={[StyleSheet.absoluteFill, { borderRadius: 5, backgroundColor: Colors.Background.Indicator.Fill, opacity: 0.4 }]}
+      style={[StyleSheet.absoluteFill, { borderRadius: 5, backgroundColor: hexToRGBA(Colors.Background.Indicator.Fill, 0.4) }]}
     />
   );
 }

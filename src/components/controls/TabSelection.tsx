@@ -1,10 +1,12 @@
-/* A row of choices, one of them marked. */
+/*
+ * A row of equal segments of which one is selected, with an optional label above and a read-only
+ * mode. The bar selects nothing itself: the caller changes `selected`.
+ */
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { getThemedStyles, Layouts, Spacing, useTheme } from '@/theme';
+import { getThemedStyles, Layouts } from '@/theme';
 
-import { getIsEditableBorderColor, getIsEditableTextColor } from '../inputs/editableColors';
 import { PressableOpacity } from '../inputs/PressableOpacity';
 import { Text } from '../text/Text';
 
@@ -24,48 +26,41 @@ export interface TabSelectionProps<T extends TabItem> {
 }
 
 const getStyles = getThemedStyles(({ Colors }) => ({
-  label: { color: Colors.Text.OnPrimaryBackground, marginBottom: Spacing.size_08 },
-  bar: { ...Layouts.flexRow, backgroundColor: Colors.Background.TextInput, borderRadius: 5, padding: Spacing.size_04 },
-  tab: { flex: 1, ...Layouts.centered, paddingVertical: Spacing.size_08, borderRadius: 5, borderWidth: 1, borderColor: 'transparent' },
-  marked: { borderColor: Colors.Border.Card.Selector },
-  text: { color: Colors.Text.Secondary },
+  label: { color: Colors.Text.OnPrimaryBackground, marginVertical: 10 },
+  readOnlyLabel: { color: Colors.Text.InputPlaceholder },
+  bar: { ...Layouts.flexRow, backgroundColor: Colors.Background.OnPrimaryBackground, gap: 8 },
+  segment: { flex: 1, height: 40, ...Layouts.centered },
+  selected: { borderWidth: 2, borderRadius: 5, borderColor: Colors.Border.Button.Primary },
+  selectedReadOnly: { borderColor: Colors.Border.Button.Disabled },
+  text: { color: Colors.Text.Button.Disabled },
+  selectedText: { color: Colors.Text.Secondary },
+  selectedReadOnlyText: { color: Colors.Text.InputPlaceholder },
 }));
 
-export function TabSelection<T extends TabItem>({
-  label,
-  items,
-  selected,
-  handleOnPress,
-  editable = true,
-  barStyle,
-  containerStyle,
-  testId,
-}: TabSelectionProps<T>) {
+/** Declared as the tab bar; the kit exports it as `TabSelection`. */
+function TabBar<T extends TabItem>({ label, items, selected, handleOnPress, editable = true, barStyle, containerStyle, testId }: TabSelectionProps<T>) {
   const styles = getStyles();
-  const { Colors } = useTheme();
   return (
-    <View style={containerStyle} testID={testId}>
+    <View style={containerStyle}>
       {label ? (
-        <Text medium style={getIsEditableTextColor(Colors.Text.InputPlaceholder, editable, styles.label)}>
+        <Text medium style={[styles.label, !editable && styles.readOnlyLabel]}>
           {label}
         </Text>
       ) : null}
-      <View style={[styles.bar, barStyle]}>
+      <View style={[styles.bar, barStyle]} testID={testId}>
         {items.map((item) => {
-          const marked = item.label === selected?.label;
+          const isSelected = item.label === selected?.label;
           return (
             <PressableOpacity
               key={item.label}
               testID={testId ? `${testId}-${item.label}` : undefined}
+              accessibilityState={{ selected: isSelected, disabled: !editable }}
               disabledOpacity={1}
               disabled={!editable}
-              style={[styles.tab, marked && getIsEditableBorderColor(Colors.Border.Disabled, editable, styles.marked)]}
+              style={[styles.segment, isSelected && styles.selected, isSelected && !editable && styles.selectedReadOnly]}
               onPress={() => handleOnPress?.(item)}
             >
-              <Text
-                medium
-                style={marked ? getIsEditableTextColor(Colors.Text.InputPlaceholder, editable, styles.text) : styles.text}
-              >
+              <Text h4 style={[styles.text, isSelected && styles.selectedText, isSelected && !editable && styles.selectedReadOnlyText]}>
                 {item.label}
               </Text>
             </PressableOpacity>
@@ -75,3 +70,5 @@ export function TabSelection<T extends TabItem>({
     </View>
   );
 }
+
+export const TabSelection = TabBar;

@@ -1,4 +1,7 @@
-/* A card row with a header line of left and right parts and an optional body. */
+/*
+ * Card rows of the themed kit's grouped lists: a title line with a left and a right end and an
+ * optional body; `SimpleListItemBlock` is the borderless variant.
+ */
 import React from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
@@ -17,43 +20,56 @@ export interface ListItemProps {
 }
 
 const getStyles = getThemedStyles(({ Colors }) => ({
-  card: { backgroundColor: Colors.Background.TextInput, borderRadius: 5, paddingHorizontal: Spacing.size_16 },
-  header: { height: 50, ...Layouts.flexRow, ...Layouts.alignCenter, ...Layouts.spaceBetween },
-  part: { color: Colors.Text.Secondary },
-  body: { color: Colors.Text.Disabled, paddingVertical: Spacing.size_12 },
+  card: { flexDirection: 'column', backgroundColor: Colors.Background.TextInput, borderRadius: 5, paddingHorizontal: Spacing.size_16 },
+  block: { flexDirection: 'column', borderRadius: 5, paddingHorizontal: Spacing.size_12 },
+  header: { height: 50, width: '100%', ...Layouts.flexRow, ...Layouts.alignCenter, ...Layouts.spaceBetween },
+  part: { color: Colors.Text.OnPrimaryBackground },
+  body: { color: Colors.Text.Disabled, paddingVertical: Spacing.size_08 },
+  blockBody: { color: Colors.Text.Disabled, paddingVertical: Spacing.size_16 },
 }));
 
-function asText(node: React.ReactNode, render: (text: string) => React.ReactNode) {
-  return typeof node === 'string' || typeof node === 'number' ? render(String(node)) : node;
-}
+const isText = (node: React.ReactNode): node is string | number => typeof node === 'string' || typeof node === 'number';
 
-export function ListItem({ leftComponent, rightComponent, bodyComponent, divider = true, children, containerStyle }: ListItemProps) {
+function CardRow({ variant, leftComponent, rightComponent, bodyComponent, divider = true, children, containerStyle }: ListItemProps & { variant: 'card' | 'block' }) {
   const styles = getStyles();
-  const headline = (text: string) => (
-    <Text h4 style={styles.part}>
-      {text}
-    </Text>
-  );
+  const headline = (node: React.ReactNode) =>
+    isText(node) ? (
+      <Text h4 style={styles.part}>
+        {String(node)}
+      </Text>
+    ) : (
+      node
+    );
+  const hasBody = bodyComponent !== undefined && bodyComponent !== null;
+  const showTitleLine = variant === 'card' || leftComponent !== undefined || rightComponent !== undefined;
   return (
-    <View style={[styles.card, containerStyle]} testID="list-item">
+    <View style={[variant === 'card' ? styles.card : styles.block, containerStyle]} testID="list-item">
       {children ?? (
         <>
-          <View style={styles.header}>
-            {asText(leftComponent, headline)}
-            {asText(rightComponent, headline)}
-          </View>
-          {bodyComponent !== undefined ? (
-            <>
-              {divider ? <Divider /> : null}
-              {asText(bodyComponent, (text) => (
-                <Text medium style={styles.body}>
-                  {text}
-                </Text>
-              ))}
-            </>
+          {showTitleLine ? (
+            <View style={styles.header}>
+              {headline(leftComponent)}
+              {headline(rightComponent)}
+            </View>
+          ) : null}
+          {hasBody && divider ? <Divider /> : null}
+          {hasBody && isText(bodyComponent) ? (
+            <Text medium style={variant === 'card' ? styles.body : styles.blockBody}>
+              {String(bodyComponent)}
+            </Text>
+          ) : hasBody ? (
+            bodyComponent
           ) : null}
         </>
       )}
     </View>
   );
+}
+
+export function ListItem(props: ListItemProps) {
+  return <CardRow {...props} variant="card" />;
+}
+
+export function SimpleListItemBlock(props: ListItemProps) {
+  return <CardRow {...props} variant="block" />;
 }

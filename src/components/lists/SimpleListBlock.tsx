@@ -1,4 +1,7 @@
-/* A non-scrolling sectioned list of list-item cards. */
+/*
+ * A block of titled sections whose cards join into one rounded group per section. It does not
+ * scroll by itself: it sits inside a scrolling screen.
+ */
 import React from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
@@ -6,7 +9,9 @@ import { getThemedStyles, Spacing } from '@/theme';
 
 import { PressableOpacity } from '../inputs/PressableOpacity';
 import { Text } from '../text/Text';
-import { ListItem } from './ListItem';
+import { getCardStyle } from './getCardStyle';
+import { ListItem, SimpleListItemBlock } from './ListItem';
+import { RenderWithAnimation } from './RenderWithAnimation';
 
 export interface SimpleListItem {
   leftContent?: React.ReactNode;
@@ -19,8 +24,8 @@ export interface SimpleListItem {
 export interface SimpleListSection {
   title?: string;
   data: SimpleListItem[];
-  footerText?: string;
-  footerStyle?: StyleProp<TextStyle>;
+  footerText?: React.ReactNode;
+  footerStyle?: StyleProp<ViewStyle & TextStyle>;
   onFooterPress?: () => void;
 }
 
@@ -31,49 +36,63 @@ export interface SimpleListBlockProps {
 }
 
 const getStyles = getThemedStyles(({ Colors }) => ({
-  title: { color: Colors.Text.SectionTitle, marginTop: Spacing.size_24, marginBottom: Spacing.size_08 },
-  spacer: { height: Spacing.size_24 },
-  footer: { color: Colors.Text.Card.Info, marginTop: Spacing.size_08 },
-  first: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  middle: { borderRadius: 0, marginTop: 1 },
-  last: { borderTopLeftRadius: 0, borderTopRightRadius: 0, marginTop: 1 },
+  content: { margin: 20, gap: 2 },
+  title: { color: Colors.Text.SectionTitle, marginTop: Spacing.size_20, marginBottom: Spacing.size_08 },
+  blank: { height: 10 },
+  footer: { borderTopLeftRadius: 0, borderTopRightRadius: 0, alignItems: 'center' },
 }));
+
+function Section({ section }: { section: SimpleListSection }) {
+  const styles = getStyles();
+  const visibleCount = section.data.filter((item) => !item.hidden).length;
+  const hasFooter = section.footerText !== undefined && section.footerText !== null && section.footerText !== '';
+  // Cards are placed by their rank among the visible ones, so a hidden card before them leaves no seam.
+  let rank = 0;
+  return (
+    <>
+      {section.title ? (
+        <Text medium style={styles.title}>
+          {section.title}
+        </Text>
+      ) : (
+        <View style={styles.blank} />
+      )}
+      {section.data.map((item, i) => {
+        const index = item.hidden ? Math.max(0, rank - 1) : rank++;
+        if (item.hidden && !item.withAnimation) return null;
+        let card: React.ReactNode = (
+          <ListItem
+            leftComponent={item.leftContent}
+            rightComponent={item.rightContent ?? ''}
+            containerStyle={getCardStyle({ dataLength: visibleCount, index, footerComponentText: hasFooter })}
+          />
+        );
+        if (item.withAnimation) card = <RenderWithAnimation content={card} index={index} hidden={item.hidden} />;
+        return item.onPress ? (
+          <PressableOpacity key={i} onPress={item.onPress}>
+            {card}
+          </PressableOpacity>
+        ) : (
+          <View key={i}>{card}</View>
+        );
+      })}
+      {hasFooter ? (
+        <PressableOpacity disabled={!section.onFooterPress} disabledOpacity={1} onPress={section.onFooterPress}>
+          <SimpleListItemBlock divider={false} bodyComponent={section.footerText} containerStyle={[styles.footer, section.footerStyle as StyleProp<ViewStyle>]} />
+        </PressableOpacity>
+      ) : null}
+    </>
+  );
+}
 
 export function SimpleListBlock({ data, containerStyle, contentContainerStyle }: SimpleListBlockProps) {
   const styles = getStyles();
   return (
     <View style={containerStyle}>
-      <View style={contentContainerStyle}>
-        {data.map((section, s) => {
-          const visible = section.data.filter((item) => !item.hidden);
-          return (
-            <View key={s}>
-              {section.title ? (
-                <Text medium style={styles.title}>
-                  {section.title}
-                </Text>
-              ) : (
-                <View style={styles.spacer} />
-              )}
-              {visible.map((item, i) => {
-                const place = visible.length === 1 ? undefined : i === 0 ? styles.first : i === visible.length - 1 ? styles.last : styles.middle;
-                const row = <ListItem leftComponent={item.leftContent} rightComponent={item.rightContent} containerStyle={place} />;
-                return item.onPress ? (
-                  <PressableOpacity key={i} onPress={item.onPress}>
-                    {row}
-                  </PressableOpacity>
-                ) : (
-                  <View key={i}>{row}</View>
-                );
-              })}
-              {section.footerText ? (
-                <Text small style={[styles.footer, section.footerStyle]} onPress={section.onFooterPress}>
-                  {section.footerText}
-                </Text>
-              ) : null}
-            </View>
-          );
-        })}
+      <View style={[styles.content, contentContainerStyle]}>
+        {data.map((section, s) => (
+          <Section key={s} section={section} />
+        ))}
       </View>
     </View>
   );

@@ -61,6 +61,16 @@ export class Modal extends React.Component<object, ModalState> {
     Modal.instance?.close();
   }
 
+  /**
+   * For a dialog body's button: starts the handler (not waiting for it), then closes the dialog,
+   * unless the handler opened another one on its way, which stays open.
+   */
+  static runThenHide(handler?: () => unknown) {
+    const host = Modal.instance;
+    if (host) host.press(handler);
+    else void handler?.();
+  }
+
   state: ModalState = { isVisible: false };
 
   // Counts shows, so a button press can tell whether its callback opened another dialog.
@@ -87,9 +97,9 @@ export class Modal extends React.Component<object, ModalState> {
    * Runs a button's callback, then closes the dialog that was pressed. A dialog the callback opened
    * on its way (say, a confirmation leading to another dialog) is left open.
    */
-  private press(callback?: () => void) {
+  private press(callback?: () => unknown) {
     const before = this.shows;
-    callback?.();
+    void callback?.();
     if (this.shows === before) this.close();
   }
 

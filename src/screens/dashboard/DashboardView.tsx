@@ -18,7 +18,7 @@ import { useStores } from '@/stores';
 import { colors, TextComponent } from '@/theme';
 
 import { HubPasswordPrompt } from './HubPasswordPrompt';
-import { startPolling } from './polling';
+import { KordaneTimer, POLL_TICK_MS, shouldRefreshDevices } from './polling';
 import { ScreenPopup } from './ScreenPopup';
 import { dashboardTestIds as ids } from './testIds';
 
@@ -46,19 +46,20 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
   const navigatedToNoSites = useRef(false);
   const nudged = useRef(false);
 
-  useEffect(
-    () =>
-      startPolling(
-        () => deviceStore.refreshDevices(),
-        () => ({
+  useEffect(() => {
+    const timer = new KordaneTimer(
+      POLL_TICK_MS,
+      () => deviceStore.refreshDevices(),
+      (lastCallEnded) =>
+        shouldRefreshDevices(lastCallEnded, Date.now(), {
           deviceError: deviceStore.error,
           siteError: siteStore.error,
           retryCounter: siteStore.retryCounter,
-          stopCurrentLoginProcess: (siteStore as { stopCurrentLoginProcess?: boolean }).stopCurrentLoginProcess,
+          stopCurrentLoginProcess: siteStore.stopCurrentLoginProcess,
         }),
-      ),
-    [deviceStore, siteStore],
-  );
+    );
+    return () => timer.clear();
+  }, [deviceStore, siteStore]);
 
   // No location: on to "NoSites", once per mount.
   useEffect(() => {

@@ -24,4 +24,8 @@ export const dashboardTestIds = {
   },
   selectProduct: { screen: 'select-product-screen', back: 'select-product-back' },
   siteSettings: { screen: 'site-settings-screen', back: 'site-settings-back' },
+  placeholder: { screen: (route: string) => `placeholder-${route}`, params: 'placeholder-params', back: 'placeholder-back' },
+  routePending: 'main-route-pending',
+  removedHubPopup: 'removed-hub-popup',
+  removedHubOk: 'removed-hub-ok',
 } as const;

@@ -1,0 +1,2 @@
+export { MenuButton, type MenuButtonProps } from './MenuButton';
+export { SettingsItem, type SettingsItemProps } from './SettingsItem';

@@ -1,0 +1,1 @@
+export { StretchedIcon, type StretchedIconProps, StretchedImage, StretchedImageBackground } from './StretchedImage';

@@ -1,0 +1,1 @@
+export { TouchableIcon, type TouchableIconProps } from './TouchableIcon';
