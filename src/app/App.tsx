@@ -20,6 +20,7 @@ import { splashScreen } from '@/platform/splash';
 import { updates } from '@/platform/updates';
 
 import { UpdateOptions } from './config/updateOptions';
+import { loadHistoryTestPage } from './deferred/loadHistoryPage';
 import { loadDeferredParts } from './deferred/loadParts';
 import { RootNavigator } from './navigation/RootNavigator';
 import { DeferredGlobalModal } from './providers/DeferredGlobalModal';
@@ -99,8 +100,23 @@ export function isKitPage(): boolean {
   return Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.pathname === '/__kit';
 }
 
+// Loaded only when its address is opened: a chunk of its own with the chart libraries.
+const HistoryTestPage = lazy(() => loadHistoryTestPage().then((page) => ({ default: page.HistoryTestPage })));
+
+/** The web build's test-only page of the history charts, outside the app's navigation. */
+export function isHistoryTestPage(): boolean {
+  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.pathname === '/__history';
+}
+
 /** What is registered: the app wrapped by the over-the-air update service. */
 export default function Root() {
+  if (isHistoryTestPage()) {
+    return (
+      <Suspense fallback={null}>
+        <HistoryTestPage />
+      </Suspense>
+    );
+  }
   if (!isKitPage()) return <WrappedApp />;
   return (
     <Suspense fallback={null}>

@@ -1,6 +1,7 @@
 /* The chart series of the history views: one series per quantity, one point per time slot. */
 import type { DateTime } from 'luxon';
 
+import type { IconComponent } from '@/components/icons/makeIcon';
 import type { HeaterType, StivaDataType, TemperatureSensorType } from '@/domain/devices';
 
 /** One point of a series; every flag is either not set or a boolean. */
@@ -27,4 +28,11 @@ export interface DataArea {
   heaterType?: HeaterType;
   temperatureSensorType?: TemperatureSensorType;
   stivaDataType?: StivaDataType;
+}
+
+/** One button in a chart's corner: a picture of the image registry and its action. */
+export interface ChartButton {
+  icon: IconComponent;
+  onPress: () => void;
+  testID?: string;
 }

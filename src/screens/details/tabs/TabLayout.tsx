@@ -1,0 +1,121 @@
+/*
+ * The tab kit of the detail and history screens: an optional heading, a tab bar and the scene of
+ * the selected tab only (other scenes are not mounted). Selection is the caller's: the layout
+ * draws `selected` and reports presses through `onIndexChange`. When every tab brings its own
+ * bar component, the bar is a row of those components and the default bar is not drawn.
+ */
+import React, { useMemo } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { colors } from '@/theme/colors';
+
+export interface Tab {
+  key: string;
+  title: string;
+  /** the scene shown while the tab is selected; it receives the tab's key and title */
+  component: React.ComponentType<{ key?: string; title: string; routeKey: string }>;
+  /** drawn before the label text */
+  titleElement?: React.ReactNode;
+  /** stands for the whole tab button */
+  tabBarComponent?: React.ReactNode;
+}
+
+export interface TabProps {
+  title?: string;
+  tabs?: Tab[];
+  titleColor?: string;
+  style?: StyleProp<ViewStyle>;
+  tabBarStyle?: StyleProp<ViewStyle>;
+  selected?: number;
+  selectedTabStyle?: StyleProp<ViewStyle>;
+  selectedLabelStyle?: StyleProp<TextStyle>;
+  tabStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  renderExtraButton?: () => React.ReactNode;
+  indicatorColor?: string;
+  indicatorStyle?: StyleProp<ViewStyle>;
+  onIndexChange?: (index: number) => void;
+  testId?: string;
+}
+
+export const getSimpleTabBarButtonTestId = (key: string) => `simple-tab-bar-button-${key}`;
+
+interface SimpleTabBarProps extends Pick<TabProps, 'selectedTabStyle' | 'selectedLabelStyle' | 'tabStyle' | 'labelStyle' | 'indicatorColor' | 'indicatorStyle' | 'onIndexChange'> {
+  tabs: Tab[];
+  index: number;
+}
+
+export function SimpleTabBar({ tabs, index, onIndexChange, tabStyle, selectedTabStyle, labelStyle, selectedLabelStyle, indicatorColor, indicatorStyle }: SimpleTabBarProps) {
+  return (
+    <View style={styles.simpleBar}>
+      <View style={styles.row}>
+        {tabs.map((tab, i) => (
+          <Pressable key={tab.key} style={styles.button} onPress={() => onIndexChange?.(i)} testID={getSimpleTabBarButtonTestId(tab.key)}>
+            <View style={[styles.label, tabStyle, i === index && selectedTabStyle]}>
+              {tab.titleElement}
+              <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.labelText, labelStyle, i === index && selectedLabelStyle]}>
+                {tab.title}
+              </Text>
+            </View>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.row}>
+        {tabs.map((tab, i) => (
+          <View key={tab.key} style={[styles.indicator, indicatorStyle, i === index && indicatorColor ? { backgroundColor: indicatorColor } : null]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+interface Route {
+  key: string;
+  title: string;
+}
+
+/** A scene renderer over a map from tab key to component: the component under the route's key. */
+export function SimpleSceneMap(components: ReadonlyMap<string, Tab['component']>) {
+  return function renderScene(route: Route): React.ReactNode {
+    const component = components.get(route.key);
+    return component ? React.createElement(component, { key: route.key, routeKey: route.key, title: route.title }) : null;
+  };
+}
+
+export default function TabLayout({ title = '', tabs = [], titleColor = colors.font.white, style, tabBarStyle, selected, renderExtraButton, testId, ...bar }: TabProps) {
+  const renderScene = useMemo(() => SimpleSceneMap(new Map(tabs.map((tab) => [tab.key, tab.component]))), [tabs]);
+  const customBar = tabs.length > 0 && tabs.every((tab) => tab.tabBarComponent !== undefined);
+  const current = selected !== undefined ? tabs[selected] : undefined;
+  return (
+    <View style={style} testID={testId}>
+      {title !== '' ? <Text style={[styles.heading, { color: titleColor }]}>{title.toUpperCase()}</Text> : null}
+      {customBar ? (
+        <View style={[styles.row, tabBarStyle]}>
+          {tabs.map((tab) => (
+            <React.Fragment key={tab.key}>{tab.tabBarComponent}</React.Fragment>
+          ))}
+        </View>
+      ) : (
+        <View style={styles.row}>
+          <View style={styles.barSpace}>
+            <SimpleTabBar tabs={tabs} index={selected ?? -1} {...bar} />
+          </View>
+          {renderExtraButton ? <View style={styles.extra}>{renderExtraButton()}</View> : null}
+        </View>
+      )}
+      <View>{current ? renderScene(current) : null}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 16, marginTop: 24, marginBottom: 16 },
+  row: { flexDirection: 'row', width: '100%' },
+  barSpace: { flex: 3 },
+  extra: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  simpleBar: { borderBottomWidth: 1, borderBottomColor: colors.border.grey, backgroundColor: colors.background.black, elevation: 0 },
+  button: { flex: 1, height: 50, justifyContent: 'center' },
+  label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  labelText: { color: colors.font.white },
+  indicator: { flex: 1, height: 2 },
+});
