@@ -10,10 +10,10 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadingReset } from '@/app/navigation/navigationRef';
+import { Popup } from '@/components/popup';
 import { t } from '@/i18n';
 import { useStores } from '@/stores';
 
-import { ScreenPopup } from './ScreenPopup';
 import { dashboardTestIds as ids } from './testIds';
 
 const styles = StyleSheet.create({
@@ -34,15 +34,8 @@ export const HubAccessHandler = observer(function HubAccessHandler() {
 
   if (!siteStore.hasSite || !site.shouldDelete) return null;
   return (
-    <View style={styles.layer}>
-      <ScreenPopup
-        testID={ids.removedHubPopup}
-        title={t('removedHub.title', { locationName: site.name })}
-        text=""
-        primaryLabel={t('common.actions.ok')}
-        primaryTestID={ids.removedHubOk}
-        onPrimaryPress={onOk}
-      />
+    <View style={styles.layer} testID={ids.removedHubPopup} pointerEvents="box-none">
+      <Popup title={t('removedHub.title', { locationName: site.name })} primaryButtonText={t('common.actions.ok')} onPrimaryButtonPress={onOk} />
     </View>
   );
 });

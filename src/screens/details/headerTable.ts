@@ -3,12 +3,13 @@
  * is drawn in one colour on every detail screen and in the history charts. Titles are read once,
  * in the language chosen at start, when the table is first used.
  */
+import type { ImageName } from '@/components/icons/imageRegistry';
 import { DeviceType, StivaDataType } from '@/domain/devices';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
 
 /** Names of the header pictures in the image registry. */
-export type HeaderIconName = 'battery' | 'solar' | 'bigLeaf' | 'grid' | 'happyHome' | 'cogwheel' | 'water' | 'vesko';
+export type HeaderIconName = Extract<ImageName, 'battery' | 'solar' | 'bigLeaf' | 'grid' | 'happyHome' | 'cogwheel' | 'water' | 'vesko'>;
 
 export interface HeaderState {
   backgroundColor: string;

@@ -1,7 +1,7 @@
 /* The chart series of the history views: one series per quantity, one point per time slot. */
 import type { DateTime } from 'luxon';
 
-import type { IconComponent } from '@/components/icons/makeIcon';
+import type { Picture } from '@/components/icons/imageRegistry';
 import type { HeaterType, StivaDataType, TemperatureSensorType } from '@/domain/devices';
 
 /** One point of a series; every flag is either not set or a boolean. */
@@ -32,7 +32,7 @@ export interface DataArea {
 
 /** One button in a chart's corner: a picture of the image registry and its action. */
 export interface ChartButton {
-  icon: IconComponent;
+  icon: Picture;
   onPress: () => void;
   testID?: string;
 }

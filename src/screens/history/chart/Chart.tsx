@@ -12,6 +12,7 @@ import { Pressable, View } from 'react-native';
 import isEqual from 'react-fast-compare';
 import Svg, { G, Line, LinearGradient, Path, Pattern, Stop, Text as SvgText } from 'react-native-svg';
 
+import { StretchedImage } from '@/components/stretchedImage';
 import { DeviceUtil } from '@/domain/platformUtils';
 import { findLanguage } from '@/i18n';
 import { DateCreator } from '@/stores/DateCreator';
@@ -163,14 +164,11 @@ export function ChartComponent({ dataAreas, stackChart = false, showNow = false,
     <View testID={testID}>
       {buttons.length > 0 ? (
         <View style={styles.buttons}>
-          {buttons.map((button, i) => {
-            const Icon = button.icon;
-            return (
-              <Pressable key={i} style={styles.button} onPress={button.onPress} testID={button.testID}>
-                <Icon width={CHART_BUTTON_HEIGHT - 20} height={CHART_BUTTON_HEIGHT - 20} color={theme.Colors.Background.Info} />
-              </Pressable>
-            );
-          })}
+          {buttons.map((button, i) => (
+            <Pressable key={i} style={styles.button} onPress={button.onPress} testID={button.testID}>
+              <StretchedImage source={button.icon} style={{ tintColor: theme.Colors.Background.Info }} />
+            </Pressable>
+          ))}
         </View>
       ) : null}
       <View pointerEvents="none">

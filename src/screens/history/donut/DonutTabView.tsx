@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { G, Path, RadialGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { imageRegistry } from '@/components/icons/imageRegistry';
+import { StretchedImage } from '@/components/stretchedImage';
 import { DeviceUtil } from '@/domain/platformUtils';
 import { findLanguage, t } from '@/i18n';
 import { TabLayout } from '@/screens/details';
@@ -117,10 +118,9 @@ export function DonutLabel({ slice, datum, color, type }: { slice: PieSlice; dat
 }
 
 export function DonutIndicator({ value, label, color = colors.devices.overall }: { value: string; label: string; color?: string }) {
-  const Leaf = imageRegistry.bigLeaf;
   return (
     <View style={styles.indicator} testID={donutTestIds.indicator}>
-      <Leaf width={INDICATOR_ICON_SIZE} height={INDICATOR_ICON_SIZE} color={color} />
+      <StretchedImage source={imageRegistry.bigLeaf} size={INDICATOR_ICON_SIZE} style={{ flex: 0, tintColor: color }} />
       <Text style={[styles.indicatorValue, { color }]}>{indicatorValue(value)}</Text>
       <Text style={[styles.indicatorLabel, { color }]}>{label}</Text>
     </View>

@@ -35,6 +35,7 @@ describe('chart legend', () => {
     expect(onPress).toHaveBeenCalledWith('V1001');
     expect(screen.getAllByTestId('legend-info')).toHaveLength(1);
     expect(screen.getByTestId('legend-toggle-V1001').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getAllByTestId('legend-check')).toHaveLength(2);
     // 0.04 kWh: a value and no bar; the others have bars.
     expect(screen.getByText('0 kWh')).toBeTruthy();
     expect(screen.getAllByTestId('legend-bar')).toHaveLength(2);
@@ -42,7 +43,9 @@ describe('chart legend', () => {
 
     const show = jest.spyOn(Modal, 'show').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('legend-info'));
-    expect(show.mock.calls[0][0]?.viewProps?.title).toBe('Your stiva discharge data');
+    const body = show.mock.calls[0][0]?.viewProps?.component as React.ReactElement<{ title: string; textSecondary: string }>;
+    expect(body.props.title).toBe('Your stiva discharge data');
+    expect(body.props.textSecondary).toMatch(/negative value/);
     show.mockRestore();
   });
 

@@ -6,9 +6,10 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
-
-import { Modal } from '@/components/modal';
+import { imageRegistry } from '@/components/icons/imageRegistry';
+import { Modal, ModalWithImage } from '@/components/modal';
+import { StretchedImage } from '@/components/stretchedImage';
+import { TouchableIcon } from '@/components/touchableIcon';
 import type { DeviceType } from '@/domain/devices';
 import { findLanguage, t } from '@/i18n';
 import { useStores } from '@/stores/StoresContext';
@@ -61,11 +62,7 @@ export function LegendButton({ onLegendPress, id, hidden, color, name }: LegendB
       testID={`legend-toggle-${id}`}
     >
       <View style={[styles.circle, { borderColor: color }]}>
-        {hidden ? null : (
-          <Svg width={14} height={14} viewBox="0 0 24 24">
-            <Path d="M4 12.5l5 5L20 6.5" stroke={colors.white} strokeWidth={3} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-          </Svg>
-        )}
+        {hidden ? null : <StretchedImage source={imageRegistry.checkmark} style={styles.check} testID="legend-check" />}
       </View>
       <LegendLabel name={name} id={id} style={styles.buttonLabel} />
     </Pressable>
@@ -86,10 +83,15 @@ export interface LegendBarProps {
 function showDischargeInfo() {
   Modal.show({
     viewProps: {
-      title: t('stiva.modalInfoDischargeData.title'),
-      text: `${t('stiva.modalInfoDischargeData.info')}\n\n${t('stiva.modalInfoDischargeData.infoSecond')}`,
-      primaryButtonText: t('common.actions.ok'),
-      color: colors.devices.generator,
+      component: (
+        <ModalWithImage
+          title={t('stiva.modalInfoDischargeData.title')}
+          text={t('stiva.modalInfoDischargeData.info')}
+          textSecondary={t('stiva.modalInfoDischargeData.infoSecond')}
+          primaryButtonText={t('common.actions.ok')}
+          color={colors.devices.generator}
+        />
+      ),
     },
   });
 }
@@ -113,13 +115,7 @@ export function LegendBar({ color, cumulativeYValue, hidden, max, label, dashed,
       )}
       <Text style={[styles.value, { color }]}>{formatLegendValue(cumulativeYValue, label, findLanguage())}</Text>
       {hasInfo ? (
-        <Pressable onPress={showDischargeInfo} style={styles.info} testID="legend-info" accessibilityRole="button">
-          <Svg width={24} height={24} viewBox="0 0 24 24">
-            <Circle cx={12} cy={12} r={10} stroke={colors.stiva.discharge} strokeWidth={2} fill="none" />
-            <Path d="M12 11v6" stroke={colors.stiva.discharge} strokeWidth={2} strokeLinecap="round" />
-            <Circle cx={12} cy={7.5} r={1.2} fill={colors.stiva.discharge} />
-          </Svg>
-        </Pressable>
+        <TouchableIcon icon="info" onPress={showDischargeInfo} containerStyle={styles.info} iconStyle={styles.infoIcon} testID="legend-info" />
       ) : null}
     </View>
   );
@@ -187,5 +183,7 @@ const styles = StyleSheet.create({
   dashedBox: { height: 20, overflow: 'hidden', justifyContent: 'center' },
   dashed: { height: 20, borderTopWidth: 3, borderStyle: 'dotted', marginTop: 17 },
   value: { fontSize: 14 },
+  check: { width: 14, height: 14, flex: 0, tintColor: colors.white },
   info: { marginLeft: 8, width: 24, height: 24 },
+  infoIcon: { tintColor: colors.stiva.discharge },
 });
