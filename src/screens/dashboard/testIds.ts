@@ -1,6 +1,6 @@
 /* Test identifiers of the main stack's first screens, shared by the unit and browser tests. */
-import { kitTestIds } from '@/components/testIds';
-import { getSerialFromDeviceId } from '@/domain/devices';
+import { kitTestIds } from '../../components/testIds';
+import { getSerialFromDeviceId } from '../../domain/devices';
 
 export const dashboardTestIds = {
   screen: 'dashboard-screen',
