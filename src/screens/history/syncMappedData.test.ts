@@ -24,7 +24,7 @@ describe('keeping the chart series in step with the downloads', () => {
   ])('empties the series while %s', (_name, fields) => {
     const s = state(fields);
     const map = jest.fn(() => [series]);
-    syncMappedData(s, map);
+    expect(syncMappedData(s, map)).toBe('pending');
     expect(s.mappedData).toEqual([]);
     expect(map).not.toHaveBeenCalled();
   });
@@ -33,9 +33,37 @@ describe('keeping the chart series in step with the downloads', () => {
     const s = state({});
     const map = jest.fn(() => [series]);
     syncMappedData(s, map);
-    syncMappedData(s, map);
+    expect(syncMappedData(s, map)).toBe('mapped');
     expect(map).toHaveBeenCalledTimes(1);
     expect(map).toHaveBeenCalledWith(['records']);
     expect(s.mappedData).toEqual([series]);
+  });
+
+  it('maps an empty result once per download, and again for the next download', () => {
+    const s = state({});
+    const map = jest.fn((): DataArea[] => []);
+    expect(syncMappedData(s, map)).toBe('mapped');
+    expect(syncMappedData(s, map)).toBe('mapped');
+    expect(map).toHaveBeenCalledTimes(1);
+
+    s.loading = true;
+    expect(syncMappedData(s, map)).toBe('pending');
+    s.loading = false;
+    s.rawData = ['next records'];
+    syncMappedData(s, map);
+    syncMappedData(s, map);
+    expect(map).toHaveBeenCalledTimes(2);
+    expect(map).toHaveBeenLastCalledWith(['next records']);
+  });
+
+  it('maps the same records again after a failed download retried', () => {
+    const s = state({});
+    const map = jest.fn((): DataArea[] => []);
+    syncMappedData(s, map);
+    s.error = 'Network error';
+    syncMappedData(s, map);
+    s.error = '';
+    syncMappedData(s, map);
+    expect(map).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,4 +3,5 @@ export const screenGroups = {
   placeholders: () => import('./groups/placeholders'),
   auth: () => import('./groups/auth'),
   details: () => import('./groups/details'),
+  history: () => import('./groups/history'),
 };
