@@ -20,6 +20,8 @@ export const historyBlockIds = {
   back: 'history-back',
   heaterTabs: 'history-heater-tabs',
   calendar: 'history-calendar',
+  /** the month view; its days are `${calendarMonth}.day_YYYY-MM-DD`, its arrows `.leftArrow` and `.rightArrow` */
+  calendarMonth: 'history-calendar-month',
   calendarOk: 'history-calendar-ok',
   calendarCancel: 'history-calendar-cancel',
   rangeError: 'history-range-error',

@@ -45,7 +45,7 @@ const theme: CalendarProps['theme'] = {
 export function CalendarModal({ onSubmit, onDismiss, maxDate, okButtonDisabled, ...calendar }: CalendarModalProps) {
   return (
     <View testID={ids.calendar}>
-      <Calendar markingType="period" firstDay={0} maxDate={maxDate} theme={theme} {...calendar} />
+      <Calendar markingType="period" firstDay={0} maxDate={maxDate} theme={theme} testID={ids.calendarMonth} {...calendar} />
       {okButtonDisabled ? <HistoryRangeError /> : null}
       <View style={styles.buttons}>
         <SecondaryButton label={t('common.actions.cancel')} onPress={onDismiss} testID={ids.calendarCancel} />

@@ -1,5 +1,7 @@
 import { DateTime, Settings } from 'luxon';
+import { LocaleConfig } from 'react-native-calendars';
 
+import { registerCalendarLocale } from './calendarLocale';
 import { type CalendarDay, createMarkDates, dayMidnight, isOkButtonDisabled, type RangePick, tapDay } from './calendarRules';
 
 const day = (text: string): CalendarDay => {
@@ -64,5 +66,16 @@ describe('picking a custom range', () => {
     expect(Object.keys(marks)).toEqual(['2027-03-27', '2027-03-28', '2027-03-29', '2027-03-30']);
     expect(marks['2027-03-27'].startingDay).toBe(true);
     expect(marks['2027-03-30'].endingDay).toBe(true);
+  });
+});
+
+describe('the calendar’s names', () => {
+  it('come from the language’s four lists, registered as its default locale, weeks from Sunday', () => {
+    const language = registerCalendarLocale();
+    expect(language).toBe('en');
+    expect(LocaleConfig.defaultLocale).toBe('en');
+    expect(LocaleConfig.locales.en.dayNamesShort[0]).toBe('Sun');
+    expect(LocaleConfig.locales.en.monthNames).toHaveLength(12);
+    expect(LocaleConfig.locales.en.monthNamesShort[0]).toBe('Jan');
   });
 });
