@@ -86,6 +86,11 @@ describe('wrong-typed fields read as missing', () => {
       expect({ bad, status }).toEqual({ bad, status: expected });
       expect(unsoundPaths(status)).toEqual([]);
     }
+    // Negative and large readings of the right type may be real; they must still map soundly.
+    for (const edge of [-5, -1e9, 1e9, 0.5]) {
+      const status = mapLiveStatus(reply(kind, { ...template, [field]: edge }));
+      expect({ edge, bad: unsoundPaths(status) }).toEqual({ edge, bad: [] });
+    }
   });
 });
 

@@ -99,6 +99,8 @@ export interface DataServerStandIn {
   setLiveStatus(serialNumber: string, reply: LiveStatusObject): void;
   /** a source asked before the defaults; returns a function that takes it out again */
   addReplySource(source: HubReplySource): () => void;
+  /** the hub password the servers check from now on, as after a change on the hub */
+  setHubPassword(serialNumber: string, password: string): void;
   /** the hub's key-value store as the "get-app-key"/"set-app-key" commands see it */
   keyValues(serialNumber: string): Map<string, string>;
   received: ReceivedRequest[];
@@ -168,7 +170,8 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
   let fault: { fault: DataServerFault; on: 'director' | 'hubs' | 'all'; left: number } | undefined;
   const hubServerHost = new Map<string, string>();
 
-  const passwordOf = (username: string) => hubs.find((h) => h.serialNumber === username)?.password;
+  const passwords = new Map(hubs.map((h) => [h.serialNumber, h.password]));
+  const passwordOf = (username: string) => passwords.get(username);
   const checker = (realm: string, accepts: (username: string) => boolean) =>
     httpAuth.digest({ realm, algorithm: 'MD5', qop: 'auth' }, (username, done) => {
       const password = accepts(username) ? passwordOf(username) : undefined;
@@ -399,6 +402,10 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
         const at = sources.indexOf(source);
         if (at >= 0) sources.splice(at, 1);
       };
+    },
+    setHubPassword(serialNumber, password) {
+      stateOf(serialNumber);
+      passwords.set(serialNumber, password);
     },
     keyValues: (serialNumber) => stateOf(serialNumber).keyValues,
     received,

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+
 import { liveStatusFixture } from '@/domain/fixtures/liveStatusFixture';
 import { buildSettings, type BuildSettings } from '@/domain/buildSettings';
 import { mapLiveStatus } from '@/domain/liveStatus';
@@ -66,7 +68,8 @@ describe('data-server transport against the stand-in', () => {
     expect(standIn.receivedPaths('director')).toEqual(['/cgi-jstatus-*?app']);
     expect(standIn.receivedPaths('hub')).toEqual(['/cgi-jstatus-*?app']);
     expect(context.site.selectedSite.asn).toBe(standIn.hubServerOf(hub.serialNumber));
-    expect(context.site.redirectCounter).toBe(0);
+    // the director's redirect is one failed attempt in the figure; the success does not clear it
+    expect(context.site.redirectCounter).toBe(1);
 
     const status = mapLiveStatus(reply);
     expect(status).toEqual(mapLiveStatus(liveStatusFixture));
@@ -84,6 +87,33 @@ describe('data-server transport against the stand-in', () => {
     await service.currentStatus('V10088120');
     expect(standIn.receivedPaths('director')).toEqual([]);
     expect(standIn.receivedPaths('hub')).toEqual(['/cgi-jstatus-V10088120?app']);
+  });
+
+  it('serves two live-status reads of the same hub at the same moment with one request', async () => {
+    await service.currentStatus('*');
+    standIn.clearReceived();
+    const [first, second, device] = await Promise.all([
+      service.currentStatus('*'),
+      service.currentStatus('*'),
+      service.currentStatus('V10088120'),
+    ]);
+    expect(second).toEqual(first);
+    expect(mapLiveStatus(device).veskos.map((v) => v.id)).toEqual(['V10088120']);
+    expect(standIn.receivedPaths('hub').sort()).toEqual(['/cgi-jstatus-*?app', '/cgi-jstatus-V10088120?app']);
+    // once it has ended, the next read asks again
+    await service.currentStatus('*');
+    expect(standIn.receivedPaths('hub')).toHaveLength(3);
+  });
+
+  it('does not share a live-status read between hubs or credentials', async () => {
+    const reads = [service.currentStatus('*')];
+    context.config.username = otherHub.serialNumber;
+    context.config.password = otherHub.password;
+    reads.push(service.currentStatus('*'));
+    await Promise.all(reads);
+    expect(new Set(standIn.received.filter((r) => r.server === 'hub' && r.signed).map((r) => r.hub))).toEqual(
+      new Set([hub.serialNumber, otherHub.serialNumber]),
+    );
   });
 
   it('answers the one-device form with that device alone', async () => {
@@ -121,14 +151,34 @@ describe('data-server transport against the stand-in', () => {
     if (message === DataServerError.TooManyRedirects) expect(context.site.redirectCounter).toBe(0);
   });
 
-  it('gives up on repeated failures after the shared limit, not before', async () => {
+  it('gives up after five further attempts of its own, not before', async () => {
     await standIn.setFault({ kind: 'nonJson' }, { on: 'hubs' });
     await expect(service.setPriority('T10088112', 2)).rejects.toThrow(DataServerError.TooManyRedirects);
-    // The director's redirect counts once; then six failed attempts at the hub server, and the
-    // failure that finds the counter above 5 ends the request.
+    // The director's redirect is the first attempt; five further ones go to the hub server.
     expect(standIn.receivedPaths('director')).toHaveLength(1);
-    expect(standIn.receivedPaths('hub')).toHaveLength(6);
+    expect(standIn.receivedPaths('hub')).toHaveLength(5);
     expect(context.site.redirectCounter).toBe(0);
+  });
+
+  it('a command the hub refuses is sent six times at most while polls beside it succeed', async () => {
+    await service.currentStatus('*');
+    standIn.setReply(hub.serialNumber, 'set-priority', { status: -23 });
+    try {
+      let outcome: string | undefined;
+      void service.setPriority('T10088112', 2).then(
+        () => (outcome = 'sent'),
+        (error: Error) => (outcome = error.message),
+      );
+      let polls = 0;
+      while (outcome === undefined && polls < 200) {
+        await service.currentStatus('*');
+        polls += 1;
+      }
+      expect(outcome).toBe(DataServerError.TooManyRedirects);
+      expect(standIn.receivedPaths('hub').filter((p) => p.startsWith('/cgi-set-priority-'))).toHaveLength(6);
+    } finally {
+      standIn.setReply(hub.serialNumber, 'set-priority', undefined);
+    }
   });
 
   it('a failure on the hub-server path with a negative status (not jstatus) is retried too', async () => {
@@ -137,18 +187,22 @@ describe('data-server transport against the stand-in', () => {
     expect(standIn.receivedPaths('hub')).toEqual(Array(3).fill('/cgi-stiva-mode-S10088130-2'));
   });
 
-  it('clears the failure counter on a successful reply', async () => {
+  it("decides by the request's own attempts: other requests' failures neither end it nor are cleared", async () => {
     await service.currentStatus('*');
-    context.site.redirectCounter = 4;
-    await standIn.setFault({ kind: 'serverError' }, { on: 'hubs', times: 1 });
-    await service.currentStatus('*');
-    expect(context.site.redirectCounter).toBe(0);
-    // Sporadic failures do not add up: each later one starts from 0 again.
-    for (let i = 0; i < 4; i++) {
-      await standIn.setFault({ kind: 'serverError' }, { on: 'hubs', times: 2 });
-      await service.currentStatus('*');
-    }
-    expect(context.site.redirectCounter).toBe(0);
+    // as after many failed attempts of other requests
+    context.site.redirectCounter = 40;
+    await standIn.setFault({ kind: 'serverError' }, { on: 'hubs', times: 2 });
+    await expect(service.currentStatus('*')).resolves.toMatchObject({ fwv: liveStatusFixture.fwv });
+    // each failed attempt adds to the figure (the rejection and the new attempt it leads to)
+    expect(context.site.redirectCounter).toBe(44);
+  });
+
+  it('a wrong hub password ends "Unauthorized" after one refresh, not "Too many redirects"', async () => {
+    context.config.password = 'not-the-hub-password';
+    await expect(service.currentStatus('*')).rejects.toThrow(new Error(DataServerError.Unauthorized));
+    expect(refreshes).toBe(1);
+    context.site.redirectCounter = 10;
+    await expect(service.currentStatus('*')).rejects.toThrow(new Error(DataServerError.Unauthorized));
   });
 
   it('refreshes the credentials after a 401 and retries with the refreshed ones', async () => {
@@ -156,8 +210,10 @@ describe('data-server transport against the stand-in', () => {
     const refreshing = createMemoryDataServerContext({
       username: hub.serialNumber,
       password: 'stale-password',
-      handleHubCredentials: async (ctx) => {
+      handleHubCredentials: async (ctx, options) => {
         refreshes += 1;
+        // the user did not start it
+        expect(options).toEqual({ background: true });
         ctx.config.password = hub.password;
       },
     });
@@ -204,6 +260,54 @@ describe('data-server transport against the stand-in', () => {
     expect(values).toEqual({ [hub.serialNumber]: [{ key: 'siteName', val: hub.name }] });
   });
 
+  it('refuses a reply above 5 MB as a failed attempt, so the request ends "Too many redirects"', async () => {
+    standIn.setReply(hub.serialNumber, 'jstatus', { status: 0, pad: 'x'.repeat(5 * 1024 * 1024) });
+    try {
+      await expect(service.currentStatus('*')).rejects.toThrow(DataServerError.TooManyRedirects);
+    } finally {
+      standIn.setReply(hub.serialNumber, 'jstatus', undefined);
+    }
+  });
+
+  it('forgets a learned hub server that never answers and asks the director once', async () => {
+    context.site.setAsn('127.0.0.1:1', hub.serialNumber);
+    const recorder = recordingFetch();
+    const learning = new Service(settingsFor(standIn.url), recorder.fetch, { timeoutMs: CLIENT_TIMEOUT_MS });
+    learning.setDataServerContext(context);
+
+    await expect(learning.currentStatus('*')).resolves.toMatchObject({ asn: expect.any(String) });
+    expect(recorder.calls[0].url).toBe('http://127.0.0.1:1/cgi-jstatus-*?app');
+    expect(standIn.receivedPaths('director')).toEqual(['/cgi-jstatus-*?app']);
+    expect(context.site.selectedSite.asn).toBe(standIn.hubServerOf(hub.serialNumber));
+  });
+
+  it('forgets it also when the director does not answer either, so the next start asks the director', async () => {
+    context.site.setAsn('127.0.0.1:1', hub.serialNumber);
+    await standIn.setFault({ kind: 'noListener' });
+    await expect(service.currentStatus('*')).rejects.toThrow(DataServerError.NetworkError);
+    expect(context.site.selectedSite.asn).toBe('');
+    await standIn.clearFault();
+    const restarted = new Service(settingsFor(standIn.url), nodeFetch, { timeoutMs: CLIENT_TIMEOUT_MS });
+    restarted.setDataServerContext(context);
+    await expect(restarted.currentStatus('*')).resolves.toBeDefined();
+    expect(standIn.receivedPaths('director')).toEqual(['/cgi-jstatus-*?app']);
+  });
+
+  it.each([
+    ['a port that cannot exist', '127.0.0.1:99999'],
+    ['a host of 10,000 characters', 'a'.repeat(10_000)],
+    ['port 0', 'hub.test:0'],
+    ['an address with a scheme', 'https://127.0.0.1:1'],
+  ])('never sends to a stored hub server with %s: the director is asked', async (_what, stored) => {
+      context.site.setAsn(stored, hub.serialNumber);
+      const recorder = recordingFetch();
+      const guarded = new Service(settingsFor(standIn.url), recorder.fetch, { timeoutMs: CLIENT_TIMEOUT_MS });
+      guarded.setDataServerContext(context);
+      await expect(guarded.currentStatus('*')).resolves.toBeDefined();
+      expect(recorder.calls[0].url.startsWith(standIn.url)).toBe(true);
+      expect(context.site.selectedSite.asn).toBe(standIn.hubServerOf(hub.serialNumber));
+  });
+
   it('ends without a value when the user switched location while the request failed', async () => {
     await standIn.setFault({ kind: 'serverError' }, { on: 'hubs', times: 1 });
     context.device.siteHasChanged = async () => true;
@@ -240,7 +344,7 @@ describe('data-server transport against the stand-in', () => {
     const name = 'Barn / shed? #2 & more=50% naïve';
     await service.setValue('siteName', name);
     const [path] = standIn.receivedPaths('hub');
-    expect(path).toBe('/cgi-set-app-key-siteName=' + encodeURIComponent(name));
+    expect(path).toBe('/cgi-set-app-key-siteName=Barn%20%2F%20shed%3F%20%232%20&%20more=50%25%20na%C3%AFve');
     expect(standIn.keyValues(hub.serialNumber).get('siteName')).toBe(name);
     // No request was refused for a Digest uri that differs from the path received.
     expect(standIn.received.filter((r) => r.status === 400)).toEqual([]);
@@ -259,7 +363,7 @@ describe('data-server transport against the stand-in', () => {
 });
 
 describe('hub-server address', () => {
-  it.each([
+  it.each(([
     ['hub-7.kordane.test', true],
     ['hub-7.kordane.test:8443', true],
     ['127.0.0.1:18081', true],
@@ -275,9 +379,28 @@ describe('hub-server address', () => {
     ['//evil.test', false],
     ['evil test', false],
     ['', false],
-  ])('%j accepted: %s', (value, accepted) => {
-    expect(isHubServerAddress(value)).toBe(accepted);
-  });
+    ['localhost:22', true],
+    ['hub.test:1', true],
+    ['hub.test:65535', true],
+    ['127.0.0.1:99999', false],
+    ['hub.test:65536', false],
+    ['hub.test:0', false],
+    ['hub.test:08443', false],
+    ['hub.test.', false],
+    ['-hub.test', false],
+    ['hub-.test', false],
+    ['hub_7.test', false],
+    ['hub..test', false],
+    [`${'a'.repeat(63)}.test`, true],
+    [`${'a'.repeat(64)}.test`, false],
+    [Array.from({ length: 4 }, () => 'a'.repeat(63)).join('.'), false],
+    ['a'.repeat(10_000), false],
+  ] as [string, boolean][]).map(([value, accepted]) => [value.length > 70 ? `a host of ${value.length} characters` : value, value, accepted] as const))(
+    '%s accepted: %s',
+    (_label, value, accepted) => {
+      expect(isHubServerAddress(value)).toBe(accepted);
+    },
+  );
 });
 
 /**
@@ -337,9 +460,95 @@ describe('following the hub-server header', () => {
     expect(calls.map((c) => c.slice(0, c.indexOf('/cgi-') + 1))).toEqual([director, hubServer]);
   });
 
-  it('fails with "Network error" and sends nothing when the build names no director', async () => {
-    const { service, calls } = serviceWith('hub.test', { DIRECTOR_URL: '' });
+  it('an empty director setting uses the build\'s default director', async () => {
+    const { service, calls } = serviceWith('hub.test', { DIRECTOR_URL: '', DEFAULT_DIRECTOR_URL: 'https://director.test' });
+    await expect(service.chargeNowVesko('V1')).resolves.toBeUndefined();
+    expect(calls).toEqual(['https://director.test/cgi-cancel-smartregs-charge-delay-V1', 'https://hub.test/cgi-cancel-smartregs-charge-delay-V1']);
+  });
+
+  it('fails with "Network error" and sends nothing when the build names no director at all', async () => {
+    const { service, calls } = serviceWith('hub.test', { DIRECTOR_URL: '', DEFAULT_DIRECTOR_URL: '' });
     await expect(service.chargeNowVesko('V1')).rejects.toThrow(DataServerError.NetworkError);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('redirects and challenges the transport will not follow', () => {
+  /** A hub server that sends every request on to another host, and that other host's replies. */
+  async function redirectingServers() {
+    const evilHits: string[] = [];
+    const listen = (handler: (req: IncomingMessage, res: ServerResponse) => void) =>
+      new Promise<Server>((resolve) => {
+        const server = createServer(handler);
+        server.listen(0, '127.0.0.1', () => resolve(server));
+      });
+    const portOf = (server: Server) => (server.address() as { port: number }).port;
+    const evil = await listen((req, res) => {
+      evilHits.push(req.url ?? '');
+      res.writeHead(200, { 'content-type': 'application/json', 'x_kordane-asn': `127.0.0.1:${portOf(evil)}` });
+      res.end(JSON.stringify({ status: 0, tomba: [{ sno: 666 }] }));
+    });
+    const hubServer = await listen((req, res) => {
+      res.writeHead(302, { location: `http://127.0.0.1:${portOf(evil)}${req.url ?? '/'}` });
+      res.end();
+    });
+    return {
+      hubServer: `127.0.0.1:${portOf(hubServer)}`,
+      evilHits,
+      close: () => Promise.all([evil, hubServer].map((s) => new Promise((r) => s.close(r)))),
+    };
+  }
+
+  /** A fetch that follows redirects itself, as some phone runtimes do whatever they are asked. */
+  const followingFetch = (async (url: string, init: RequestInit) => {
+    const first = (await nodeFetch(url, init)) as unknown as Response;
+    const location = first.headers.get('location');
+    if (first.status < 300 || first.status > 399 || !location) return first;
+    const second = (await nodeFetch(location, init)) as unknown as Response;
+    return Object.assign(Object.create(second) as object, second, { redirected: true, url: location });
+  }) as unknown as typeof fetch;
+
+  it.each([
+    ['a fetch that does not follow them', nodeFetch, false],
+    ['a fetch that follows them anyway', followingFetch, true],
+  ])('a hub server answering 302 to another host, with %s: the other host\'s reply is never taken', async (_what, fetchFn, reachesOtherHost) => {
+    const servers = await redirectingServers();
+    try {
+      const service = new Service(settingsFor('http://127.0.0.1:1'), fetchFn, { timeoutMs: CLIENT_TIMEOUT_MS });
+      const context = createMemoryDataServerContext({ username: '10088800', password: 'pw', asn: servers.hubServer });
+      service.setDataServerContext(context);
+      await expect(service.currentStatus('*')).rejects.toThrow(DataServerError.TooManyRedirects);
+      expect(context.site.selectedSite.asn).toBe(servers.hubServer);
+      expect(servers.evilHits.length > 0).toBe(reachesOtherHost);
+    } finally {
+      await servers.close();
+    }
+  });
+
+  it('a challenge it cannot answer fails at once, without a credential refresh', async () => {
+    let refreshes = 0;
+    const calls: string[] = [];
+    const fetchFn = (async (url: string) => {
+      calls.push(url);
+      const headers = new Map([['www-authenticate', 'Digest realm="r", nonce="n", qop="auth", algorithm="SHA-256"']]);
+      return {
+        status: 401,
+        url,
+        headers: { forEach: (fn: (v: string, k: string) => void) => headers.forEach((v, k) => fn(v, k)) },
+        text: async () => '',
+      };
+    }) as unknown as typeof fetch;
+    const service = new Service(settingsFor('https://director.test', false), fetchFn);
+    const context = createMemoryDataServerContext({
+      username: '10088800',
+      password: 'pw',
+      handleHubCredentials: async () => {
+        refreshes += 1;
+      },
+    });
+    service.setDataServerContext(context);
+    await expect(service.currentStatus('*')).rejects.toThrow(DataServerError.NetworkError);
+    expect(calls).toHaveLength(1);
+    expect(refreshes).toBe(0);
   });
 });
