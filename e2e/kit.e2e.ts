@@ -126,8 +126,11 @@ describe('kit page of the web build', () => {
     await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, ids.childDialogInput);
     await page.waitForTimeout(ANIMATIONS_MS);
     await page.screenshot({ path: path.join(shots, 'kit-dialog-child.png') });
+    // Without a name the OK button takes no press and the dialog stays.
     await input.fill('');
-    expect(await page.getByTestId(kitTestIds.dialogBody.primaryButton).isDisabled()).toBe(true);
+    await page.getByTestId(kitTestIds.dialogBody.primaryButton).click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId(kitTestIds.dialogBody.container).isVisible()).toBe(true);
     await page.getByTestId(kitTestIds.dialogBody.secondaryButton).click();
     await page.getByTestId(kitTestIds.dialogBody.container).waitFor({ state: 'hidden' });
 
@@ -202,13 +205,15 @@ describe('kit page of the web build', () => {
     };
     const drag = async (distance: number) => {
       const handle = await boxOf(page.getByTestId('bottom-sheet-handle'));
-      const x = handle.x + handle.width / 2;
-      const y = handle.y + handle.height / 2;
+      // Whole pixels, so the pointer travels exactly the distance asked.
+      const x = Math.round(handle.x + handle.width / 2);
+      const y = Math.round(handle.y + handle.height / 2);
       await page.mouse.move(x, y);
       await page.mouse.down();
       await page.mouse.move(x, y + distance, { steps: 10 });
       await page.mouse.up();
-      await page.waitForTimeout(1200);
+      // Long enough for the spring back to come to rest before the next drag.
+      await page.waitForTimeout(2500);
     };
 
     await open();

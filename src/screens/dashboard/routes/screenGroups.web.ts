@@ -4,4 +4,5 @@ export const screenGroups = {
   auth: () => import('./groups/auth'),
   details: () => import('./groups/details'),
   history: () => import('./groups/history'),
+  bluetooth: () => import('./groups/bluetooth'),
 };
