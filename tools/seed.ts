@@ -38,3 +38,14 @@ export const seedShowcaseUser = {
   firstName: 'Sam',
   lastName: 'Showcase',
 };
+
+/** A signed-up user owning a location of its own, which the detail-screen browser test changes. */
+export const seedDetailsUser = {
+  email: 'details@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Dora',
+  lastName: 'Details',
+};
+
+/** The hub of `seedDetailsUser`'s location: a diverter with two heaters and a new-model charger. */
+export const seedDetailsHub = { serialNumber: '10088850', password: 'hub-pass-details', name: 'Workshop' };

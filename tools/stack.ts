@@ -6,12 +6,14 @@ import { startStackDataServer } from './dataServer/stack';
 import { portOf, readLocalEnv } from './env';
 import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/accountStack';
 import { demoHubSerial } from '../src/demo/demoHub';
-import { seedHubs, seedInvitedUser, seedShowcaseUser, seedUser } from './seed';
+import { seedDetailsHub, seedDetailsUser, seedHubs, seedInvitedUser, seedShowcaseUser, seedUser } from './seed';
 
 export interface StackOptions {
   /** Ports from .env when true (npm start); ephemeral ports otherwise. */
   fixedPorts?: boolean;
   log?: (line: string) => void;
+  /** switches on the stand-ins' routes that exist for the browser tests only */
+  testRoutes?: boolean;
 }
 
 export interface Stack {
@@ -37,19 +39,21 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             rpc: portOf(env.EXPO_PUBLIC_RPC_BACKEND_URL),
           }
         : undefined,
-      users: [seedInvitedUser, seedShowcaseUser],
+      users: [seedInvitedUser, seedShowcaseUser, seedDetailsUser],
       seed: (subs) => {
         const base = defaultPortalSeed(subs);
         return {
           ...base,
           accounts: [
             ...(base.accounts ?? []),
-            ...portalAccounts([seedInvitedUser, seedShowcaseUser], subs),
+            ...portalAccounts([seedInvitedUser, seedShowcaseUser, seedDetailsUser], subs),
           ],
           hubs: [
             ...(base.hubs ?? []),
             // The demo hub the data-server stand-in serves from the demo records.
             { serialNumber: demoHubSerial, password: env.EXPO_PUBLIC_DEMO_HUB_PASSWORD, name: 'Demo', ownerEmail: seedShowcaseUser.email },
+            // The detail screens' own location, which their browser test changes.
+            { ...seedDetailsHub, ownerEmail: seedDetailsUser.email },
           ],
           invitations: seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
         };
@@ -61,6 +65,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     signInHelp.unshift(...account.signInHelp);
     signInHelp.push(`${seedInvitedUser.email} / ${seedInvitedUser.password} is invited to both of ${seedUser.email}'s locations.`);
     signInHelp.push(`${seedShowcaseUser.email} / ${seedShowcaseUser.password} owns the demo location, with a device of every kind.`);
+    signInHelp.push(`${seedDetailsUser.email} / ${seedDetailsUser.password} owns "${seedDetailsHub.name}", a diverter with two heaters and a new charger.`);
   } catch (error) {
     await dataServer.close();
     throw error;

@@ -114,7 +114,15 @@ export interface DataServerStandInOptions {
   hubPorts?: number[];
   replySources?: HubReplySource[];
   log?: (line: string) => void;
+  /**
+   * Browser tests only: the director answers an unsigned "GET /__test/received?hub=<serial>" with
+   * the paths of the signed requests that hub's server received, for tests in other processes.
+   */
+  testRoutes?: boolean;
 }
+
+/** The test route of the director, when switched on. */
+export const TEST_RECEIVED_PATH = '/__test/received';
 
 interface Listening {
   handle: http.RequestListener;
@@ -258,6 +266,14 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
     sendText(res, 401, 'Ask the hub server');
   });
 
+  const directorWithTestRoutes: http.RequestListener = (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://stand-in');
+    if (!options.testRoutes || req.method !== 'GET' || url.pathname !== TEST_RECEIVED_PATH) return director(req, res);
+    cors(res);
+    const hub = url.searchParams.get('hub') ?? '';
+    sendJson(res, 200, received.filter((r) => r.server === 'hub' && r.hub === hub && r.signed && r.status === 200).map((r) => r.path));
+  };
+
   const hubHandler = (serialNumber: string) =>
     handler('hub', checker(HUB_REALM, (u) => u === serialNumber), serialNumber, (req, res, username) => {
       const path = req.url ?? '/';
@@ -305,7 +321,7 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
       hubServers.push(running);
       hubServerHost.set(hub.serialNumber, `${HOST}:${running.port}`);
     }
-    directorServer = await start(director, options.port ?? 0);
+    directorServer = await start(directorWithTestRoutes, options.port ?? 0);
   } catch (error) {
     await Promise.all(hubServers.map(stop));
     throw error;

@@ -1,12 +1,15 @@
 /* The data-server stand-in as part of the local stack: seed hubs, ports, build settings, help. */
 import { portOf } from '../env';
-import { seedHubs } from '../seed';
+import { seedDetailsHub, seedHubs } from '../seed';
 import { withDemoHub } from './demoHub';
+import { createDetailsHub } from './detailsHub';
 import { startDataServer, type DataServerStandIn } from '.';
 
 export interface DataServerStackOptions {
   fixedPorts?: boolean;
   log?: (line: string) => void;
+  /** the browser tests' read-back route (never for `npm start`) */
+  testRoutes?: boolean;
 }
 
 /**
@@ -20,8 +23,10 @@ export async function startStackDataServer(
   options: DataServerStackOptions = {},
 ): Promise<DataServerStandIn> {
   const firstHubPort = Number(env.KORDANE_HUB_PORT ?? '18081');
+  const detailsHub = createDetailsHub();
   const dataServer = await startDataServer({
-    ...withDemoHub({ hubs: seedHubs }, env),
+    ...withDemoHub({ hubs: [...seedHubs, seedDetailsHub], replySources: [detailsHub.replies] }, env),
+    testRoutes: options.testRoutes,
     port: options.fixedPorts ? portOf(env.EXPO_PUBLIC_DIRECTOR_URL) : 0,
     hubPorts: options.fixedPorts ? seedHubs.map((_, i) => firstHubPort + i) : undefined,
     log: options.log,
@@ -30,7 +35,7 @@ export async function startStackDataServer(
   env.EXPO_PUBLIC_DATA_SERVER_ALLOW_HTTP = 'true';
   signInHelp.push(
     'Hubs of the data-server stand-in (hub serial number / hub password):',
-    ...seedHubs.map((h) => `  ${h.serialNumber} / ${h.password}  (${h.name})`),
+    ...[...seedHubs, seedDetailsHub].map((h) => `  ${h.serialNumber} / ${h.password}  (${h.name})`),
   );
   return dataServer;
 }
