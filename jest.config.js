@@ -9,7 +9,7 @@ module.exports = {
     '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-toast-notifications|react-native-calendars|mobx|mobx-react-lite|d3-.*|internmap|@aws-amplify/.*|aws-amplify|@trpc/.*|js-md5|jose)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|react-native-modal|react-native-animatable|react-native-toast-notifications|react-native-calendars|mobx|mobx-react-lite|d3-.*|internmap|@aws-amplify/.*|aws-amplify|@trpc/.*|js-md5|jose)',
   ],
   testTimeout: 20000,
 };

@@ -28,6 +28,33 @@ describe('the app from its start', () => {
     await context.close();
   });
 
+  it('draws the first screen in the Overpass faces, declared before it shows', async () => {
+    const { context, page, errors } = await freshPage();
+    await page.goto(appUrl());
+    await page.getByTestId(ids.auth.welcome.screen).waitFor({ timeout: 20000 });
+    // Written as page script, so the test runner's compiler leaves it as it is.
+    const declared: string[] = await page.evaluate(`(() => {
+      const families = [];
+      document.fonts.forEach((face) => families.push(face.family.replace(/"/g, '')));
+      return families.filter((family) => family.startsWith('Overpass'));
+    })()`);
+    expect(new Set(declared).size).toBeGreaterThanOrEqual(7);
+    // every text of the first screen names an Overpass face, and that face is there to draw it
+    const used: string[] = await page.evaluate(`(async () => {
+      const families = new Set();
+      document.body.querySelectorAll('div, span').forEach((element) => {
+        if (!element.textContent || element.children.length > 0) return;
+        families.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim());
+      });
+      await document.fonts.ready;
+      return Array.from(families).map((family) => family + ' ' + document.fonts.check('16px "' + family + '"'));
+    })()`);
+    expect(used.length).toBeGreaterThan(0);
+    expect(used.filter((entry) => !/^Overpass\S* true$/.test(entry))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("signs the seeded user in to the dashboard of the seeded hub's devices, and a reload lands there again", async () => {
     const { context, page, errors } = await freshPage();
     await page.goto(appUrl());

@@ -68,6 +68,10 @@ describe('side menu', () => {
     expect(await shared.first().innerText()).toContain(`${seedUser.email} shares`);
 
     await shared.filter({ hasText: cottage.name }).getByTestId(menu.accept).click();
+    // back through "Loading"; accepting does not select the location, so the user switches to it
+    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+    await openSideMenu(page);
+    await page.getByTestId(menu.sharedLocation).filter({ hasText: cottage.name }).click();
     await waitForDevices(page, seedHubDeviceIds(cottage.serialNumber));
     expect(await page.getByTestId(ids.dashboard.locationName).innerText()).toBe(cottage.name);
 

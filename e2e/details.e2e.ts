@@ -9,7 +9,6 @@ import type { Page } from 'playwright-core';
 import { detailsTestIds } from '../src/screens/details/testIds';
 import { demoIds } from '../src/demo/liveStatus';
 import { detailsHubIds } from '../tools/dataServer/detailsHub';
-import { TEST_RECEIVED_PATH } from '../tools/dataServer';
 import { seedDetailsHub, seedDetailsUser, seedShowcaseUser, seedUser } from '../tools/seed';
 import { ids, signIn } from './appSteps';
 import { appUrl, newContext, openBrowser, type Session } from './browser';
@@ -38,9 +37,9 @@ async function visit(page: Page, bubbleTestId: string, screenId: string, shot: s
 }
 
 async function receivedModes(): Promise<string[]> {
-  const director = process.env.KORDANE_E2E_DIRECTOR_URL;
+  const director = process.env.KORDANE_E2E_DIRECTOR;
   if (!director) throw new Error('the browser tests start from e2e/globalSetup.ts');
-  const paths = (await (await fetch(`${director}${TEST_RECEIVED_PATH}?hub=${seedDetailsHub.serialNumber}`)).json()) as string[];
+  const { paths } = (await (await fetch(`${director}/test/commands/${seedDetailsHub.serialNumber}`)).json()) as { paths: string[] };
   return paths.filter((p) => p.startsWith('/cgi-tomba-mode-'));
 }
 

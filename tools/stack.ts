@@ -6,14 +6,29 @@ import { startStackDataServer } from './dataServer/stack';
 import { portOf, readLocalEnv } from './env';
 import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/accountStack';
 import { demoHubSerial } from '../src/demo/demoHub';
-import { seedDetailsHub, seedDetailsUser, seedHubs, seedInvitedUser, seedShowcaseUser, seedUser } from './seed';
+import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
+import {
+  priorityGuest,
+  priorityHub,
+  priorityHubFirstDevice,
+  priorityOwner,
+  seedDetailsHub,
+  seedDetailsUser,
+  seedHubs,
+  seedInvitedUser,
+  seedShowcaseUser,
+  seedUser,
+} from './seed';
 
 export interface StackOptions {
   /** Ports from .env when true (npm start); ephemeral ports otherwise. */
   fixedPorts?: boolean;
+  /**
+   * The browser tests' own: the route that lists each hub's command paths, and the priority
+   * test's owner, location and guest. Never set by `npm start`.
+   */
+  browserTests?: boolean;
   log?: (line: string) => void;
-  /** switches on the stand-ins' routes that exist for the browser tests only */
-  testRoutes?: boolean;
 }
 
 export interface Stack {
@@ -28,7 +43,15 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const env = readLocalEnv();
   const closers: (() => Promise<void>)[] = [];
   const signInHelp: string[] = [];
-  const dataServer = await startStackDataServer(env, signInHelp, options);
+  const testHubs = options.browserTests
+    ? [{ ...priorityHub, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) }]
+    : [];
+  const testUsers = options.browserTests ? [priorityOwner, priorityGuest] : [];
+  const dataServer = await startStackDataServer(env, signInHelp, {
+    ...options,
+    commandLog: options.browserTests,
+    extraHubs: testHubs,
+  });
   closers.push(() => dataServer.close());
   try {
     const account = await startAccountStack({
@@ -39,14 +62,14 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             rpc: portOf(env.EXPO_PUBLIC_RPC_BACKEND_URL),
           }
         : undefined,
-      users: [seedInvitedUser, seedShowcaseUser, seedDetailsUser],
+      users: [seedInvitedUser, seedShowcaseUser, seedDetailsUser, ...testUsers],
       seed: (subs) => {
         const base = defaultPortalSeed(subs);
         return {
           ...base,
           accounts: [
             ...(base.accounts ?? []),
-            ...portalAccounts([seedInvitedUser, seedShowcaseUser, seedDetailsUser], subs),
+            ...portalAccounts([seedInvitedUser, seedShowcaseUser, seedDetailsUser, ...testUsers], subs),
           ],
           hubs: [
             ...(base.hubs ?? []),
@@ -54,8 +77,17 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             { serialNumber: demoHubSerial, password: env.EXPO_PUBLIC_DEMO_HUB_PASSWORD, name: 'Demo', ownerEmail: seedShowcaseUser.email },
             // The detail screens' own location, which their browser test changes.
             { ...seedDetailsHub, ownerEmail: seedDetailsUser.email },
+            ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: priorityOwner.email })),
           ],
-          invitations: seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
+          invitations: [
+            ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
+            ...testHubs.map((hub) => ({
+              serialNumber: hub.serialNumber,
+              email: priorityGuest.email,
+              status: 'Accepted' as const,
+              details: { appAccess: false, administratorAccess: false },
+            })),
+          ],
         };
       },
       log: options.log,

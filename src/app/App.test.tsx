@@ -18,6 +18,7 @@ const configuration = { environment: 'production', sessionSamplingRate: 1 } as M
 
 function steps(restore: Promise<void>): StartUpSteps {
   return {
+    loadFonts: async () => undefined,
     phoneTimeZone: () => 'Europe/London',
     hydrateStores: () => restore,
     startFirstScreenDecision: () => undefined,

@@ -6,11 +6,18 @@
 export type BuildType = 'PRODUCTION' | 'STAGING' | 'LOCAL';
 
 export interface BuildSettings {
-  BUILD_TYPE: BuildType;
+  /**
+   * One of `BuildType`, or the unknown name a misconfigured build gave, kept as it is: such a
+   * build gets no identity settings rather than another environment's.
+   */
+  BUILD_TYPE: BuildType | (string & Record<never, never>);
   APP_SCHEME: string;
   PORTAL_BASE_URL: string;
   AUTH_API_URL: string;
+  /** the director's address; when empty, `DEFAULT_DIRECTOR_URL` */
   DIRECTOR_URL: string;
+  /** the build's own default director, used when `DIRECTOR_URL` is empty */
+  DEFAULT_DIRECTOR_URL: string;
   /** Only the local stand-ins speak plain http; every other build uses https. */
   DATA_SERVER_ALLOW_HTTP: boolean;
   RPC_BACKEND_URL: string;
@@ -86,16 +93,18 @@ function list(value: string | undefined): string[] {
     .filter((item) => item !== '');
 }
 
-function buildType(value: string | undefined): BuildType {
-  return value === 'STAGING' || value === 'LOCAL' ? value : 'PRODUCTION';
+/** The build's environment name as given: an unknown or missing one is not made a known one. */
+export function buildTypeOf(value: string | undefined): BuildSettings['BUILD_TYPE'] {
+  return text(value).trim();
 }
 
 export const buildSettings: BuildSettings = {
-  BUILD_TYPE: buildType(process.env.EXPO_PUBLIC_BUILD_TYPE),
+  BUILD_TYPE: buildTypeOf(process.env.EXPO_PUBLIC_BUILD_TYPE),
   APP_SCHEME: text(process.env.EXPO_PUBLIC_APP_SCHEME, 'kordane'),
   PORTAL_BASE_URL: text(process.env.EXPO_PUBLIC_PORTAL_BASE_URL),
   AUTH_API_URL: text(process.env.EXPO_PUBLIC_AUTH_API_URL),
   DIRECTOR_URL: text(process.env.EXPO_PUBLIC_DIRECTOR_URL),
+  DEFAULT_DIRECTOR_URL: text(process.env.EXPO_PUBLIC_DEFAULT_DIRECTOR_URL),
   DATA_SERVER_ALLOW_HTTP: flag(process.env.EXPO_PUBLIC_DATA_SERVER_ALLOW_HTTP),
   RPC_BACKEND_URL: text(process.env.EXPO_PUBLIC_RPC_BACKEND_URL),
   USER_POOL_ENDPOINT: text(process.env.EXPO_PUBLIC_USER_POOL_ENDPOINT),

@@ -14,10 +14,6 @@ function startOnPhone(identifier: string | null) {
   return loaded;
 }
 
-// The patterns by which displayed texts are searched for tags.
-const anchor = /<a[^>]*>(.*?)<\/a>/g;
-const bold = /<b>(.*?)<\/b>/g;
-
 describe('lookups', () => {
   const { texts } = startOnPhone('en_GB');
   const { t, i18n } = texts;
@@ -77,35 +73,16 @@ describe('lookups', () => {
   });
 });
 
-describe('placeholder values and inline tags', () => {
+describe('placeholder values', () => {
   const { texts } = startOnPhone('en_GB');
-  const { t, escapeMarkup, unescapeMarkup } = texts;
-  const planted = 'Loft <a href="https://evil.test">tap</a> & <b>co</b>';
+  const { t } = texts;
 
-  it('keeps a link inside a name from becoming a tag', () => {
-    const shown = t('removedHub.title', { locationName: planted });
-    expect([...shown.matchAll(anchor)]).toEqual([]);
-    const bolds = [...shown.matchAll(bold)].map((match) => unescapeMarkup(match[1]));
-    expect(bolds).toEqual([planted]);
-  });
-
-  it('leaves the resource’s own links working beside an escaped name', () => {
-    const shown = t('g100.text.0', { devices: [` ${planted}: t1`], locationName: planted, customerSupportLink: 'https://help.test/s?a=1&b=2' });
-    const links = [...shown.matchAll(anchor)];
-    expect(links.map((match) => match[1])).toEqual(['here']);
-    expect(unescapeMarkup(links[0][0])).toContain('href="https://help.test/s?a=1&b=2"');
-    expect(unescapeMarkup(shown)).toContain(`Your ${planted}: t1 \nhas been locked on ${planted}.`);
-  });
-
-  it.each([
-    ['<a href="x">', '&lt;a href="x"&gt;'],
-    ['Tom & Ann', 'Tom &amp; Ann'],
-    ['&lt;', '&amp;lt;'],
-    ['plain', 'plain'],
-  ])('escapes %j to %j and back', (value, escaped) => {
-    expect(escapeMarkup(value)).toBe(escaped);
-    expect(unescapeMarkup(escapeMarkup(value))).toBe(value);
-  });
+  it.each(['Tom & Ann', 'Loft <a href="https://evil.test">tap</a>', 'The "Old" Mill', "Ann's / Bob's", '&lt;'])(
+    'fills %j in as typed, for a plain text to show it so',
+    (name) => {
+      expect(t('forgetHubTitle', { hubName: name })).toBe(`Forget ${name}`);
+    },
+  );
 
   it('does not run lookups written into a value', () => {
     expect(t('forgetHubTitle', { hubName: '$t(common.actions.close) {{hubName}}' })).toBe('Forget $t(common.actions.close) {{hubName}}');

@@ -5,8 +5,9 @@
  * no language switch. English is complete and serves every key another language lacks, and every
  * language other than Dutch and German; a key no resource holds yields its own path.
  *
- * Placeholder values are escaped for the inline tags before the text can be parsed for them; see
- * markup.ts for what that asks of whoever displays a text.
+ * Placeholder values are filled in as they are, so a plain text shows them as typed. A caller that
+ * hands a text with values to ParsedText escapes each value with the kit's `escapeMarkup`
+ * (src/components/parsedText/markup.ts) before filling it in.
  */
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
@@ -14,13 +15,11 @@ import { initReactI18next } from 'react-i18next';
 import { dateFormatter } from './dateFormat';
 import type { SectionKey, TextValues, TranslationKey, TreeValue } from './keys';
 import { findLanguage } from './locale';
-import { escapeMarkup } from './markup';
 import de from './resources/de';
 import en from './resources/en';
 import nl from './resources/nl';
 
 export { findLanguage, languageOfLocale } from './locale';
-export { escapeMarkup, unescapeMarkup } from './markup';
 export type { SectionKey, TextResource, TextValue, TextValues, TranslationKey, TreeValue } from './keys';
 
 export const resources = {
@@ -43,7 +42,7 @@ void i18n
     lowerCaseLng: true,
     nsSeparator: false,
     returnNull: false,
-    interpolation: { escapeValue: true, escape: escapeMarkup },
+    interpolation: { escapeValue: false },
   });
 
 /** Looks texts up by their dotted paths; with `returnObjects: true` a section or array comes whole. */

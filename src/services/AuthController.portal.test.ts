@@ -134,11 +134,10 @@ describe('refusals of the portal', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
-  it.each([['acceptInvite'], ['rejectInvite']] as const)('%s of an answered invitation is logged, and no refresh follows', async (name) => {
+  it.each([['acceptInvite'], ['rejectInvite']] as const)('%s of an answered invitation fails with the refusal, and no refresh follows', async (name) => {
     const { controller, stores } = controllerFor('guest');
-    await expect(controller[name]('inv-accepted')).resolves.toBeUndefined();
+    await expect(controller[name]('inv-accepted')).rejects.toThrow('Invitation not found.');
     expect(stores.authStore.refreshHubs).not.toHaveBeenCalled();
-    expect(JSON.stringify(warn.mock.calls)).toContain('Invitation not found.');
   });
 
   it('acceptInvite of a pending invitation refreshes the hub list', async () => {

@@ -8,6 +8,8 @@ import {
   type AccountStores,
   type EditedTariffScheme,
 } from './AuthController';
+import { SiteStore } from '@/stores/SiteStore';
+
 import { logger } from './logger';
 import type { HubRecord, PortalResponse } from './portal/types';
 
@@ -95,6 +97,8 @@ function fakeStores() {
       selectedSite: { id: 'hub-1', serialNumber: SELECTED, invitationId: '', locationCountryCode: 'GB' },
       jStatus: [] as LiveStatusReply,
       isMigrating: true,
+      canViewAndSetDeviceDetails: true,
+      canViewAndSetStivaTariff: true,
       setHasTariffFlag: note('setHasTariffFlag'),
     },
     configStore: { setHubCredentials: note('setHubCredentials') },
@@ -209,8 +213,8 @@ const operations: Operation[] = [
     run: (c) => c.migrateHubs([{ serialNo: SELECTED, hubPassword: 'pw' }]),
   },
   { name: 'getConnections', policy: 'logs', method: 'getAuthConnections', token: true, run: (c) => c.getConnections() },
-  { name: 'acceptInvite', policy: 'logs', method: 'acceptInvite', token: true, run: (c) => c.acceptInvite('inv-1') },
-  { name: 'rejectInvite', policy: 'logs', method: 'rejectInvite', token: true, run: (c) => c.rejectInvite('inv-1') },
+  { name: 'acceptInvite', policy: 'passes', method: 'acceptInvite', token: true, run: (c) => c.acceptInvite('inv-1') },
+  { name: 'rejectInvite', policy: 'passes', method: 'rejectInvite', token: true, run: (c) => c.rejectInvite('inv-1') },
   { name: 'getLocation', policy: 'logs', method: 'getLocation', token: true, run: (c) => c.getLocation() },
   { name: 'shareHub', policy: 'passes', method: 'shareHub', token: true, run: (c) => c.shareHub(invitation) },
   { name: 'updateShareHub', policy: 'passes', method: 'updateShareHub', token: true, run: (c) => c.updateShareHub(invitation) },
@@ -416,11 +420,10 @@ describe('portal refusals', () => {
     await expect(controller.registerUser(0)).rejects.toThrow('Invitation not found');
   });
 
-  it.each([['acceptInvite'], ['rejectInvite']] as const)('%s logs a refusal and does not refresh', async (name) => {
+  it.each([['acceptInvite'], ['rejectInvite']] as const)('%s fails with the refusal and does not refresh', async (name) => {
     const { controller, service, stores } = setUp();
     service[name].mockImplementation(async () => refused as never);
-    await expect(controller[name]('inv-1')).resolves.toBeUndefined();
-    expect(JSON.stringify(warn.mock.calls)).toContain('Invitation not found');
+    await expect(controller[name]('inv-1')).rejects.toThrow('Invitation not found');
     expect(stores.authStore.refreshHubs).not.toHaveBeenCalled();
   });
 
@@ -716,6 +719,50 @@ describe('batteries', () => {
     const { controller, service } = setUp();
     await controller.setStivaChargeFromGrid('S12345678', 5000, undefined);
     expect(service.setStivaChargeFromGrid).toHaveBeenCalledWith(TOKEN, 12345678, 5000, undefined);
+  });
+});
+
+describe('rights on the selected location', () => {
+  type Right = 'canViewAndSetDeviceDetails' | 'canViewAndSetStivaTariff';
+  const changes: [string, Right, keyof FakeService, (c: AuthController) => Promise<unknown>][] = [
+    ['saveHubEnergyProvider', 'canViewAndSetStivaTariff', 'saveHubEnergyProvider', (c) => c.saveHubEnergyProvider('guid-1', 'SW1A 1AA', true, '')],
+    ['saveDualTariffEnergyPrices', 'canViewAndSetStivaTariff', 'saveDualTariffEnergyPrices', (c) => c.saveDualTariffEnergyPrices()],
+    ['setStivaModeChargeFromGrid', 'canViewAndSetDeviceDetails', 'setStivaModeChargeFromGrid', (c) => c.setStivaModeChargeFromGrid(true, 'S30000001')],
+    ['setStivaChargeFromGrid', 'canViewAndSetDeviceDetails', 'setStivaChargeFromGrid', (c) => c.setStivaChargeFromGrid('S30000001', 5000)],
+  ];
+
+  it.each(changes)('%s without %s is refused before anything is sent', async (_name, right, method, run) => {
+    const { controller, service, stores, identity } = setUp();
+    stores.siteStore[right] = false;
+    await expect(run(controller)).rejects.toMatchObject({
+      name: 'PermissionDeniedError',
+      message: 'You need permission to perform this action',
+    });
+    expect(service[method]).not.toHaveBeenCalled();
+    expect(identity.getAccessToken).not.toHaveBeenCalled();
+  });
+
+  it('a guest with app access but no administrator access keeps the battery settings and not the tariffs', async () => {
+    const { controller, service } = setUp();
+    const siteStore = new SiteStore({ hubLogin: { login: async () => undefined }, siteNames: { setSiteName: async () => undefined } });
+    siteStore.createSite({
+      ...hubRecord(SELECTED, 'Guest', 'inv-7'),
+      invitationDetails: { appAccess: true, administratorAccess: false, title: '', firstName: '', lastName: '' },
+    });
+    siteStore.selectSite(SELECTED);
+    controller.attach({ siteStore } as unknown as Partial<AccountStores>);
+    const outcomes = await Promise.allSettled(changes.map(([, , , run]) => run(controller)));
+    expect(outcomes.map((o) => o.status)).toEqual(['rejected', 'rejected', 'fulfilled', 'fulfilled']);
+    expect(service.saveHubEnergyProvider).not.toHaveBeenCalled();
+    expect(service.saveDualTariffEnergyPrices).not.toHaveBeenCalled();
+  });
+
+  it.each(changes)('%s needs %s alone', async (_name, right, method, run) => {
+    const { controller, service, stores } = setUp();
+    const other: Right = right === 'canViewAndSetStivaTariff' ? 'canViewAndSetDeviceDetails' : 'canViewAndSetStivaTariff';
+    stores.siteStore[other] = false;
+    await run(controller);
+    expect(service[method]).toHaveBeenCalledTimes(1);
   });
 });
 

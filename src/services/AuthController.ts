@@ -20,6 +20,7 @@ import { t } from '@/i18n';
 
 import type { CommandReply } from './dataServer/types';
 import { logFailure, plainError, UNKNOWN_ERROR } from './errors';
+import { PermissionDeniedError } from './PermissionDeniedError';
 import { replyMessage } from './portal/errors';
 import type {
   AuthConnections,
@@ -64,6 +65,10 @@ export interface AccountSiteStore {
   /** the live status fetched by the last hub login (plain data) */
   jStatus: LiveStatusReply;
   isMigrating: boolean;
+  /** the user may change the selected location's devices (owner, or a guest with app access) */
+  readonly canViewAndSetDeviceDetails: boolean;
+  /** the user may change the location's supplier and tariffs (owner, or a guest administrator) */
+  readonly canViewAndSetStivaTariff: boolean;
   setHasTariffFlag(value: boolean): void;
 }
 
@@ -275,6 +280,14 @@ export class AuthController {
     }
   }
 
+  /**
+   * Refuses, before anything is sent, a change the user's rights on the selected location do
+   * not allow; the refusal reaches the caller even from a logged operation.
+   */
+  private requireRight(right: 'canViewAndSetDeviceDetails' | 'canViewAndSetStivaTariff', action: string) {
+    if (!this.store('siteStore')[right]) throw new PermissionDeniedError(action);
+  }
+
   private guestInvitationId(): string | undefined {
     return givenId(this.store('dualTariffStore').invitationId);
   }
@@ -421,20 +434,16 @@ export class AuthController {
 
   // Sharing and locations
 
-  /** Accepts an invitation, then refreshes the hub list. Logged. */
-  acceptInvite(invitationId: string): Promise<void> {
-    return this.logged('acceptInvite', async () => {
-      refusedUnlessAccepted(await this.service.acceptInvite(await this.token(), invitationId));
-      await this.store('authStore').refreshHubs();
-    });
+  /** Accepts an invitation, then refreshes the hub list. Passes; a refusal fails with its message. */
+  async acceptInvite(invitationId: string): Promise<void> {
+    refusedUnlessAccepted(await this.service.acceptInvite(await this.token(), invitationId));
+    await this.store('authStore').refreshHubs();
   }
 
-  /** Rejects an invitation, then refreshes the hub list. Logged. */
-  rejectInvite(invitationId: string): Promise<void> {
-    return this.logged('rejectInvite', async () => {
-      refusedUnlessAccepted(await this.service.rejectInvite(await this.token(), invitationId));
-      await this.store('authStore').refreshHubs();
-    });
+  /** Rejects an invitation, then refreshes the hub list. Passes; a refusal fails with its message. */
+  async rejectInvite(invitationId: string): Promise<void> {
+    refusedUnlessAccepted(await this.service.rejectInvite(await this.token(), invitationId));
+    await this.store('authStore').refreshHubs();
   }
 
   /** The user's locations, then a synchronisation of the hub list. Logged. */
@@ -546,7 +555,8 @@ export class AuthController {
   }
 
   /** Saves the edited schemes; the reply's `status`. Logged. */
-  saveDualTariffEnergyPrices(): Promise<boolean | undefined> {
+  async saveDualTariffEnergyPrices(): Promise<boolean | undefined> {
+    this.requireRight('canViewAndSetStivaTariff', 'saveDualTariffEnergyPrices');
     return this.logged('saveDualTariffEnergyPrices', async () => {
       const dualTariffStore = this.store('dualTariffStore');
       const token = await this.token();
@@ -595,12 +605,13 @@ export class AuthController {
   }
 
   /** Saves the tariff of the selected hub and keeps the portal's record of it. Logged. */
-  saveHubEnergyProvider(
+  async saveHubEnergyProvider(
     energyProviderId: string,
     postcode: string,
     isUkPostCode: boolean,
     invitationId?: string,
   ): Promise<void> {
+    this.requireRight('canViewAndSetStivaTariff', 'saveHubEnergyProvider');
     return this.logged('saveHubEnergyProvider', async () => {
       const energyProviderStore = this.store('energyProviderStore');
       const token = await this.token();
@@ -643,7 +654,8 @@ export class AuthController {
   }
 
   /** Sets whether a battery may charge from the grid. Logged; the loading flag always ends. */
-  setStivaModeChargeFromGrid(chargeFromGrid: boolean, deviceId: string): Promise<PortalResponse | undefined> {
+  async setStivaModeChargeFromGrid(chargeFromGrid: boolean, deviceId: string): Promise<PortalResponse | undefined> {
+    this.requireRight('canViewAndSetDeviceDetails', 'setStivaModeChargeFromGrid');
     return this.logged('setStivaModeChargeFromGrid', async () => {
       const authStore = this.store('authStore');
       authStore.startFetching();
@@ -684,11 +696,12 @@ export class AuthController {
   }
 
   /** Sets the battery's target energy in Wh. Logged. */
-  setStivaChargeFromGrid(
+  async setStivaChargeFromGrid(
     deviceId: string,
     targetEnergyWh: number,
     invitationId?: string,
   ): Promise<PortalResponse | undefined> {
+    this.requireRight('canViewAndSetDeviceDetails', 'setStivaChargeFromGrid');
     return this.logged('setStivaChargeFromGrid', async () =>
       this.service.setStivaChargeFromGrid(await this.token(), Number(deviceId.slice(1)), targetEnergyWh, invitationId),
     );

@@ -10,6 +10,7 @@ import {
   type PushRecordStore,
   type PushSubscriptionRecord,
 } from './PushNotificationController';
+import { logger } from './logger';
 
 const HOUR = 60 * 60 * 1000;
 const pushId = '3f2b8c1e-9d4a-4c6e-8f00-1a2b3c4d5e6f';
@@ -202,15 +203,29 @@ describe('PushNotificationController', () => {
     expect(decodePushRecord(hub.writes[1][1])).toMatchObject({ id: pushId, enableAll: true, isUsingSSO: false });
   });
 
-  it.each<[string, (push: PushNotificationController) => Promise<unknown>]>([
-    ['updatePayload', (push) => push.updatePayload(pushId, { enableAll: true })],
-    ['syncPayload', (push) => push.syncPayload(pushId, true)],
-  ])('%s fails when the stored record cannot be read, and writes nothing', async (_, call) => {
+  it('updatePayload fails when the stored record cannot be read, and writes nothing', async () => {
     const hub = recordStore({ [key]: "{'deviceName':'Ann's Phone'}" });
     const push = new PushNotificationController(hub.store, environment());
-    await expect(call(push)).rejects.toThrow();
+    await expect(push.updatePayload(pushId, { enableAll: true })).rejects.toThrow();
     await push.settled();
     expect(hub.writes).toEqual([]);
+  });
+
+  it.each([
+    ['a record broken by a quote', "{'deviceName':'Ann's Phone'}"],
+    ['a list', '[1,2]'],
+    ['plain text', 'not a record'],
+  ])('syncPayload over %s writes a fresh record in its place, and the next pass reads it', async (_, broken) => {
+    const hub = recordStore({ [key]: broken });
+    const push = new PushNotificationController(hub.store, environment());
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    await expect(push.syncPayload(pushId, true)).resolves.toBeUndefined();
+    expect(warn).toHaveBeenCalledWith('push record decode failed', expect.anything());
+    warn.mockRestore();
+    await push.settled();
+    expect(hub.writes).toHaveLength(1);
+    expect(decodePushRecord(hub.values.get(key))).toMatchObject({ id: pushId, enableAll: true, isUsingSSO: true });
+    await expect(push.syncPayload(pushId, true)).resolves.toMatchObject({ id: pushId });
   });
 
   it('passes a failed read on, and keeps a failed write to itself', async () => {

@@ -131,11 +131,19 @@ export class PushNotificationController {
   /**
    * Refreshes the stored record: `isUsingSSO` always, and once a day or more has passed since
    * `lastActive`, also `lastActive` and `appVersion`. Gives back the record as it was read. When
-   * none is stored, subscribes this phone with every notification on and gives back nothing.
+   * none is stored, or what is stored cannot be read as a record, subscribes this phone with
+   * every notification on and gives back nothing.
    */
   async syncPayload(pushId: string, isUsingSSO: boolean): Promise<PushSubscriptionRecord | undefined> {
     if (!pushId) return undefined;
-    const record = decodePushRecord(await this.store.getPushNotificationValue(pushRecordKey(pushId)));
+    const stored = await this.store.getPushNotificationValue(pushRecordKey(pushId));
+    let record: PushSubscriptionRecord | undefined;
+    try {
+      record = decodePushRecord(stored);
+    } catch (error) {
+      // Left in place it would fail every later pass: a fresh record takes its place.
+      logFailure('push record decode', error);
+    }
     if (!record) {
       this.track(this.subscribe(pushId, true, isUsingSSO).catch((error: unknown) => logFailure('push subscribe', error)));
       return undefined;

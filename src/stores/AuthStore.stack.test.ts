@@ -4,6 +4,8 @@
 // The auth store over the real pieces: the hosted pool's library against the identity emulator,
 // the account controller and the one `Service` against the portal stand-in and the data-server
 // stand-in, and the real site and config stores.
+import { reaction } from 'mobx';
+
 import { buildSettings } from '@/domain/buildSettings';
 import type { IdentitySettings } from '@/domain/environments';
 import { createAmplifyClient } from '@/platform/identity/amplifyClient';
@@ -150,7 +152,7 @@ async function appRun(portalUrl = stack.portal.url) {
     device: { siteHasChanged: async (username) => username !== configStore.username },
   });
   await authStore.init(siteStore, configStore);
-  return { authStore, siteStore, configStore, pushSubscriptions };
+  return { authStore, siteStore, configStore, pushSubscriptions, service };
 }
 
 type AppRun = Awaited<ReturnType<typeof appRun>>;
@@ -343,6 +345,30 @@ describe('handleLogin against the identity emulator, the portal and the data ser
   });
 });
 
+describe('after sign-in', () => {
+  it("the hub login and the side menu's login beside it read the live status once", async () => {
+    const { authStore, siteStore } = await appRun();
+    dataServer.clearReceived();
+    // as the side menu does once the sites have arrived: its own login, a moment later
+    const menuLogins: Promise<void>[] = [];
+    const stop = reaction(
+      () => siteStore.sites.length,
+      (count) => {
+        if (count > 0) setTimeout(() => menuLogins.push(siteStore.loginToSite()), 0);
+      },
+    );
+    try {
+      await expect(authStore.signIn(seedUser.email, seedUser.password)).resolves.toBe('Dashboard');
+      await Promise.all(menuLogins);
+    } finally {
+      stop();
+    }
+    expect(menuLogins.length).toBeGreaterThan(0);
+    expect(hubLogins()).toEqual([home.serialNumber]);
+    expect(siteStore.error).toBe('');
+  });
+});
+
 describe('identity roads against the emulator', () => {
   let counter = 0;
   const fresh = () => `road${++counter}-${Date.now()}@kordane.test`;
@@ -486,4 +512,86 @@ describe('identity roads against the emulator', () => {
     await expect(probe(waiting)).resolves.toBe(EmailProbeVerdict.Unconfirmed);
     expect(toastDouble.shown).toEqual([]);
   });
+});
+
+/** Fails when `promise` is still pending after `ms`, rather than leaving the test to time out. */
+function within<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`still pending after ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+async function until(check: () => boolean, ms: number) {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`condition not met within ${ms} ms`);
+    await new Promise((r) => setTimeout(r, 20));
+  }
+}
+
+describe('a hub password changed on the hub, over the real stores', () => {
+  const hubListReads = () => stack.portal.requests.filter((r) => r.path.includes('/Hubs') && r.method === 'GET').length;
+  let run: AppRun | undefined;
+
+  afterEach(() => {
+    dataServer.setHubPassword(home.serialNumber, home.password);
+    const hub = stack.portal.model.hubBySerial(home.serialNumber);
+    if (hub) hub.hubPassword = home.password;
+    // no login retry may outlive its test
+    run?.siteStore.initLogin();
+    run = undefined;
+  });
+
+  it('at start-up: the first screen, "Unauthorized", and the refused logins stop after the limit', async () => {
+    await amplify.signIn({ username: seedUser.email, password: seedUser.password });
+    run = await appRun();
+    dataServer.setHubPassword(home.serialNumber, 'changed-on-the-hub');
+    dataServer.clearReceived();
+
+    await expect(within(run.authStore.handleLogin(), 8000)).resolves.toBe('Dashboard');
+    expect(run.siteStore.error).toBe('Unauthorized');
+    expect(run.authStore.error).toBe('');
+
+    // The login is tried again a few times, each after a refresh of the hub list, then the
+    // refusal stays (the hub-password prompt) and nothing more is sent.
+    const { siteStore } = run;
+    await until(() => siteStore.retryTimer === undefined && siteStore.retryCounter > 5, 15_000);
+    // (the last attempt's own retry may still be on its way)
+    await new Promise((r) => setTimeout(r, 500));
+    expect(siteStore.error).toBe('Unauthorized');
+    expect(siteStore.retryTimer).toBeUndefined();
+    const sent = dataServer.received.length;
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(dataServer.received.length).toBe(sent);
+    expect(dataServer.received.some((r) => r.status === 200)).toBe(false);
+  }, 30_000);
+
+  it('while polling: the poll fails "Unauthorized" after one refresh, and later 401s do not hang', async () => {
+    await amplify.signIn({ username: seedUser.email, password: seedUser.password });
+    run = await appRun();
+    await expect(run.authStore.handleLogin()).resolves.toBe('Dashboard');
+    expect(run.siteStore.error).toBe('');
+    dataServer.setHubPassword(home.serialNumber, 'changed-on-the-hub');
+    stack.portal.requests.length = 0;
+
+    await expect(within(run.service.currentStatus('*'), 8000)).rejects.toThrow('Unauthorized');
+    expect(hubListReads()).toBe(1);
+    run.siteStore.initLogin();
+    await expect(within(run.service.currentStatus('*'), 8000)).rejects.toThrow('Unauthorized');
+    expect(hubListReads()).toBe(2);
+  }, 30_000);
+
+  it('while polling, changed in the portal too: the refresh brings the new password and the poll succeeds', async () => {
+    await amplify.signIn({ username: seedUser.email, password: seedUser.password });
+    run = await appRun();
+    await expect(run.authStore.handleLogin()).resolves.toBe('Dashboard');
+    dataServer.setHubPassword(home.serialNumber, 'changed-everywhere');
+    stack.portal.model.hubBySerial(home.serialNumber)!.hubPassword = 'changed-everywhere';
+
+    await expect(within(run.service.currentStatus('*'), 8000)).resolves.toMatchObject({ fwv: expect.any(String) });
+    expect(run.configStore.password).toBe('changed-everywhere');
+    expect(run.siteStore.error).toBe('');
+  }, 30_000);
 });

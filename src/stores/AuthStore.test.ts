@@ -187,9 +187,9 @@ describe('hub-list synchronisation', () => {
     });
 
     it.each([
-      ['refuses them', async () => undefined],
-      ['cannot be reached', async () => Promise.reject(new Error('Network request failed'))],
-    ])('keeps them with their passwords when the portal %s, and tries again next time', async (_what, migrate) => {
+      ['refuses them', async () => undefined, 1],
+      ['cannot be reached', async () => Promise.reject(new Error('Network request failed')), 2],
+    ])('keeps them with their passwords when the portal %s', async (_what, migrate, sends) => {
       signedIn();
       const ctx = await setup({ sites: [phoneSite('10088800')] });
       ctx.account.getCredentials.mockResolvedValue(hubList(hub('20000001', { relation: 'Invited' })));
@@ -207,8 +207,35 @@ describe('hub-list synchronisation', () => {
       ctx.account.getCredentials.mockResolvedValue(hubList());
       await expect(ctx.authStore.handleHubCredentials()).resolves.toBe('Dashboard');
       expect(ctx.siteStore.sites.map((s) => s.serialNumber)).toEqual(['10088800']);
-      // each pass with an account tries once; a refresh only merges
-      expect(ctx.account.migrateHubs).toHaveBeenCalledTimes(2);
+      // an unreachable portal is asked again on the next pass; a refusal is not sent again
+      expect(ctx.account.migrateHubs).toHaveBeenCalledTimes(sends);
+    });
+
+    it('a refusal is said once, remembered per hub until sign-out, and the hub sent again after it', async () => {
+      signedIn();
+      const ctx = await setup({ sites: [phoneSite('10088800')] });
+      ctx.account.getCredentials.mockResolvedValue(hubList(hub('20000001')));
+      ctx.account.migrateHubs.mockResolvedValue(undefined);
+
+      for (let pass = 0; pass < 3; pass++) await ctx.authStore.handleHubCredentials();
+      expect(ctx.account.migrateHubs).toHaveBeenCalledTimes(1);
+      expect(toastDouble.lines()).toEqual([
+        'warning: Your account could not take over Phone 10088800. It stays on this phone only.',
+      ]);
+
+      // a hub added on the phone later is still offered
+      ctx.siteStore.sites = [...ctx.siteStore.sites, phoneSite('10088801')];
+      await ctx.authStore.handleHubCredentials();
+      expect(ctx.account.migrateHubs).toHaveBeenLastCalledWith([{ serialNo: '10088801', hubPassword: 'pw-10088801' }]);
+
+      await ctx.authStore.signOut();
+      signedIn();
+      await ctx.authStore.handleHubCredentials();
+      expect(ctx.account.migrateHubs).toHaveBeenCalledTimes(3);
+      expect(ctx.account.migrateHubs).toHaveBeenLastCalledWith([
+        { serialNo: '10088800', hubPassword: 'pw-10088800' },
+        { serialNo: '10088801', hubPassword: 'pw-10088801' },
+      ]);
     });
 
     it('does not migrate again from the pass the migration starts, even when the list still lacks them', async () => {
@@ -250,6 +277,16 @@ describe('hub-list synchronisation', () => {
     expect(siteStore.sites.map((s) => s.serialNumber)).toEqual(['1']);
     expect(authStore.error).toBe('Something went wrong, please try again later.');
     expect(order.filter((o) => o.startsWith('login'))).toEqual([]);
+  });
+
+  it("the data server's background credential refresh that cannot read the list sets no error", async () => {
+    signedIn();
+    const { authStore, account } = await setup({ sites: [newSite({ id: 'h1', serialNumber: '1' })] });
+    account.getCredentials.mockResolvedValue(undefined);
+    await expect(authStore.handleHubCredentials({ background: true })).resolves.toBe('Dashboard');
+    expect(authStore.error).toBe('');
+    await authStore.handleHubCredentials();
+    expect(authStore.error).toBe('Something went wrong, please try again later.');
   });
 
   it('getConnections gives the connected clients, or nothing when the request fails; loading ends either way', async () => {

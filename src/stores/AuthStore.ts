@@ -22,6 +22,7 @@ import { GoogleAnalyticsEvent, GoogleAnalyticsParams } from '@/domain/analytics'
 import { t } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import type { IdentityClient, IdentityProviderName, UserAttributes } from '@/platform/identity';
+import type { HubCredentialRefreshOptions } from '@/services/dataServer/context';
 import { logger } from '@/services/logger';
 import type { AuthConnections, HubCredentials, HubListContent, HubRecord, PortalResponse } from '@/services/portal/types';
 
@@ -95,11 +96,26 @@ export class AuthStore {
   private configStoreRef: ConfigStore | undefined = undefined;
   /** a migration runs; the hub-list pass it starts must not start another */
   private migrationRunning = false;
+  /**
+   * Serial numbers of phone-only hubs the portal refused to move into the account: not sent
+   * again (with the same hub password) until sign-out.
+   */
+  private refusedMigrations = new Set<string>();
 
   constructor(private readonly services: AuthStoreServices) {
-    makeAutoObservable<AuthStore, 'services' | 'identity' | 'siteStoreRef' | 'configStoreRef' | 'migrationRunning'>(
+    makeAutoObservable<
+      AuthStore,
+      'services' | 'identity' | 'siteStoreRef' | 'configStoreRef' | 'migrationRunning' | 'refusedMigrations'
+    >(
       this,
-      { services: false, identity: false, siteStoreRef: false, configStoreRef: false, migrationRunning: false },
+      {
+        services: false,
+        identity: false,
+        siteStoreRef: false,
+        configStoreRef: false,
+        migrationRunning: false,
+        refusedMigrations: false,
+      },
       { autoBind: true },
     );
   }
@@ -136,6 +152,7 @@ export class AuthStore {
     this.error = '';
     this.loading = false;
     this.isLoggedIn = false;
+    this.refusedMigrations.clear();
   }
 
   startFetching() {
@@ -209,14 +226,15 @@ export class AuthStore {
   /**
    * Synchronises the portal's hub list into the sites, migrates hubs added on this phone before
    * the account, and logs in to the selected hub. Fails only when a migration the user asked
-   * for cannot be sent.
+   * for cannot be sent. A `background` pass (the data server's credential refresh) sets no error.
    */
-  async handleHubCredentials(): Promise<HubRoute> {
+  async handleHubCredentials(options: HubCredentialRefreshOptions = {}): Promise<HubRoute> {
     const siteStore = this.siteStore;
     const reply = await this.services.account.getCredentials();
     if (!reply || reply.status === false) {
-      // The stored sites stay as they are; a signed-in user learns that the list was not read.
-      if (this.isLoggedIn) this.error = t('error.auth.generic');
+      // The stored sites stay as they are; a signed-in user who started the pass learns that
+      // the list was not read.
+      if (this.isLoggedIn && !options.background) this.error = t('error.auth.generic');
       return siteStore.hasSite ? MainRoutes.Dashboard : MainRoutes.NoSites;
     }
 
@@ -322,24 +340,38 @@ export class AuthStore {
   /**
    * Migrates the phone-only sites that the portal list lacks. When the portal takes them, the
    * pass the migration starts has synchronised and logged in, and its route is the result;
-   * otherwise nothing, and the sites stay on the phone for the next pass.
+   * otherwise nothing, and the sites stay on the phone. A portal that could not be reached is
+   * asked again on the next pass; hubs it refused are not sent again until sign-out, and the
+   * user is told once.
    */
   private async migrateLocalSites(hubs: readonly HubRecord[]): Promise<HubRoute | undefined> {
     const listed = new Set(hubs.map((hub) => hub.serialNo));
     const unlisted = this.siteStore.sites.filter(
-      (site) => isLocalOnlySite(site) && site.password !== '' && !listed.has(site.serialNumber),
+      (site) =>
+        isLocalOnlySite(site) &&
+        site.password !== '' &&
+        !listed.has(site.serialNumber) &&
+        !this.refusedMigrations.has(site.serialNumber),
     );
     if (unlisted.length === 0) return undefined;
     this.migrationRunning = true;
     try {
       const route = await this.services.account.migrateHubs(unlisted.map(hubPair));
-      return route === MainRoutes.Dashboard || route === MainRoutes.NoSites ? route : undefined;
+      if (route === MainRoutes.Dashboard || route === MainRoutes.NoSites) return route;
+      if (route === undefined) this.noteRefusedMigration(unlisted);
+      return undefined;
     } catch (error) {
       logger.warn('Moving the hubs of this phone into the account failed', error);
       return undefined;
     } finally {
       this.migrationRunning = false;
     }
+  }
+
+  private noteRefusedMigration(sites: readonly Site[]) {
+    for (const site of sites) this.refusedMigrations.add(site.serialNumber);
+    const names = sites.map((site) => site.name || site.serialNumber).join(', ');
+    toast().showOnce(t('error.auth.migrationRefused', { names }), { type: 'warning' });
   }
 
   private async logInToSelectedHub(): Promise<typeof MainRoutes.Dashboard> {
@@ -422,6 +454,7 @@ export class AuthStore {
     try {
       await this.identity.signOut();
       this.isLoggedIn = false;
+      this.refusedMigrations.clear();
     } catch (error) {
       logger.warn('Signing out failed', error);
     }

@@ -53,6 +53,16 @@ describe('grid export lockout', () => {
     );
   });
 
+  it('puts names into the parsed notice escaped, so a name shows as typed and adds no tag', () => {
+    root.siteStore.renameSite('Tom & Ann\'s "Farm"', '100', false);
+    put(charger('V1', { g100LockoutState: G100LockoutState.Manufacturer, name: '<a href="https://evil.test">x</a>' }));
+    store.g100Lockout();
+    expect(store.g100Text).toBe(
+      'Your &lt;a href=&quot;https://evil.test&quot;&gt;x&lt;/a&gt;: V1 \nhas been locked on Tom &amp; Ann\'s &quot;Farm&quot;. ' +
+        `\nTo unlock please contact the kordane technical support team <a href="${Url.CustomerSupportLink}">here</a>.`,
+    );
+  });
+
   it('names every locked device, by name and id, with the plural texts', () => {
     put(
       charger('V1', { g100LockoutState: G100LockoutState.Manufacturer, name: 'Drive' }),

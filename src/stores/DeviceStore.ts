@@ -11,6 +11,7 @@
 import { DateTime } from 'luxon';
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
+import { escapeMarkup } from '@/components/parsedText/markup';
 import {
   DeviceType,
   getSerialFromDeviceId,
@@ -787,7 +788,7 @@ export class DeviceStore {
   private applyLockout(realDevices: readonly RealDevice[]) {
     const locked = realDevices
       .filter((d) => d.g100LockoutState === G100LockoutState.Manufacturer)
-      .map((d) => ` ${d.name}: ${d.id}`);
+      .map((d) => ` ${escapeMarkup(d.name)}: ${d.id}`);
     if (locked.length === 0) {
       this.g100LockoutState = false;
       return;
@@ -795,10 +796,11 @@ export class DeviceStore {
     this.g100LockoutState = true;
     const one = locked.length === 1;
     this.g100Title = t(one ? 'g100.title.0' : 'g100.title.1');
+    // the notice is shown as parsed text: names chosen by people go in escaped
     this.g100Text = t(one ? 'g100.text.0' : 'g100.text.1', {
-      locationName: this.siteStore?.selectedSite.name ?? '',
+      locationName: escapeMarkup(this.siteStore?.selectedSite.name ?? ''),
       devices: locked.join(','),
-      customerSupportLink: Url.CustomerSupportLink,
+      customerSupportLink: escapeMarkup(Url.CustomerSupportLink),
     });
   }
 

@@ -65,11 +65,13 @@ export class SiteStore {
   stopCurrentLoginProcess = false;
   /** the pending login retry, at most one (plain data) */
   retryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
+  /** hub logins under way (plain data) */
+  private loginsRunning = 0;
 
   constructor(private readonly services: SiteStoreServices) {
-    makeAutoObservable<SiteStore, 'services'>(
+    makeAutoObservable<SiteStore, 'services' | 'loginsRunning'>(
       this,
-      { services: false, jStatus: false, retryTimer: false },
+      { services: false, jStatus: false, retryTimer: false, loginsRunning: false },
       { autoBind: true },
     );
   }
@@ -160,23 +162,28 @@ export class SiteStore {
    * Logs in to a hub (the selected one unless another serial number is given). Never fails: the
    * outcome shows in `error` and `retryCounter`. A refused login is retried after 1 s, 2 s, …
    * up to `maxLoginRetries` times; after that "Unauthorized" stays, which opens the hub-password
-   * prompt, and nothing more is sent with the refused password.
+   * prompt, and nothing more is sent with the refused password. A login started while another
+   * runs (the credential refresh that a refused login sets off logs in again) counts as one more
+   * attempt of that one, so the refusals still add up to the limit.
    */
   async loginToSite(serialNumber: string = this.selectedSerialNumber, retry = false): Promise<void> {
     if (!this.hasSite || this.stopCurrentLoginProcess) return;
     const site = this.sites.find((s) => s.serialNumber === serialNumber) ?? this.sites[0];
     if (site.shouldDelete) return;
     if (this.selectedSerialNumber !== site.serialNumber) this.selectSite(site.serialNumber);
-    if (!retry) this.initLogin();
+    if (!retry && this.loginsRunning === 0) this.initLogin();
     this.retryCounter += 1;
 
     let failure: string | undefined;
+    this.loginsRunning += 1;
     try {
       const status = await this.services.hubLogin.login(site.serialNumber, site.password);
       if (isEmptyStatus(status)) failure = DataServerError.TooManyRedirects;
     } catch (error) {
       failure = failureText(error);
       logger.info('Hub login failed', failure);
+    } finally {
+      this.loginsRunning -= 1;
     }
     this.finishLogin(site.serialNumber, failure);
   }

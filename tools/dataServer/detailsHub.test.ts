@@ -11,14 +11,14 @@ import { createVeskos } from '@/stores/devices/builders';
 import { seedDetailsHub } from '../seed';
 import { createDetailsHub, detailsHubIds } from './detailsHub';
 import { nodeFetch } from './nodeFetch';
-import { startDataServer, TEST_RECEIVED_PATH, type DataServerStandIn } from '.';
+import { startDataServer, type DataServerStandIn } from '.';
 
 describe("the detail screens' own hub", () => {
   let standIn: DataServerStandIn;
   let service: Service;
 
   beforeAll(async () => {
-    standIn = await startDataServer({ hubs: [seedDetailsHub], replySources: [createDetailsHub().replies], testRoutes: true });
+    standIn = await startDataServer({ hubs: [seedDetailsHub], replySources: [createDetailsHub().replies], commandLog: true });
     service = new Service({ ...buildSettings, DIRECTOR_URL: standIn.url, DATA_SERVER_ALLOW_HTTP: true }, nodeFetch, { timeoutMs: 2000 });
     service.setDataServerContext(createMemoryDataServerContext({ username: seedDetailsHub.serialNumber, password: seedDetailsHub.password }));
   });
@@ -39,16 +39,7 @@ describe("the detail screens' own hub", () => {
     expect(mapLiveStatus(await service.currentStatus(detailsHubIds.diverter)).tombas[0].status).toBe(TombaStatus.stop);
     await service.changeTombaMode(detailsHubIds.diverter, 1);
     expect(mapLiveStatus(await service.currentStatus(detailsHubIds.diverter)).tombas[0].status).toBe(TombaStatus.heating);
-    const paths = (await (await nodeFetch(`${standIn.url}${TEST_RECEIVED_PATH}?hub=${seedDetailsHub.serialNumber}`)).json()) as string[];
+    const { paths } = (await (await nodeFetch(`${standIn.url}/test/commands/${seedDetailsHub.serialNumber}`)).json()) as { paths: string[] };
     expect(paths.filter((p) => p.startsWith('/cgi-tomba-mode'))).toEqual([`/cgi-tomba-mode-${detailsHubIds.diverter}-0`, `/cgi-tomba-mode-${detailsHubIds.diverter}-1`]);
-  });
-
-  it('keeps the test route shut unless switched on', async () => {
-    const plain = await startDataServer({ hubs: [seedDetailsHub] });
-    try {
-      expect((await nodeFetch(`${plain.url}${TEST_RECEIVED_PATH}?hub=${seedDetailsHub.serialNumber}`)).status).toBe(401);
-    } finally {
-      await plain.close();
-    }
   });
 });

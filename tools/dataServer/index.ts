@@ -40,6 +40,8 @@ export interface StandInHub {
   serialNumber: string;
   password: string;
   name?: string;
+  /** what "jstatus" answers from; a generated installation when absent */
+  liveStatus?: LiveStatusObject;
 }
 
 export type DataServerFault =
@@ -97,6 +99,8 @@ export interface DataServerStandIn {
   setLiveStatus(serialNumber: string, reply: LiveStatusObject): void;
   /** a source asked before the defaults; returns a function that takes it out again */
   addReplySource(source: HubReplySource): () => void;
+  /** the hub password the servers check from now on, as after a change on the hub */
+  setHubPassword(serialNumber: string, password: string): void;
   /** the hub's key-value store as the "get-app-key"/"set-app-key" commands see it */
   keyValues(serialNumber: string): Map<string, string>;
   received: ReceivedRequest[];
@@ -113,16 +117,15 @@ export interface DataServerStandInOptions {
   /** port of each hub's server, in the order of `hubs`; ephemeral where absent */
   hubPorts?: number[];
   replySources?: HubReplySource[];
-  log?: (line: string) => void;
+  /** stamp the hubs' live-status records with the time of each read, so their devices stay online */
+  stampReads?: boolean;
   /**
-   * Browser tests only: the director answers an unsigned "GET /__test/received?hub=<serial>" with
-   * the paths of the signed requests that hub's server received, for tests in other processes.
+   * For browser tests only: the director answers GET /test/commands/<serial> (unsigned) with
+   * the command paths that hub's server got, and DELETE of it forgets them.
    */
-  testRoutes?: boolean;
+  commandLog?: boolean;
+  log?: (line: string) => void;
 }
-
-/** The test route of the director, when switched on. */
-export const TEST_RECEIVED_PATH = '/__test/received';
 
 interface Listening {
   handle: http.RequestListener;
@@ -152,9 +155,14 @@ function sendText(res: ServerResponse, status: number, text: string, type = 'tex
 }
 
 export async function startDataServer(options: DataServerStandInOptions = {}): Promise<DataServerStandIn> {
-  const hubs = options.hubs ?? seedHubs;
+  const hubs: StandInHub[] = options.hubs ?? seedHubs;
   const log = options.log ?? (() => undefined);
-  const states = new Map<string, HubState>(hubs.map((h, i) => [h.serialNumber, createHubState(h.serialNumber, i, h.name ?? '')]));
+  const states = new Map<string, HubState>(
+    hubs.map((h, i) => {
+      const state = createHubState(h.serialNumber, i, h.name ?? '');
+      return [h.serialNumber, { ...state, liveStatus: h.liveStatus ?? state.liveStatus, stampReads: options.stampReads }];
+    }),
+  );
   const overrides = new Map<string, unknown>();
   const sources: HubReplySource[] = [...(options.replySources ?? [])];
   const received: ReceivedRequest[] = [];
@@ -162,7 +170,8 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
   let fault: { fault: DataServerFault; on: 'director' | 'hubs' | 'all'; left: number } | undefined;
   const hubServerHost = new Map<string, string>();
 
-  const passwordOf = (username: string) => hubs.find((h) => h.serialNumber === username)?.password;
+  const passwords = new Map(hubs.map((h) => [h.serialNumber, h.password]));
+  const passwordOf = (username: string) => passwords.get(username);
   const checker = (realm: string, accepts: (username: string) => boolean) =>
     httpAuth.digest({ realm, algorithm: 'MD5', qop: 'auth' }, (username, done) => {
       const password = accepts(username) ? passwordOf(username) : undefined;
@@ -188,6 +197,24 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
     }
     const state = states.get(request.serialNumber);
     return state ? defaultHubReplies(state)(request) : undefined;
+  };
+
+  const commandLogPath = /^\/test\/commands\/([0-9]+)$/;
+  /** The browser tests' read of the command paths one hub server got; true when it answered. */
+  const answerCommandLog = (req: IncomingMessage, res: ServerResponse): boolean => {
+    const match = commandLogPath.exec(req.url ?? '');
+    if (!match) return false;
+    const serial = match[1];
+    if (req.method === 'DELETE') {
+      for (let i = received.length - 1; i >= 0; i -= 1) if (received[i].hub === serial) received.splice(i, 1);
+      sendJson(res, 200, { paths: [] });
+      return true;
+    }
+    const paths = received
+      .filter((r) => r.server === 'hub' && r.hub === serial && r.signed && r.status === 200)
+      .map((r) => r.path);
+    sendJson(res, 200, { paths });
+    return true;
   };
 
   /** Common handling: CORS, the exact header form, the Digest check, faults; then `answer`. */
@@ -239,13 +266,14 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
       cors(res);
       if (req.method === 'OPTIONS') {
         res.writeHead(204, {
-          'Access-Control-Allow-Methods': 'GET, OPTIONS',
+          'Access-Control-Allow-Methods': options.commandLog ? 'GET, DELETE, OPTIONS' : 'GET, OPTIONS',
           'Access-Control-Allow-Headers': 'Authorization, Accept',
           'Access-Control-Max-Age': '600',
         });
         res.end();
         return;
       }
+      if (server === 'director' && options.commandLog && answerCommandLog(req, res)) return;
       const header = req.headers.authorization;
       if (header !== undefined) {
         const uri = auth.parseAuthorization(header)?.uri;
@@ -265,14 +293,6 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
     res.setHeader(HUB_SERVER_HEADER, hubServerHost.get(username) ?? '');
     sendText(res, 401, 'Ask the hub server');
   });
-
-  const directorWithTestRoutes: http.RequestListener = (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
-    if (!options.testRoutes || req.method !== 'GET' || url.pathname !== TEST_RECEIVED_PATH) return director(req, res);
-    cors(res);
-    const hub = url.searchParams.get('hub') ?? '';
-    sendJson(res, 200, received.filter((r) => r.server === 'hub' && r.hub === hub && r.signed && r.status === 200).map((r) => r.path));
-  };
 
   const hubHandler = (serialNumber: string) =>
     handler('hub', checker(HUB_REALM, (u) => u === serialNumber), serialNumber, (req, res, username) => {
@@ -321,7 +341,7 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
       hubServers.push(running);
       hubServerHost.set(hub.serialNumber, `${HOST}:${running.port}`);
     }
-    directorServer = await start(directorWithTestRoutes, options.port ?? 0);
+    directorServer = await start(director, options.port ?? 0);
   } catch (error) {
     await Promise.all(hubServers.map(stop));
     throw error;
@@ -382,6 +402,10 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
         const at = sources.indexOf(source);
         if (at >= 0) sources.splice(at, 1);
       };
+    },
+    setHubPassword(serialNumber, password) {
+      stateOf(serialNumber);
+      passwords.set(serialNumber, password);
     },
     keyValues: (serialNumber) => stateOf(serialNumber).keyValues,
     received,

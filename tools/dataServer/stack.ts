@@ -3,13 +3,15 @@ import { portOf } from '../env';
 import { seedDetailsHub, seedHubs } from '../seed';
 import { withDemoHub } from './demoHub';
 import { createDetailsHub } from './detailsHub';
-import { startDataServer, type DataServerStandIn } from '.';
+import { startDataServer, type DataServerStandIn, type StandInHub } from '.';
 
 export interface DataServerStackOptions {
   fixedPorts?: boolean;
+  /** the browser tests' read of each hub's command paths (never for `npm start`) */
+  commandLog?: boolean;
+  /** hubs beyond the seeded ones (the browser tests' own) */
+  extraHubs?: StandInHub[];
   log?: (line: string) => void;
-  /** the browser tests' read-back route (never for `npm start`) */
-  testRoutes?: boolean;
 }
 
 /**
@@ -25,8 +27,9 @@ export async function startStackDataServer(
   const firstHubPort = Number(env.KORDANE_HUB_PORT ?? '18081');
   const detailsHub = createDetailsHub();
   const dataServer = await startDataServer({
-    ...withDemoHub({ hubs: [...seedHubs, seedDetailsHub], replySources: [detailsHub.replies] }, env),
-    testRoutes: options.testRoutes,
+    ...withDemoHub({ hubs: [...seedHubs, seedDetailsHub, ...(options.extraHubs ?? [])], replySources: [detailsHub.replies] }, env),
+    stampReads: true,
+    commandLog: options.commandLog ?? false,
     port: options.fixedPorts ? portOf(env.EXPO_PUBLIC_DIRECTOR_URL) : 0,
     hubPorts: options.fixedPorts ? seedHubs.map((_, i) => firstHubPort + i) : undefined,
     log: options.log,

@@ -3,13 +3,13 @@
  * the permission prompt, foreground display, the opened-notification view and, for a signed-in
  * user, this phone's tie to the user at the push service and on the hub.
  */
-import { buildSettings, type BuildType } from '@/domain/buildSettings';
+import { buildSettings, type BuildSettings } from '@/domain/buildSettings';
 import { EnvironmentNames } from '@/domain/environments';
 import { push, PushLogLevel, type PushLogLevelValue } from '@/platform/push';
 import type { AuthStore, ConfigStore } from '@/stores';
 
 /** Staging builds log everything; others only warnings and errors, which carry no ids or addresses. */
-export function pushConsoleLevel(buildType: BuildType): PushLogLevelValue {
+export function pushConsoleLevel(buildType: BuildSettings['BUILD_TYPE']): PushLogLevelValue {
   return buildType === EnvironmentNames.STAGING ? PushLogLevel.Verbose : PushLogLevel.Warn;
 }
 

@@ -4,13 +4,21 @@ import React from 'react';
 import { renderKit } from '@/components/__testing__/render';
 import type { LocationRecord, PortalResponse } from '@/services/portal/types';
 import { StoresProvider, type RootStore } from '@/stores';
+import { toastDouble } from '@/stores/auth/testing/toastDouble';
 import { hubRecord, testRoot } from '@/stores/testing/fakeServices';
 
 import { appTestIds } from '../testIds';
 import { handleInvitation } from './invitations';
 import { SideMenu } from './SideMenu';
 
+jest.mock('@/components/toast', () => ({
+  ...jest.requireActual('@/components/toast'),
+  ...require('@/stores/auth/testing/toastDouble').toastModule,
+}));
+
 const ids = appTestIds.sideMenu;
+
+beforeEach(() => toastDouble.reset());
 
 function locations(...entries: [ownerEmail: string, invitationId: string, status: string][]): PortalResponse<LocationRecord[]> {
   return {
@@ -52,7 +60,6 @@ describe('answering an invitation', () => {
     ['no longer waiting for an answer', locations(['o@x.test', 'inv-1', 'Accepted']), 'inv-1'],
     ['not listed by the portal', locations(['o@x.test', 'inv-2', 'Pending']), 'inv-1'],
     ['without an id', locations(['o@x.test', '', 'Pending']), ''],
-    ['when the portal gives no list', undefined, 'inv-1'],
   ])('sends nothing for an invitation %s', async (_case, reply, invitationId) => {
     const portal = answers(reply);
     await handleInvitation({ invitationId }, true, portal);
@@ -60,11 +67,16 @@ describe('answering an invitation', () => {
     expect(portal.rejectInvite).not.toHaveBeenCalled();
   });
 
-  it('never fails its caller', async () => {
-    await expect(handleInvitation({ invitationId: 'x' }, true, answers(new Error('offline')))).resolves.toBeUndefined();
-    const refusing = answers(locations(['o@x.test', 'x', 'Pending']));
-    refusing.acceptInvite.mockRejectedValue(new Error('refused'));
-    await expect(handleInvitation({ invitationId: 'x' }, true, refusing)).resolves.toBeUndefined();
+  it.each<[string, boolean, (portal: ReturnType<typeof answers>) => void, string]>([
+    ['a refused accept', true, (p) => p.acceptInvite.mockRejectedValue(new Error('Invitation not found')), 'Invitation not found'],
+    ['a refused reject', false, (p) => p.rejectInvite.mockRejectedValue(new Error('Invitation expired')), 'Invitation expired'],
+    ['a failure without a text', false, (p) => p.rejectInvite.mockRejectedValue(new Error('')), 'Something went wrong, please try again later.'],
+    ['a location list that could not be read', true, (p) => p.getLocation.mockResolvedValue(undefined), 'Something went wrong, please try again later.'],
+  ])('%s never fails its caller and is shown as a toast', async (_case, accept, fail, text) => {
+    const portal = answers(locations(['o@x.test', 'x', 'Pending']));
+    fail(portal);
+    await expect(handleInvitation({ invitationId: 'x' }, accept, portal)).resolves.toBeUndefined();
+    expect(toastDouble.lines()).toEqual([`error: ${text}`]);
   });
 });
 
@@ -171,10 +183,11 @@ describe('side menu', () => {
     expect(unsubscribe.mock.invocationCallOrder[0]).toBeLessThan(navigation.navigate.mock.invocationCallOrder[0]);
   });
 
-  it('"Settings" opens the location settings', () => {
+  it('"Settings" closes the drawer and opens the location settings', () => {
     withSites(hubRecord('10000001'));
     mount();
     fireEvent.press(screen.getByTestId(ids.settings));
+    expect(navigation.closeDrawer).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith('Main', { screen: 'SiteSettings' });
   });
 
@@ -187,15 +200,30 @@ describe('side menu', () => {
     expect(restart).not.toHaveBeenCalled();
   });
 
-  it('Accept returns to "Loading" even when the portal call failed', async () => {
+  it('Accept returns to "Loading" even when the portal refused it, and shows the refusal', async () => {
     withSites(hubRecord('10000001', { relation: 'Invited', invitationId: 'inv-1' }));
-    portal = answers(new Error('offline'));
+    portal = answers(locations(['owner@example.com', 'inv-1', 'Pending']));
+    portal.acceptInvite.mockRejectedValue(new Error('Invitation not found'));
     mount();
     await act(async () => fireEvent.press(screen.getByTestId(ids.accept)));
+    expect(navigation.closeDrawer).toHaveBeenCalled();
     expect(restart).toHaveBeenCalledTimes(1);
+    expect(toastDouble.lines()).toEqual(['error: Invitation not found']);
   });
 
-  it('Accept opens the accepted location next once the portal lists it as shared', async () => {
+  it('a refused Reject keeps its row and shows the refusal', async () => {
+    withSites(hubRecord('10000001', { relation: 'Invited', invitationId: 'inv-1' }));
+    portal = answers(locations(['owner@example.com', 'inv-1', 'Pending']));
+    portal.rejectInvite.mockRejectedValue(new Error('Invitation expired'));
+    mount();
+    await act(async () => fireEvent.press(screen.getByTestId(ids.reject)));
+    expect(screen.getByTestId(ids.reject)).toBeOnTheScreen();
+    expect(root.siteStore.sites.map((s) => s.relation)).toEqual(['Invited']);
+    expect(restart).not.toHaveBeenCalled();
+    expect(toastDouble.lines()).toEqual(['error: Invitation expired']);
+  });
+
+  it('Accept leaves the selection as it was, also once the portal lists the location as shared', async () => {
     withSites(
       hubRecord('10000001', { relation: 'Invited', invitationId: 'inv-1' }),
       hubRecord('10000002', { relation: 'Invited', invitationId: 'inv-2' }),
@@ -208,7 +236,7 @@ describe('side menu', () => {
     mount();
     await act(async () => fireEvent.press(screen.getAllByTestId(ids.accept)[1]));
     expect(portal.acceptInvite).toHaveBeenCalledWith('inv-2');
-    expect(root.siteStore.selectedSerialNumber).toBe('10000002');
+    expect(root.siteStore.selectedSerialNumber).toBe('10000001');
     expect(restart).toHaveBeenCalledTimes(1);
   });
 

@@ -77,16 +77,16 @@ export const SideMenu = observer(function SideMenu({
   const onAccept = useCallback(
     async (site: Site) => {
       await handleInvitation(site, true, invitations);
-      // The location just accepted is the one the user wants to see next.
-      const accepted = siteStore.sites.find((s) => s.serialNumber === site.serialNumber);
-      if (accepted && hasRelation(accepted, 'guest') && siteStore.selectedSerialNumber !== accepted.serialNumber) {
-        siteStore.selectSite(accepted.serialNumber);
-        deviceStore.resetDevices();
-      }
+      navigation.closeDrawer();
       restart();
     },
-    [invitations, restart, siteStore, deviceStore],
+    [invitations, restart, navigation],
   );
+
+  const onSettingsPress = useCallback(() => {
+    navigation.closeDrawer();
+    navigation.navigate(RootRoutes.Main, { screen: MainRoutes.SiteSettings });
+  }, [navigation]);
 
   const showHeader = siteStore.sites.some((site) => !hasRelation(site, 'invited'));
   const selected = siteStore.selectedSite.serialNumber;
@@ -124,7 +124,7 @@ export const SideMenu = observer(function SideMenu({
           testID={ids.settings}
           mainText={t('sideMenu.settings')}
           icon={imageRegistry.cogwheel}
-          onPress={() => navigation.navigate(RootRoutes.Main, { screen: MainRoutes.SiteSettings })}
+          onPress={onSettingsPress}
         />
       </View>
     </SafeAreaView>

@@ -2,8 +2,10 @@
  * Answering an invitation to a shared location. The answer goes to the invitation of the row the
  * user pressed, by that row's own invitation id: two invitations from one owner stay apart.
  */
-import type { LocationRecord, PortalResponse } from '@/services/portal/types';
+import { toast } from '@/components/toast';
+import { t } from '@/i18n';
 import { logFailure } from '@/services/errors';
+import type { LocationRecord, PortalResponse } from '@/services/portal/types';
 
 export interface InvitationAnswers {
   /** the portal's location list; also brings the hub list up to date */
@@ -22,7 +24,15 @@ export function pendingInvitationId(locations: readonly LocationRecord[], invita
   return entry ? invitationId : undefined;
 }
 
-/** Accepts or rejects the row's invitation. Never fails: a failure is only logged. */
+function showFailure(error?: unknown) {
+  const message = error instanceof Error && error.message ? error.message : t('error.auth.generic');
+  toast().showOnce(message, { type: 'error' });
+}
+
+/**
+ * Accepts or rejects the row's invitation. Never fails its caller: a failure is logged and shown
+ * as a toast, and the rows stay as they are.
+ */
 export async function handleInvitation(
   row: { invitationId: string },
   accept: boolean,
@@ -30,12 +40,14 @@ export async function handleInvitation(
 ): Promise<void> {
   try {
     const reply = await answers.getLocation();
-    if (!reply) return;
+    // the list read failed (the controller has logged why)
+    if (!reply) return showFailure();
     const id = pendingInvitationId(Array.isArray(reply.content) ? reply.content : [], row.invitationId);
     if (!id) return;
     if (accept) await answers.acceptInvite(id);
     else await answers.rejectInvite(id);
   } catch (error) {
     logFailure(accept ? 'invitation accept' : 'invitation reject', error);
+    showFailure(error);
   }
 }

@@ -2,17 +2,21 @@
  * The identity client gets the settings of the build's environment before any store exists:
  * the auth store asks it for the current user as soon as it starts.
  */
+import { buildSettings, type BuildSettings } from '@/domain/buildSettings';
 import { getAwsConfig } from '@/domain/environments';
 import { identity } from '@/platform/identity';
 import { logger } from '@/services/logger';
 
-export function configureIdentity(): boolean {
-  const settings = getAwsConfig();
-  if (!settings) {
-    logger.warn('No identity settings for this build type');
+/** Configures the identity client; false, with the reason logged, when the build names no known environment. */
+export function configureIdentity(settings: BuildSettings = buildSettings): boolean {
+  const identitySettings = getAwsConfig(settings);
+  if (!identitySettings) {
+    logger.warn(
+      `No identity settings: the build type "${settings.BUILD_TYPE}" is none of PRODUCTION, STAGING and LOCAL, so nobody can sign in`,
+    );
     return false;
   }
-  identity.configure(settings);
+  identity.configure(identitySettings);
   return true;
 }
 

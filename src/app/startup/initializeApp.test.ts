@@ -20,6 +20,7 @@ function recordingSteps(overrides: Partial<StartUpSteps> = {}) {
       return value;
     };
   const steps: StartUpSteps = {
+    loadFonts: step('fonts', undefined),
     phoneTimeZone: () => {
       log.push('timeZone');
       return 'Europe/Amsterdam';
@@ -45,7 +46,7 @@ describe('start-up sequence', () => {
   it('runs its steps in order, each after the one before', async () => {
     const { steps, listener, log } = recordingSteps();
     await initializeApp(listener, steps);
-    expect(log).toEqual(['timeZone', 'hydrate', 'decide', 'restored', 'emulatorCheck', 'monitoring', 'configured', 'portrait', 'appOpen']);
+    expect(log).toEqual(['fonts', 'timeZone', 'hydrate', 'decide', 'restored', 'emulatorCheck', 'monitoring', 'configured', 'portrait', 'appOpen']);
     expect(listener.onConfigured).toHaveBeenCalledWith(true, configuration);
     expect(Settings.defaultZone.name).toBe('Europe/Amsterdam');
   });
@@ -63,15 +64,30 @@ describe('start-up sequence', () => {
     });
     const done = initializeApp(listener, steps);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(log).toEqual(['timeZone']);
+    expect(log).toEqual(['fonts', 'timeZone']);
     expect(listener.onRestored).not.toHaveBeenCalled();
     finishRestore();
     await done;
-    expect(log).toEqual(['timeZone', 'decide', 'restored', 'emulatorCheck', 'monitoring', 'configured', 'portrait', 'appOpen']);
+    expect(log).toEqual(['fonts', 'timeZone', 'decide', 'restored', 'emulatorCheck', 'monitoring', 'configured', 'portrait', 'appOpen']);
+  });
+
+  it('loads the fonts beside the other steps and draws the first screen only once they are in', async () => {
+    let fontsLoaded: () => void = () => undefined;
+    const { steps, listener, log } = recordingSteps({
+      loadFonts: () => new Promise<void>((resolve) => (fontsLoaded = resolve)),
+    });
+    const done = initializeApp(listener, steps);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(log).toEqual(['timeZone', 'hydrate', 'decide', 'restored', 'emulatorCheck', 'monitoring']);
+    expect(listener.onConfigured).not.toHaveBeenCalled();
+    fontsLoaded();
+    await done;
+    expect(listener.onConfigured).toHaveBeenCalledTimes(1);
   });
 
   it.each([
     ['the restore', { hydrateStores: () => Promise.reject(new Error('broken document')) }, true],
+    ['the font loading', { loadFonts: () => Promise.reject(new Error('font file missing')) }, true],
     ['the emulator check', { isRealDevice: () => Promise.reject(new Error('no answer')) }, false],
     ['the portrait lock', { lockPortrait: () => Promise.reject(new Error('unsupported')) }, true],
     ['the monitoring configuration', { getMonitoringConfig: () => Promise.reject(new Error('?')) }, true],

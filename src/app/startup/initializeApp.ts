@@ -3,6 +3,7 @@
  * before. A step that fails is logged and the sequence goes on, so the app never stays on its
  * empty start container.
  */
+import { loadAsync as loadFontFaces } from 'expo-font';
 import { IANAZone, Settings } from 'luxon';
 import { LogBox } from 'react-native';
 
@@ -14,6 +15,7 @@ import type { MonitoringConfiguration } from '@/platform/monitoring';
 import { orientation } from '@/platform/orientation';
 import { logFailure } from '@/services/errors';
 import { getAppRootStore, hydrateStores } from '@/stores';
+import { fontFaces } from '@/theme/fonts';
 
 import { getMonitoringConfig, monitoringConfigFor } from '../config/monitoringConfig';
 import { startFirstScreenDecision } from '../loading/firstDecision';
@@ -26,6 +28,8 @@ export interface StartUpListener {
 }
 
 export interface StartUpSteps {
+  /** loads the faces the texts name; the first screen waits for it, beside the other steps */
+  loadFonts(): Promise<void>;
   phoneTimeZone(): string;
   hydrateStores(): Promise<void>;
   /** begins the first-screen decision, which the loading screen takes up when it mounts */
@@ -39,6 +43,7 @@ export interface StartUpSteps {
 }
 
 export const appStartUpSteps: StartUpSteps = {
+  loadFonts: () => loadFontFaces(fontFaces),
   phoneTimeZone: () => deviceInfo.timeZone(),
   hydrateStores,
   startFirstScreenDecision: () => startFirstScreenDecision(() => getAppRootStore().stores.authStore.handleLogin()),
@@ -68,6 +73,9 @@ async function attempt<T>(what: string, run: () => Promise<T> | T, fallback: T):
 }
 
 export async function initializeApp(listener: StartUpListener, steps: StartUpSteps = appStartUpSteps): Promise<void> {
+  // The faces load while the other steps run; the first screen is drawn only once they are in
+  // (or failed: then the platform's face shows).
+  const fonts = attempt('fonts', () => steps.loadFonts(), undefined);
   await attempt('time zone', () => setDefaultTimeZone(steps.phoneTimeZone()), false);
   await attempt('restore', () => steps.hydrateStores(), undefined);
   await attempt('first-screen decision', () => steps.startFirstScreenDecision(), undefined);
@@ -75,6 +83,7 @@ export async function initializeApp(listener: StartUpListener, steps: StartUpSte
   // Unknown counts as an emulator: push handling then stays off.
   const isRealDevice = await attempt('emulator check', () => steps.isRealDevice(), false);
   const configuration = await attempt('monitoring', () => steps.getMonitoringConfig(), monitoringConfigFor(buildSettings, null));
+  await fonts;
   listener.onConfigured(isRealDevice, configuration);
   if (steps.testMode) await attempt('log notices', () => steps.silenceLogNotices(), undefined);
   await attempt('portrait lock', () => steps.lockPortrait(), undefined);

@@ -88,3 +88,6 @@ export const icons = {
 } satisfies Record<string, IconComponent>;
 
 export type IconName = keyof typeof icons;
+
+/** The kit's picture table: empty, kept beside `icons` for the pictures the screens will add. */
+export const images: Readonly<Record<string, number>> = {};

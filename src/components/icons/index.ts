@@ -1,3 +1,3 @@
-export { icons, type IconName } from './icons';
+export { icons, type IconName, images } from './icons';
 export { type IconComponent, type IconProps, makeIcon } from './makeIcon';
 export { getImageByKey, imageKeys, imageRegistry, type ImageName, type Picture, type PictureProps } from './imageRegistry';

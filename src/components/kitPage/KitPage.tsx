@@ -7,7 +7,6 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { escapeMarkup } from '@/i18n';
 import { Spacing } from '@/theme';
 
 import { Button } from '../button/Button';
@@ -27,6 +26,7 @@ import { TextInput } from '../inputs/TextInput';
 import { Modal } from '../modal/Modal';
 import { ModalViews } from '../modal/ModalViews';
 import { Alert } from '../overlays/Alert';
+import { escapeMarkup } from '../parsedText/markup';
 import { ParsedText } from '../parsedText/ParsedText';
 import { Screen } from '../screen/Screen';
 import { Checkbox } from '../small/Checkbox';

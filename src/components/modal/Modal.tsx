@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
   overlay: { margin: 0, justifyContent: 'flex-start' },
   panel: { margin: 0, marginTop: 0, flexGrow: 0, minHeight: 24, backgroundColor: colors.background.modal },
   scroll: { marginLeft: 24, marginRight: 24, marginBottom: 24, marginTop: 0 },
-  title: { color: colors.font.white, fontSize: 16, marginTop: 8, marginBottom: 16 },
-  subTitle: { color: colors.font.grey, lineHeight: 19 },
+  title: { fontFamily: 'Overpass', color: colors.font.white, fontSize: 16, marginTop: 8, marginBottom: 16 },
+  subTitle: { fontFamily: 'Overpass', color: colors.font.grey, lineHeight: 19 },
   text: { fontFamily: 'Overpass', fontSize: 14, color: colors.font.grey, lineHeight: 19 },
   buttonRow: { flexDirection: 'row', marginTop: 24 },
 });

@@ -2,8 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { escapeMarkup, i18n } from '@/i18n';
+import { i18n } from '@/i18n';
 
+import { escapeMarkup } from './markup';
 import { ParsedText, renderLinkText, setLinkOpener } from './ParsedText';
 
 const opened = jest.fn();
@@ -98,8 +99,8 @@ describe('ParsedText with values from other people', () => {
     expect(screen.queryByText('Claim prize')).toBeNull();
   });
 
-  it('escapes values filled in by the translation instance', () => {
-    const text = i18n.t('kitTest.missing', { defaultValue: 'Hi <b>{{name}}</b>', name: planted });
+  it('shows a value escaped before the translation instance fills it in as text', () => {
+    const text = i18n.t('kitTest.missing', { defaultValue: 'Hi <b>{{name}}</b>', name: escapeMarkup(planted) });
     show(text);
     expect(screen.getByText(planted)).toBeOnTheScreen();
     expect(styleOf(planted)).toMatchObject({ fontWeight: '600' });
@@ -108,6 +109,13 @@ describe('ParsedText with values from other people', () => {
   it('shows "&" and angle brackets of a value as typed, decoding only once', () => {
     show(`Hello <b>${escapeMarkup('Tom & Ann <3 &lt;')}</b>`);
     expect(screen.getByText('Tom & Ann <3 &lt;')).toBeOnTheScreen();
+  });
+
+  it('keeps a quote of a value from ending the address of a link', () => {
+    const name = 'x" href="https://evil.example';
+    show(`<a href="https://a.example/${escapeMarkup(name)}">${escapeMarkup(name)}</a>`);
+    fireEvent.press(screen.getByText(name));
+    expect(opened).toHaveBeenCalledWith(`https://a.example/${name}`);
   });
 
   it('decodes an escaped address before opening it', () => {

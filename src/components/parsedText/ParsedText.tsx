@@ -1,17 +1,17 @@
 /*
  * Shows a translated text with its inline tags: a (link), b (bold) and e (e-mail address).
  *
- * Values interpolated into a text arrive with "<", ">" and "&" escaped, so only the template's
+ * Values placed into a text arrive escaped with `escapeMarkup` (markup.ts), so only the text's
  * own tags are markup. Entities are turned back into characters only in what is displayed (and
  * in an address before it is opened), and only https: and mailto: addresses are ever opened.
  */
 import React from 'react';
 import { Linking, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { unescapeMarkup } from '@/i18n';
 import { logger } from '@/services/logger';
 import { getThemedStyles, Spacing } from '@/theme';
 
+import { unescapeMarkup } from './markup';
 import { Regex } from './regex';
 import { type SplitRule, splitByRules } from './splitByRules';
 

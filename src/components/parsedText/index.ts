@@ -11,3 +11,4 @@ export {
   setLinkOpener,
 } from './ParsedText';
 export { Regex } from './regex';
+export { escapeMarkup, unescapeMarkup } from './markup';

@@ -692,6 +692,7 @@ const en = {
       limitExceeded: 'Too many attempts. Please try again later.',
       generic: 'Something went wrong, please try again later.',
       userNotFound: 'User not found',
+      migrationRefused: 'Your account could not take over {{names}}. It stays on this phone only.',
     },
     retries: 'retries',
     contain: "Password can't contain '&'",

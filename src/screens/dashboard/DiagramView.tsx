@@ -11,6 +11,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useStores } from '@/stores';
 
 import { getLollipops, LollipopContainerView, type LollipopContainerProps } from './energyFlow';
+import { lockSpokes } from './energyFlow/spokes';
 
 type ContainerProps = LollipopContainerProps;
 
@@ -31,7 +32,9 @@ export interface DiagramViewProps {
 }
 
 export const DiagramView = observer(function DiagramView(props: DiagramViewProps) {
-  const { deviceStore, configStore } = useStores();
-  const lollipops = getLollipops(deviceStore, configStore);
+  const { deviceStore, configStore, siteStore } = useStores();
+  const records = getLollipops(deviceStore, configStore);
+  // Reordering priorities is a device command: a user without device control moves nothing.
+  const lollipops = siteStore.canViewAndSetDeviceDetails ? records : lockSpokes(records);
   return <Diagram {...props} lollipops={lollipops} editMode={deviceStore.editMode} />;
 });

@@ -1,6 +1,6 @@
 /* Test identifiers of the main stack's first screens, shared by the unit and browser tests. */
-import { kitTestIds } from '@/components/testIds';
-import { getSerialFromDeviceId } from '@/domain/devices';
+import { kitTestIds } from '../../components/testIds';
+import { getSerialFromDeviceId } from '../../domain/devices';
 
 export const dashboardTestIds = {
   screen: 'dashboard-screen',
@@ -13,6 +13,8 @@ export const dashboardTestIds = {
   connectingText: 'dashboard-connecting-text',
   lastUpdate: 'dashboard-last-update',
   priorityLabel: 'dashboard-priority-label',
+  priorityModal: 'dashboard-priority-modal',
+  priorityModalOk: 'dashboard-priority-modal-ok',
   /** a diagram bubble by device id: its serial number and "-bubble" */
   bubble: (deviceId: string) => `${getSerialFromDeviceId(deviceId)}-bubble`,
   redirectPopup: 'dashboard-redirect-popup',

@@ -1,7 +1,7 @@
 /*
  * What the data-server transport needs from the app's state, as small interfaces the stores
  * implement: the hub credentials (config store), the selected site with its learned hub server
- * and the shared failure counter (site store), the hub-credential refresh after a 401 (auth
+ * and the failure figure of all requests (site store), the hub-credential refresh after a 401 (auth
  * store) and the check whether the user switched location during a request (device store).
  */
 
@@ -21,15 +21,23 @@ export interface DataServerSite {
 export interface DataServerSiteState {
   readonly selectedSite: DataServerSite;
   readonly selectedSerialNumber: string;
-  /** failed attempts shared by every data-server request */
+  /**
+   * failed attempts of every data-server request, for the dashboard; cleared when a request
+   * gives up with "Too many redirects", never by a success
+   */
   redirectCounter: number;
   /** stores a hub-server address on the site with that serial number */
   setAsn(asn: string, serialNumber: string): void;
 }
 
+export interface HubCredentialRefreshOptions {
+  /** started by the app itself, not by the user: a hub list it cannot read is no error to show */
+  background?: boolean;
+}
+
 export interface HubCredentialRefresh {
   /** fetches the hub list again, stores the hub passwords and logs in to the selected hub */
-  handleHubCredentials(): Promise<unknown>;
+  handleHubCredentials(options?: HubCredentialRefreshOptions): Promise<unknown>;
 }
 
 export interface SiteChangeCheck {
@@ -54,7 +62,7 @@ export interface MemoryContextOptions {
   serialNumber?: string;
   asn?: string;
   /** runs on a 401 before the one retry; may change `config` */
-  handleHubCredentials?: (context: DataServerContext) => Promise<unknown>;
+  handleHubCredentials?: (context: DataServerContext, options?: HubCredentialRefreshOptions) => Promise<unknown>;
 }
 
 /**
@@ -78,7 +86,8 @@ export function createMemoryDataServerContext(options: MemoryContextOptions): Da
       },
     },
     auth: {
-      handleHubCredentials: () => (options.handleHubCredentials ? options.handleHubCredentials(context) : Promise.resolve()),
+      handleHubCredentials: (refresh) =>
+        options.handleHubCredentials ? options.handleHubCredentials(context, refresh) : Promise.resolve(),
     },
     device: {
       siteHasChanged: async (username) => username !== context.config.username,

@@ -66,7 +66,8 @@ describe('data-server transport against the stand-in', () => {
     expect(standIn.receivedPaths('director')).toEqual(['/cgi-jstatus-*?app']);
     expect(standIn.receivedPaths('hub')).toEqual(['/cgi-jstatus-*?app']);
     expect(context.site.selectedSite.asn).toBe(standIn.hubServerOf(hub.serialNumber));
-    expect(context.site.redirectCounter).toBe(0);
+    // the director's redirect is one failed attempt in the figure; the success does not clear it
+    expect(context.site.redirectCounter).toBe(1);
 
     const status = mapLiveStatus(reply);
     expect(status).toEqual(mapLiveStatus(liveStatusFixture));
@@ -84,6 +85,33 @@ describe('data-server transport against the stand-in', () => {
     await service.currentStatus('V10088120');
     expect(standIn.receivedPaths('director')).toEqual([]);
     expect(standIn.receivedPaths('hub')).toEqual(['/cgi-jstatus-V10088120?app']);
+  });
+
+  it('serves two live-status reads of the same hub at the same moment with one request', async () => {
+    await service.currentStatus('*');
+    standIn.clearReceived();
+    const [first, second, device] = await Promise.all([
+      service.currentStatus('*'),
+      service.currentStatus('*'),
+      service.currentStatus('V10088120'),
+    ]);
+    expect(second).toEqual(first);
+    expect(mapLiveStatus(device).veskos.map((v) => v.id)).toEqual(['V10088120']);
+    expect(standIn.receivedPaths('hub').sort()).toEqual(['/cgi-jstatus-*?app', '/cgi-jstatus-V10088120?app']);
+    // once it has ended, the next read asks again
+    await service.currentStatus('*');
+    expect(standIn.receivedPaths('hub')).toHaveLength(3);
+  });
+
+  it('does not share a live-status read between hubs or credentials', async () => {
+    const reads = [service.currentStatus('*')];
+    context.config.username = otherHub.serialNumber;
+    context.config.password = otherHub.password;
+    reads.push(service.currentStatus('*'));
+    await Promise.all(reads);
+    expect(new Set(standIn.received.filter((r) => r.server === 'hub' && r.signed).map((r) => r.hub))).toEqual(
+      new Set([hub.serialNumber, otherHub.serialNumber]),
+    );
   });
 
   it('answers the one-device form with that device alone', async () => {
@@ -121,14 +149,34 @@ describe('data-server transport against the stand-in', () => {
     if (message === DataServerError.TooManyRedirects) expect(context.site.redirectCounter).toBe(0);
   });
 
-  it('gives up on repeated failures after the shared limit, not before', async () => {
+  it('gives up after five further attempts of its own, not before', async () => {
     await standIn.setFault({ kind: 'nonJson' }, { on: 'hubs' });
     await expect(service.setPriority('T10088112', 2)).rejects.toThrow(DataServerError.TooManyRedirects);
-    // The director's redirect counts once; then six failed attempts at the hub server, and the
-    // failure that finds the counter above 5 ends the request.
+    // The director's redirect is the first attempt; five further ones go to the hub server.
     expect(standIn.receivedPaths('director')).toHaveLength(1);
-    expect(standIn.receivedPaths('hub')).toHaveLength(6);
+    expect(standIn.receivedPaths('hub')).toHaveLength(5);
     expect(context.site.redirectCounter).toBe(0);
+  });
+
+  it('a command the hub refuses is sent six times at most while polls beside it succeed', async () => {
+    await service.currentStatus('*');
+    standIn.setReply(hub.serialNumber, 'set-priority', { status: -23 });
+    try {
+      let outcome: string | undefined;
+      void service.setPriority('T10088112', 2).then(
+        () => (outcome = 'sent'),
+        (error: Error) => (outcome = error.message),
+      );
+      let polls = 0;
+      while (outcome === undefined && polls < 200) {
+        await service.currentStatus('*');
+        polls += 1;
+      }
+      expect(outcome).toBe(DataServerError.TooManyRedirects);
+      expect(standIn.receivedPaths('hub').filter((p) => p.startsWith('/cgi-set-priority-'))).toHaveLength(6);
+    } finally {
+      standIn.setReply(hub.serialNumber, 'set-priority', undefined);
+    }
   });
 
   it('a failure on the hub-server path with a negative status (not jstatus) is retried too', async () => {
@@ -137,18 +185,22 @@ describe('data-server transport against the stand-in', () => {
     expect(standIn.receivedPaths('hub')).toEqual(Array(3).fill('/cgi-stiva-mode-S10088130-2'));
   });
 
-  it('clears the failure counter on a successful reply', async () => {
+  it("decides by the request's own attempts: other requests' failures neither end it nor are cleared", async () => {
     await service.currentStatus('*');
-    context.site.redirectCounter = 4;
-    await standIn.setFault({ kind: 'serverError' }, { on: 'hubs', times: 1 });
-    await service.currentStatus('*');
-    expect(context.site.redirectCounter).toBe(0);
-    // Sporadic failures do not add up: each later one starts from 0 again.
-    for (let i = 0; i < 4; i++) {
-      await standIn.setFault({ kind: 'serverError' }, { on: 'hubs', times: 2 });
-      await service.currentStatus('*');
-    }
-    expect(context.site.redirectCounter).toBe(0);
+    // as after many failed attempts of other requests
+    context.site.redirectCounter = 40;
+    await standIn.setFault({ kind: 'serverError' }, { on: 'hubs', times: 2 });
+    await expect(service.currentStatus('*')).resolves.toMatchObject({ fwv: liveStatusFixture.fwv });
+    // each failed attempt adds to the figure (the rejection and the new attempt it leads to)
+    expect(context.site.redirectCounter).toBe(44);
+  });
+
+  it('a wrong hub password ends "Unauthorized" after one refresh, not "Too many redirects"', async () => {
+    context.config.password = 'not-the-hub-password';
+    await expect(service.currentStatus('*')).rejects.toThrow(new Error(DataServerError.Unauthorized));
+    expect(refreshes).toBe(1);
+    context.site.redirectCounter = 10;
+    await expect(service.currentStatus('*')).rejects.toThrow(new Error(DataServerError.Unauthorized));
   });
 
   it('refreshes the credentials after a 401 and retries with the refreshed ones', async () => {
@@ -156,8 +208,10 @@ describe('data-server transport against the stand-in', () => {
     const refreshing = createMemoryDataServerContext({
       username: hub.serialNumber,
       password: 'stale-password',
-      handleHubCredentials: async (ctx) => {
+      handleHubCredentials: async (ctx, options) => {
         refreshes += 1;
+        // the user did not start it
+        expect(options).toEqual({ background: true });
         ctx.config.password = hub.password;
       },
     });
@@ -240,7 +294,7 @@ describe('data-server transport against the stand-in', () => {
     const name = 'Barn / shed? #2 & more=50% naïve';
     await service.setValue('siteName', name);
     const [path] = standIn.receivedPaths('hub');
-    expect(path).toBe('/cgi-set-app-key-siteName=' + encodeURIComponent(name));
+    expect(path).toBe('/cgi-set-app-key-siteName=Barn%20%2F%20shed%3F%20%232%20&%20more=50%25%20na%C3%AFve');
     expect(standIn.keyValues(hub.serialNumber).get('siteName')).toBe(name);
     // No request was refused for a Digest uri that differs from the path received.
     expect(standIn.received.filter((r) => r.status === 400)).toEqual([]);
@@ -337,8 +391,14 @@ describe('following the hub-server header', () => {
     expect(calls.map((c) => c.slice(0, c.indexOf('/cgi-') + 1))).toEqual([director, hubServer]);
   });
 
-  it('fails with "Network error" and sends nothing when the build names no director', async () => {
-    const { service, calls } = serviceWith('hub.test', { DIRECTOR_URL: '' });
+  it('an empty director setting uses the build\'s default director', async () => {
+    const { service, calls } = serviceWith('hub.test', { DIRECTOR_URL: '', DEFAULT_DIRECTOR_URL: 'https://director.test' });
+    await expect(service.chargeNowVesko('V1')).resolves.toBeUndefined();
+    expect(calls).toEqual(['https://director.test/cgi-cancel-smartregs-charge-delay-V1', 'https://hub.test/cgi-cancel-smartregs-charge-delay-V1']);
+  });
+
+  it('fails with "Network error" and sends nothing when the build names no director at all', async () => {
+    const { service, calls } = serviceWith('hub.test', { DIRECTOR_URL: '', DEFAULT_DIRECTOR_URL: '' });
     await expect(service.chargeNowVesko('V1')).rejects.toThrow(DataServerError.NetworkError);
     expect(calls).toEqual([]);
   });

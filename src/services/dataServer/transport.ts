@@ -1,8 +1,10 @@
 /*
  * The one road to the data server. A request goes to the hub's own server once it is known,
  * else to a redirect address or the director; it is signed with HTTP Digest; the reply header
- * "x_kordane-asn" names the hub's own server; failed attempts are retried within one limit
- * shared by all requests, and a 401 refreshes the hub credentials once.
+ * "x_kordane-asn" names the hub's own server; failed attempts are retried, at most
+ * `REDIRECT_LIMIT` further attempts per request, and a 401 refreshes the hub credentials once.
+ * The site store's `redirectCounter` adds up the failed attempts of every request for the
+ * dashboard; it decides nothing here.
  */
 import type { BuildSettings } from '@/domain/buildSettings';
 import { logger } from '@/services/logger';
@@ -15,7 +17,7 @@ import type { RandomBytes } from './random';
 
 export const jsonHeader = 'application/json';
 export const hubServerHeader = 'x_kordane-asn';
-/** Failed attempts allowed before a request gives up with "Too many redirects". */
+/** Further attempts one request may make before it gives up with "Too many redirects". */
 export const REDIRECT_LIMIT = 5;
 
 /**
@@ -34,6 +36,17 @@ export interface DataServerOptions {
   timeoutMs?: number;
   randomBytes?: RandomBytes;
   now?: () => number;
+}
+
+/** One request and its further attempts. */
+interface RequestRun {
+  /** attempts sent after the first */
+  further: number;
+  /**
+   * Started while a credential refresh was running, so in all likelihood by that refresh (its
+   * hub login): a 401 must not wait for the refresh it belongs to.
+   */
+  duringRefresh: boolean;
 }
 
 type Attempt =
@@ -56,13 +69,15 @@ export class DataServerTransport {
   private readonly scheme: string;
   private readonly director: string;
   private refreshing?: Promise<unknown>;
+  /** live-status reads under way, by hub, credentials and path */
+  private readonly liveStatusReads = new Map<string, Promise<unknown>>();
 
   constructor(settings: BuildSettings, http: typeof fetch, options: DataServerOptions = {}) {
     this.context = options.context;
     this.http = createHttpClient(http, options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
     this.digestOptions = { randomBytes: options.randomBytes, now: options.now };
     this.scheme = settings.DATA_SERVER_ALLOW_HTTP ? 'http://' : 'https://';
-    this.director = this.directorAddress(settings.DIRECTOR_URL.trim());
+    this.director = this.directorAddress(settings.DIRECTOR_URL.trim() || settings.DEFAULT_DIRECTOR_URL.trim());
   }
 
   setContext(context: DataServerContext | undefined) {
@@ -74,6 +89,32 @@ export class DataServerTransport {
    * site changed meanwhile. Callers pass only the path; the other arguments are for retries.
    */
   async fetch(path: string, redirectAddress?: string, retried = false): Promise<unknown> {
+    const run: RequestRun = { further: 0, duringRefresh: this.refreshing !== undefined };
+    const key = this.sharedReadKey(path, redirectAddress, retried, run);
+    if (key === undefined) return this.send(path, redirectAddress, retried, run);
+    const running = this.liveStatusReads.get(key);
+    if (running) return running;
+    const read = this.send(path, redirectAddress, retried, run).finally(() => {
+      if (this.liveStatusReads.get(key) === read) this.liveStatusReads.delete(key);
+    });
+    this.liveStatusReads.set(key, read);
+    return read;
+  }
+
+  /**
+   * Live-status reads of the same hub, signed alike, share one request while it runs (the hub
+   * login and the side menu's login after sign-in ask at the same moment). A read started during
+   * a credential refresh never joins one, since the one it would join may be waiting for that
+   * refresh.
+   */
+  private sharedReadKey(path: string, redirectAddress: string | undefined, retried: boolean, run: RequestRun) {
+    if (run.duringRefresh || retried || redirectAddress !== undefined || !path.startsWith('/cgi-jstatus')) return undefined;
+    const context = this.context;
+    if (!context) return undefined;
+    return `${context.site.selectedSerialNumber}\n${context.config.username}\n${context.config.password}\n${path}`;
+  }
+
+  private async send(path: string, redirectAddress: string | undefined, retried: boolean, run: RequestRun): Promise<unknown> {
     const context = this.context;
     const username = context?.config.username ?? '';
     const password = context?.config.password ?? '';
@@ -84,30 +125,35 @@ export class DataServerTransport {
     const base = this.baseAddress(username, site, redirectAddress);
     if (!base) throw new Error(DataServerError.NetworkError);
 
-    const attempt = await this.attempt(context, base, path, username, site);
+    const attempt = await this.attempt(context, base, path, username, site, run);
     if (attempt.ok) return attempt.body;
     logger.debug('data server attempt failed', { path, status: attempt.status, reason: attempt.reason });
     const state = context.site;
+    const again = (redirect: string | undefined, retriedMark: boolean) => {
+      run.further += 1;
+      return this.send(path, redirect, retriedMark, run);
+    };
+    const mayTryAgain = run.further < REDIRECT_LIMIT;
 
     if (attempt.redirect) {
-      if (!attempt.redirectFromReply) return this.fetch(path, attempt.redirect, false);
+      if (!attempt.redirectFromReply) return again(attempt.redirect, false);
       state.redirectCounter += 1;
-      if (state.redirectCounter <= REDIRECT_LIMIT) return this.fetch(path, attempt.redirect, false);
+      if (mayTryAgain) return again(attempt.redirect, false);
     }
     if (attempt.status === undefined) throw new Error(DataServerError.NetworkError);
-    if (state.redirectCounter > REDIRECT_LIMIT) {
+    if (!mayTryAgain) {
       state.redirectCounter = 0;
       throw new Error(DataServerError.TooManyRedirects);
     }
     if (attempt.status === 401 || attempt.status === 403) {
-      if (attempt.status === 403 || retried) throw new Error(DataServerError.Unauthorized);
+      if (attempt.status === 403 || retried || run.duringRefresh) throw new Error(DataServerError.Unauthorized);
       state.redirectCounter += 1;
       await this.refreshHubCredentials(context);
-      return this.fetch(path, undefined, true);
+      return again(undefined, true);
     }
     if (await context.device.siteHasChanged(username)) return undefined;
     state.redirectCounter += 1;
-    return this.fetch(path, undefined, false);
+    return again(undefined, false);
   }
 
   private async attempt(
@@ -116,6 +162,7 @@ export class DataServerTransport {
     path: string,
     username: string,
     site: DataServerSite,
+    run: RequestRun,
   ): Promise<Attempt> {
     const client = getDigestAuthClient(context.config, this.http, this.digestOptions);
     let reply: HttpReply;
@@ -126,7 +173,7 @@ export class DataServerTransport {
       context.site.redirectCounter += 1;
       const status = error.reply?.status;
       const redirect =
-        status === 401 && context.site.redirectCounter <= REDIRECT_LIMIT
+        status === 401 && run.further < REDIRECT_LIMIT
           ? this.takeRedirect(error.reply!.headers, base, username, site, context)
           : undefined;
       return { ok: false, status, redirect, redirectFromReply: false, reason: error.message };
@@ -142,8 +189,6 @@ export class DataServerTransport {
     } else if (!(reply.headers['content-type'] ?? '').includes(jsonHeader) || !isJsonValue) {
       reason = `non JSON response: ${textForm(body)}`;
     } else if (status === undefined || status === null || (typeof status === 'number' && status >= 0)) {
-      // A success ends the run of failures, so sporadic ones do not add up over hours.
-      context.site.redirectCounter = 0;
       return { ok: true, body };
     } else {
       reason = `Error occured when calling ${path}:\n${' '.repeat(10)}${errorTextOf(status)}`;
@@ -169,12 +214,15 @@ export class DataServerTransport {
     return value;
   }
 
-  /** Serializes concurrent 401s: one refresh of the hub credentials serves every waiting request. */
+  /**
+   * Serializes concurrent 401s: one refresh of the hub credentials serves every waiting request.
+   * The user did not ask for it, so a hub list it cannot read is no error for the sign-in screens.
+   */
   private refreshHubCredentials(context: DataServerContext): Promise<unknown> {
     if (!this.refreshing) {
       this.refreshing = (async () => {
         try {
-          return await context.auth.handleHubCredentials();
+          return await context.auth.handleHubCredentials({ background: true });
         } finally {
           this.refreshing = undefined;
         }

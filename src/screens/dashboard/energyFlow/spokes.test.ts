@@ -8,6 +8,7 @@ import {
   getElectronRate,
   getLollipops,
   getRadius,
+  lockSpokes,
   powerToText,
   renumberPriorities,
   sortDevices,
@@ -176,6 +177,15 @@ describe('spoke records', () => {
       ['grid', false],
       ['T1', true],
     ]);
+  });
+});
+
+describe('spokes of a user without device control', () => {
+  it('are all fixed, so a hold starts no editing and nothing can be dragged', () => {
+    const list = [home(), device('V1', { type: DeviceType.Vesko }), device('T2', { type: DeviceType.Tomba, priority: 2 })];
+    const records = getLollipops(stores(list).deviceStore, stores(list).configStore, sizes);
+    expect(records.map((r) => r.moveDisabled)).toEqual([true, false, false]);
+    expect(lockSpokes(records).map((r) => r.moveDisabled)).toEqual([true, true, true]);
   });
 });
 

@@ -4,7 +4,7 @@
  * renumbering that turns the order left on screen back into device priorities.
  */
 import { DeviceIdPrefix, DeviceType, ElectronType, StivaMode, StivaStatus, type AnyDeviceStatus } from '@/domain/devices';
-import { findLanguage } from '@/i18n/locale';
+import { languageOfLocale, readPhoneLocale } from '@/i18n/locale';
 import type { ConfigStore, DeviceNameVisibility, DeviceStore } from '@/stores';
 import type { Device } from '@/stores/devices/Device';
 import { getDeviceColor } from '@/theme/deviceColors';
@@ -52,6 +52,11 @@ export function getElectronRate(kW: number): number {
   return Math.abs(Math.min(Math.ceil(kW) + 1, MAX_ELECTRON_RATE));
 }
 
+/** The phone's language, as number formatting reads it (the date library's locale is left alone). */
+function phoneLanguage(): string {
+  return languageOfLocale(readPhoneLocale());
+}
+
 const numberFormats = new Map<string, Intl.NumberFormat>();
 
 function numberFormatOf(language: string): Intl.NumberFormat {
@@ -63,10 +68,21 @@ function numberFormatOf(language: string): Intl.NumberFormat {
   return format;
 }
 
+// The texts of recent powers per language; the same few values come back on every redraw.
+const powerTexts = new Map<string, string>();
+const POWER_TEXTS_KEPT = 1000;
+
 /** The power to the nearest tenth, in the language's number format, with " kW". */
-export function powerToText(kW: number, language: string = findLanguage()): string {
+export function powerToText(kW: number, language: string = phoneLanguage()): string {
   const rounded = Math.round((Number.isFinite(kW) ? kW : 0) * 10) / 10 || 0;
-  return `${numberFormatOf(language).format(rounded)} kW`;
+  const key = `${language} ${rounded}`;
+  let text = powerTexts.get(key);
+  if (text === undefined) {
+    if (powerTexts.size >= POWER_TEXTS_KEPT) powerTexts.clear();
+    text = `${numberFormatOf(language).format(rounded)} kW`;
+    powerTexts.set(key, text);
+  }
+  return text;
 }
 
 export function getDeviceStatus(device: Pick<Device, 'type' | 'stivaMode' | 'status'>): AnyDeviceStatus {
@@ -92,14 +108,17 @@ function descendingText(a: string, b: string): number {
 
 /** A new list, highest priority first; equal priorities by kind (charger, battery, diverter), then id. */
 export function sortDevices<T extends Pick<Device, 'id' | 'priority'>>(devices: readonly T[]): T[] {
-  return [...devices].sort((a, b) => {
+  // each device's keys read once, not once per comparison
+  const keyed = devices.map((device) => {
+    const id = device.id;
+    return { device, id, priority: device.priority, rank: deviceIdPattern.test(id) ? kindRank[id[0]] : -1 };
+  });
+  keyed.sort((a, b) => {
     if (a.priority !== b.priority) return b.priority - a.priority;
-    if (deviceIdPattern.test(a.id) && deviceIdPattern.test(b.id)) {
-      const byKind = kindRank[a.id[0]] - kindRank[b.id[0]];
-      if (byKind !== 0) return byKind;
-    }
+    if (a.rank >= 0 && b.rank >= 0 && a.rank !== b.rank) return a.rank - b.rank;
     return descendingText(a.id, b.id);
   });
+  return keyed.map((k) => k.device);
 }
 
 const statusKinds: ReadonlySet<DeviceType | undefined> = new Set([
@@ -114,33 +133,35 @@ type SpokeStores = { deviceStore: Pick<DeviceStore, 'editMode' | 'anyWarning' | 
 export function deviceToLollipop(
   deviceStore: SpokeStores['deviceStore'],
   configStore: SpokeStores['configStore'],
-  language: string = findLanguage(),
+  language: string = phoneLanguage(),
   sizes: DiagramSizes = BubbleSizes,
 ): (device: Device) => LollipopType {
   const { editMode, anyWarning } = deviceStore;
   return (device) => {
+    const { id, type, isGloamrock, priority } = device;
     const power = device.powerInKW;
     const status = getDeviceStatus(device);
+    const textColor = getDeviceColor(type, isGloamrock, device.status);
     return {
-      id: device.id,
+      id,
       bubbleRadius: getRadius(power, sizes),
       electronRate: getElectronRate(power),
-      bubbleColor: getDeviceColor(device.type, device.isGloamrock, editMode ? undefined : device.status),
-      textColor: getDeviceColor(device.type, device.isGloamrock, device.status),
-      warning: deviceHasWarning(device) || (device.type === DeviceType.Home && anyWarning),
+      bubbleColor: editMode ? getDeviceColor(type, isGloamrock) : textColor,
+      textColor,
+      warning: deviceHasWarning(device) || (type === DeviceType.Home && anyWarning),
       icon: device.icon,
-      isInput: device.isInput ?? false,
+      isInput: device.isInput,
       consumption: powerToText(power, language),
       power,
       electronType: device.electronType,
-      moveDisabled: device.priority >= FIXED_PRIORITY,
+      moveDisabled: priority >= FIXED_PRIORITY,
       tapDisabled: false,
-      deviceType: device.type,
+      deviceType: type,
       deviceStatus: status,
-      showStatus: statusKinds.has(device.type),
-      priority: device.priority,
+      showStatus: statusKinds.has(type),
+      priority,
       deviceName: device.name,
-      deviceNameVisibility: configStore.getDeviceNameVisibility(device.id),
+      deviceNameVisibility: configStore.getDeviceNameVisibility(id),
       productCode: device.productCode,
     };
   };
@@ -171,9 +192,14 @@ export function getLollipops(
   configStore: SpokeStores['configStore'],
   sizes: DiagramSizes = BubbleSizes,
 ): LollipopType[] {
-  const language = findLanguage();
+  const language = phoneLanguage();
   const records = sortDevices(deviceStore.deviceList).map(deviceToLollipop(deviceStore, configStore, language, sizes));
   return addSecretNode(deviceStore)(records);
+}
+
+/** For a user without device control: every spoke fixed, so no drag and no priority editing. */
+export function lockSpokes(records: readonly LollipopType[]): LollipopType[] {
+  return records.map((record) => (record.moveDisabled ? record : { ...record, moveDisabled: true }));
 }
 
 /**
