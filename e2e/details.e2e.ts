@@ -15,8 +15,7 @@ import { appUrl, newContext, openBrowser, type Session } from './browser';
 
 const shots = path.join(__dirname, '..', 'test-results');
 
-/** The test id of a bubble: the id without its first letter, as the diagram writes it. */
-const bubbleOf = (id: string) => `${id.slice(1)}-bubble`;
+const bubbleOf = ids.dashboard.bubble;
 
 async function openDashboard(page: Page, account: { email: string; password: string }) {
   await page.goto(appUrl());
