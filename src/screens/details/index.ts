@@ -23,3 +23,4 @@ export { SmartChargeToggle, type SmartChargeToggleProps } from './amount/SmartCh
 export type { BoostKind, DetailsHandlers } from './view/handlers';
 export type { DetailsViewProps, SectionSlotProps } from './view/DetailsView';
 export { detailsTestIds } from './testIds';
+export { ChargeNow, UnlockCharger, VeskoNewAction, type VeskoNewActionProps } from './actions/VeskoNewAction';
