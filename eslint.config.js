@@ -18,4 +18,18 @@ module.exports = defineConfig([
       },
     },
   },
+  // Only the Bluetooth client touches the central; app code never imports the simulator.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/bluetooth/client.ts', 'src/platform/bluetooth/**', 'src/**/*.test.ts', 'src/**/*.test.tsx', 'src/**/__testing__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: '@/platform/bluetooth', importNames: ['loadCentral'], message: 'Go through bluetoothClient().' }],
+          patterns: [{ group: ['@/platform/bluetooth/simulated*', '@/platform/bluetooth/fake'], message: 'Test support only.' }],
+        },
+      ],
+    },
+  },
 ]);

@@ -11,6 +11,7 @@ export * from './environments';
 export * from './firmware';
 export * from './links';
 export * from './liveStatus';
+export * from './names';
 export * from './period';
 export * from './platformUtils';
 export * from './statusTables';

@@ -3,7 +3,9 @@
  * device store shows, with powers in kW (one decimal, magnitudes under 100 W as 0), statuses,
  * boost and lock state, command state and firmware versions, plus the location's grid and
  * generation figures, generators and battery-like nodes found on CT inputs, and the hub's zone.
- * Missing fields never fail the mapping: each takes its default.
+ * Missing or wrong-typed fields never fail the mapping: every record is read through
+ * statusReader.ts first, so each such field takes its default. A serial that appears twice in
+ * one kind keeps its first record only.
  */
 import { DeviceType, StivaStatus, TombaStatus, VeskoMode, VeskoStatus } from './devices';
 import {
@@ -17,6 +19,7 @@ import {
   wToOneDecimalKW,
 } from './firmware';
 import type { LiveStatusObject, LiveStatusReply, StatusRecord } from './liveStatusTypes';
+import { readReplyScalars, readStatusRecord } from './statusReader';
 import {
   BoostStatus,
   CommandStatus,
@@ -505,17 +508,45 @@ export function mapStiva(record: StatusRecord): MappedStiva {
   };
 }
 
-function list(value: StatusRecord[] | undefined): StatusRecord[] {
-  return Array.isArray(value) ? value.filter((r) => r !== null && typeof r === 'object') : [];
+function list(value: unknown): StatusRecord[] {
+  return Array.isArray(value)
+    ? value.filter((r) => r !== null && typeof r === 'object').map(readStatusRecord)
+    : [];
 }
 
-/** The whole mapping of one live-status reply (an object, a list of objects, or nothing). */
-export function mapLiveStatus(reply: LiveStatusReply | undefined | null): FullStatus {
+/** Told the id of every record dropped because an earlier record of its kind has the same serial. */
+export type DuplicateListener = (id: string) => void;
+
+/** The records of one kind with the first record of each serial; records without one are all kept. */
+function firstOfEachSerial(records: StatusRecord[], prefix: string, onDuplicate?: DuplicateListener): StatusRecord[] {
+  const seen = new Set<number>();
+  const reported = new Set<number>();
+  return records.filter((record) => {
+    if (record.sno === undefined) return true;
+    if (!seen.has(record.sno)) {
+      seen.add(record.sno);
+      return true;
+    }
+    if (!reported.has(record.sno)) {
+      reported.add(record.sno);
+      onDuplicate?.(`${prefix}${record.sno}`);
+    }
+    return false;
+  });
+}
+
+/**
+ * The whole mapping of one live-status reply (an object, a list of objects, or nothing). A
+ * serial given twice within one kind is shown once, from its first record; `onDuplicate` hears
+ * of each such serial once per reply.
+ */
+export function mapLiveStatus(reply: LiveStatusReply | undefined | null, onDuplicate?: DuplicateListener): FullStatus {
   const merged = mergeLiveStatusReply(reply);
-  const diverters = list(merged.tomba).concat(list(merged.gloamrock));
-  const veskos = list(merged.vesko);
-  const stivas = list(merged.stiva);
-  const pemnos = list(merged.pemno);
+  const diverters = firstOfEachSerial(list(merged.tomba).concat(list(merged.gloamrock)), 'T', onDuplicate);
+  const veskos = firstOfEachSerial(list(merged.vesko), 'V', onDuplicate);
+  const stivas = firstOfEachSerial(list(merged.stiva), 'S', onDuplicate);
+  const pemnos = firstOfEachSerial(list(merged.pemno), 'P', onDuplicate);
+  const scalars = readReplyScalars(merged);
 
   const commonRecord = [diverters, veskos, stivas, pemnos].find((l) => l.length > 0)?.[0];
   const common = getCommonData(commonRecord);
@@ -534,8 +565,8 @@ export function mapLiveStatus(reply: LiveStatusReply | undefined | null): FullSt
     generatorPower: common.generatorPower,
     genGridDate: common.date ?? new Date(EPOCH_MS),
     timezone: common.timezone,
-    asn: merged.asn,
-    fwv: merged.fwv,
-    pivra: merged.pivra,
+    asn: scalars.asn,
+    fwv: scalars.fwv,
+    pivra: scalars.pivra,
   };
 }

@@ -440,6 +440,30 @@ describe('portal refusals', () => {
     await expect(controller.deleteAccount('demo@kordane.test', 'bad', false)).rejects.toThrow('Incorrect password');
   });
 
+  it.each<[string, unknown, 'deleted' | 'wrong password' | 'refused']>([
+    ['true', true, 'deleted'],
+    ['the text "true"', 'true', 'deleted'],
+    ['the text "false"', 'false', 'wrong password'],
+    ['false', false, 'wrong password'],
+    ['1', 1, 'refused'],
+    ['the text "yes"', 'yes', 'refused'],
+    ['null', null, 'refused'],
+    ['an object', {}, 'refused'],
+  ])('deleteAccount answered with status %s: %s', async (_what, status, outcome) => {
+    const { controller, service, stores } = setUp();
+    service.deleteAccount.mockImplementation(async () => ({ status, message: '' }) as never);
+    const run = controller.deleteAccount('demo@kordane.test', 'pw', false);
+    if (outcome === 'deleted') await expect(run).resolves.toBeUndefined();
+    else await expect(run).rejects.toThrow(outcome === 'wrong password' ? 'Incorrect password' : 'refused');
+    expect(stores.authStore.setError).toHaveBeenCalledTimes(outcome === 'wrong password' ? 1 : 0);
+  });
+
+  it('deleteAccount without any reply is not taken as deleted', async () => {
+    const { controller, service } = setUp();
+    service.deleteAccount.mockImplementation(async () => undefined as never);
+    await expect(controller.deleteAccount('demo@kordane.test', 'pw', false)).rejects.toThrow('refused');
+  });
+
   it('an accepted deleteAccount sets no error', async () => {
     const { controller, stores } = setUp();
     await expect(controller.deleteAccount('demo@kordane.test', 'pw', false)).resolves.toBeUndefined();

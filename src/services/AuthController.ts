@@ -21,7 +21,7 @@ import { t } from '@/i18n';
 import type { CommandReply } from './dataServer/types';
 import { logFailure, plainError, UNKNOWN_ERROR } from './errors';
 import { PermissionDeniedError } from './PermissionDeniedError';
-import { replyMessage } from './portal/errors';
+import { REFUSED_WITHOUT_MESSAGE, replyMessage } from './portal/errors';
 import type {
   AuthConnections,
   DsrFlags,
@@ -410,16 +410,21 @@ export class AuthController {
   }
 
   /**
-   * Deletes the account. A refusal shows "incorrect password" in the auth store and fails with
-   * the reply's message. Passes.
+   * Deletes the account when the portal answers `status` true (or "true"). A refusal (false or
+   * "false") shows "incorrect password" in the auth store and fails with the reply's message; any
+   * other reply fails too, so an unclear answer is never taken for a deleted account.
    */
   async deleteAccount(email: string, password: string, isSocial: boolean): Promise<void> {
     const reply = await this.service.deleteAccount(await this.token(), email, password, isSocial);
-    if (reply?.status === false) {
+    // Only an explicit yes deletes: a status of "false", 0 or none at all is a refusal.
+    const status: unknown = reply?.status;
+    if (status === true || status === 'true') return;
+    if (status === false || status === 'false') {
       const text = t('error.auth.incorrectPassword');
       this.store('authStore').setError(text);
       throw new Error(replyMessage(reply, text));
     }
+    throw new Error(replyMessage(reply, REFUSED_WITHOUT_MESSAGE));
   }
 
   /** The masked e-mail address of the account that registered a hub; sent without a token. Logged. */

@@ -2,6 +2,7 @@ import { HeaterType, VeskoPhase, VeskoStatus } from '@/domain/devices';
 import { fixtureTomba, fixtureVesko, liveStatusFixture } from '@/domain/fixtures/liveStatusFixture';
 import type { LiveStatusReply } from '@/domain/liveStatusTypes';
 
+import { logger } from './logger';
 import { type DashboardService, DashboardController, type LiveStatusCache, NoLiveStatusError } from './DashboardController';
 
 type Call = [string, ...unknown[]];
@@ -99,6 +100,21 @@ describe('reading the live status', () => {
   it('fails with a recognisable error when the request ended without a reply', async () => {
     const { service } = fakeService({ status: undefined });
     await expect(new DashboardController(service).currentStatus('T10088112')).rejects.toBeInstanceOf(NoLiveStatusError);
+  });
+});
+
+describe('a hub that repeats a device', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the first record and logs the repeated serial once over several reads', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const { service } = fakeService({ status: { vesko: [fixtureVesko, { ...fixtureVesko, div: 9000 }] } });
+    const controller = new DashboardController(service);
+    const first = await controller.getFullStatus();
+    await controller.getFullStatus();
+    expect(first.veskos.map((v) => [v.id, v.power])).toEqual([[`V${fixtureVesko.sno}`, 7.2]]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]).toContain(`V${fixtureVesko.sno}`);
   });
 });
 

@@ -36,6 +36,13 @@ export class NoLiveStatusError extends Error {
 
 export class DashboardController {
   private cache: LiveStatusCache | undefined;
+  /** Ids already logged as duplicated, so a hub that keeps repeating a serial is logged once. */
+  private readonly loggedDuplicates = new Set<string>();
+  private readonly onDuplicate = (id: string) => {
+    if (this.loggedDuplicates.has(id)) return;
+    this.loggedDuplicates.add(id);
+    logger.warn('live status: a second record for the same device was left out', id);
+  };
 
   constructor(
     private readonly service: DashboardService,
@@ -52,10 +59,10 @@ export class DashboardController {
   /** Live status of one device id, or of every device of the hub with "*". */
   async currentStatus(id: string): Promise<FullStatus> {
     const cache = this.cache;
-    if (cache?.useCache) return mapLiveStatus(cache.jStatus);
+    if (cache?.useCache) return mapLiveStatus(cache.jStatus, this.onDuplicate);
     const reply = await this.service.currentStatus(id);
     if (reply === undefined) throw new NoLiveStatusError(id);
-    return mapLiveStatus(reply);
+    return mapLiveStatus(reply, this.onDuplicate);
   }
 
   getFullStatus(): Promise<FullStatus> {

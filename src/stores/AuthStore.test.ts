@@ -143,6 +143,15 @@ describe('hub-list synchronisation', () => {
     expect(siteStore.selectedSerialNumber).toBe('1');
   });
 
+  it('matches a numeric serial of the list to its site, and removes nothing while an entry is unreadable', async () => {
+    const { authStore, siteStore } = await setup();
+    authStore.syncHubs([hub('1'), hub('2'), hub('3')]);
+    authStore.syncHubs([{ ...hub('1'), serialNo: 1 as unknown as string }, hub('2')]);
+    expect(siteStore.sites.map((s) => s.serialNumber)).toEqual(['1', '2']);
+    authStore.syncHubs([hub('1'), { ...hub('9'), serialNo: null as unknown as string }]);
+    expect(siteStore.sites.map((s) => s.serialNumber)).toEqual(['1', '2']);
+  });
+
   it('migrates the stored hubs in one request, then logs in from the inner and the outer pass', async () => {
     signedIn();
     const ctx = await setup({ sites: [phoneSite('10088800'), phoneSite('10088801')] });

@@ -32,7 +32,7 @@ import { identityErrorName, SIGNED_OUT_ERROR } from './auth/identityErrors';
 import { User } from './auth/User';
 import type { ConfigStore } from './ConfigStore';
 import { defineDocument } from './persistence';
-import { hasRelation, type Site } from './Site';
+import { hasRelation, hubRecordOf, type Site, textOf } from './Site';
 import type { SiteStore } from './SiteStore';
 
 /** The account-portal operations of the account controller that this store calls. */
@@ -282,8 +282,15 @@ export class AuthStore {
    * order, and the first owned hub is selected when the selection names no site. Sites the list
    * lacks are removed, except those only this phone knows (see `isLocalOnlySite`).
    */
-  syncHubs(hubs: readonly HubRecord[]) {
+  syncHubs(entries: readonly HubRecord[]) {
+    // Entries are read in the types the site store holds, so a numeric serial matches its site.
+    const hubs = entries.map(hubRecordOf).filter((hub): hub is HubRecord => hub !== undefined);
     for (const hub of hubs) this.handleHubAddition(hub);
+    if (hubs.length < entries.length) {
+      // An unreadable entry may stand for any site, so none is removed on this pass.
+      logger.warn('Hub-list entries without a serial number were left out; no site removed');
+      return;
+    }
     const listed = new Set(hubs.map((hub) => hub.serialNo));
     for (const site of [...this.siteStore.sites]) {
       if (!listed.has(site.serialNumber) && !isLocalOnlySite(site)) this.handleHubDeletion(site);
@@ -345,7 +352,7 @@ export class AuthStore {
    * user is told once.
    */
   private async migrateLocalSites(hubs: readonly HubRecord[]): Promise<HubRoute | undefined> {
-    const listed = new Set(hubs.map((hub) => hub.serialNo));
+    const listed = new Set(hubs.map((hub) => textOf(hub.serialNo)));
     const unlisted = this.siteStore.sites.filter(
       (site) =>
         isLocalOnlySite(site) &&

@@ -105,6 +105,22 @@ describe('a full refresh', () => {
     expect(store.loading).toBe(false);
   });
 
+  it('refreshes a hub whose records carry wrong-typed fields and repeated serials without an error', async () => {
+    const [vesko] = liveStatusFixture.vesko!;
+    const [tomba] = liveStatusFixture.tomba!;
+    standIn.setLiveStatus(hubA.serialNumber, {
+      ...liveStatusFixture,
+      fwv: 4100 as unknown as string,
+      vesko: [{ ...vesko, fwv: 3101 as unknown as string, sbm: '5000' as unknown as number }, { ...vesko, div: 9000 }],
+      tomba: [{ ...tomba, tc1: 'hot' as unknown as number, sbh: {} as unknown as number }],
+    });
+    await store.refreshDevices();
+    expect(store.error).toBe('');
+    expect(ids().filter((id) => id === 'V10088120')).toHaveLength(1);
+    expect(store.getDevice('V10088120')).toMatchObject({ powerInKW: 7.2, firmwareVersion: '0', smartBoostTargetTime: 420 });
+    expect(env.root.siteStore.selectedSite.fwv).not.toBe(4100);
+  });
+
   it('keeps the devices with every power at 0 when the refresh fails, and recovers on the next', async () => {
     await store.refreshDevices();
     await standIn.setFault({ kind: 'noListener' }, { on: 'all' });
@@ -463,6 +479,17 @@ describe('renaming', () => {
     const [one, two] = store.getDevice('T10088112')!.children;
     expect([one.name, two.name]).toEqual(['Tank top', 'Top tank']);
     expect(hubPaths()).toContain('/cgi-set-app-key-T100881122=Top%20tank');
+  });
+
+  it.each([
+    ['a device', 'V10088120', 'Drive \ud83d'],
+    ['a heater output', 'T100881122', '\ude00 tank'],
+  ])('refuses a name with a lone surrogate for %s, changing nothing here or on the hub', async (_what, id, name) => {
+    standIn.clearReceived();
+    const before = store.deviceList.map((d) => [d.name, d.children.map((c) => c.name)]);
+    await expect(store.renameDevice(name, id)).rejects.toMatchObject({ name: 'NameRefusedError', reason: 'unsendableName' });
+    expect(store.deviceList.map((d) => [d.name, d.children.map((c) => c.name)])).toEqual(before);
+    expect(hubPaths()).toEqual([]);
   });
 
   it('changes and writes nothing for an id nobody holds', async () => {

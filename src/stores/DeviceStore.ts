@@ -23,6 +23,7 @@ import {
 } from '@/domain/devices';
 import type { FullStatus } from '@/domain/liveStatus';
 import { Url } from '@/domain/links';
+import { isWellFormedText, NameRefusedError } from '@/domain/names';
 import { BoostStatus, CommandStatus } from '@/domain/statusTables';
 import type { Schedule } from '@/domain/wire';
 import { t } from '@/i18n';
@@ -717,6 +718,7 @@ export class DeviceStore {
 
   /** Renames a device, or a heater output of a diverter, here and on the hub. */
   async renameDevice(name: string, id: string): Promise<void> {
+    if (!isWellFormedText(name)) throw new NameRefusedError('unsendableName');
     const device = this.devices.get(id);
     if (device) {
       device.setProps({ name });

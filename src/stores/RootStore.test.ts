@@ -322,7 +322,7 @@ describe('a corrupt or foreign document', () => {
   const bad: [string, string][] = [
     ['text that is not JSON', '{"sites": [}'],
     ['an object of another program', JSON.stringify({ theme: 'dark', volume: 7 })],
-    ['a field of the wrong type', JSON.stringify({ sites: 'many', smartRegGotIt: 'yes', inititalSetup: 1, isLoggedIn: 'true' })],
+    ['a field of the wrong type', JSON.stringify({ sites: 'many', smartRegGotIt: 'yes', inititalSetup: 1, isLoggedIn: 'yes' })],
   ];
   const cases = keys.flatMap((key) => bad.map(([what, text]) => [key, what, text] as const));
 
@@ -335,6 +335,127 @@ describe('a corrupt or foreign document', () => {
     for (const k of keys) expect([k, restoredFrom[k](root)]).toEqual([k, k !== key]);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${key}" document was not used`));
     warn.mockRestore();
+    root.dispose();
+  });
+});
+
+describe('a document with some bad items', () => {
+  type Root = ReturnType<typeof testRoot>['root'];
+  const cases: [string, string, Record<string, unknown>, (root: Root) => unknown, unknown][] = [
+    [
+      'one site with a numeric serial, one without a serial, one not a record',
+      'site',
+      {
+        sites: [{ serialNumber: 1001, name: 'Home' }, { name: 'no serial' }, 'junk', { serialNumber: '2002', name: 'Cottage' }],
+        selectedSerialNumber: '2002',
+      },
+      (root) => [root.siteStore.sites.map((s) => [s.serialNumber, s.name]), root.siteStore.selectedSerialNumber],
+      [[['1001', 'Home'], ['2002', 'Cottage']], '2002'],
+    ],
+    ['a sign-in flag stored as text', 'auth', { isLoggedIn: 'true' }, (root) => root.authStore.isLoggedIn, true],
+    [
+      'one device priority stored as text, one unreadable device',
+      'device',
+      {
+        devices: { T1: { name: 'Loft', priority: '2' }, T2: { name: 'Shed', priority: {} } },
+        deviceNames: { '1001': { T1: 'Loft' } },
+        lockedById: { V5: { locked: true, state: 'IDLE', updatedAt: 5 }, V6: { locked: 1 } },
+      },
+      (root) => [
+        [...root.deviceStore.devices.keys()],
+        root.deviceStore.getDevice('T1')?.priority,
+        root.deviceStore.deviceNames,
+        Object.keys(root.deviceStore.lockedById),
+      ],
+      [['T1'], 2, { '1001': { T1: 'Loft' } }, ['V5']],
+    ],
+    [
+      'one unreadable preference among good ones',
+      'config',
+      { smartRegGotIt: 'yes', neverShowVeskoStopModalAgain: true, currentBoostTabIndexByDevices: { V1: 2, V2: 'x' } },
+      (root) => [root.configStore.smartRegGotIt, root.configStore.neverShowVeskoStopModalAgain, root.configStore.currentBoostTabIndexByDevices],
+      [false, true, { V1: 2 }],
+    ],
+  ];
+
+  it.each(cases)('%s: keeps the rest, logs the item and leaves the stored text alone', async (_what, key, doc, read, expected) => {
+    const text = JSON.stringify(doc);
+    await AsyncStorage.setItem(key, text);
+    const warn = jest.spyOn(logger, 'warn');
+    const { root } = testRoot();
+    await root.hydrateStores();
+    await root.settled();
+
+    expect(read(root)).toEqual(expected);
+    if (key !== 'auth') expect(warn).toHaveBeenCalledWith(expect.stringContaining(`"${key}" document: left out`));
+    if (key !== 'auth') expect(await AsyncStorage.getItem(key)).toBe(text);
+    warn.mockRestore();
+    root.dispose();
+  });
+
+  it('writes the document again once the store really changes', async () => {
+    await AsyncStorage.setItem('site', JSON.stringify({ sites: [{ serialNumber: '1001' }, { name: 'bad' }] }));
+    const { root } = testRoot();
+    await root.hydrateStores();
+    root.siteStore.setHasTariffFlag(true);
+    await root.settled();
+    expect(JSON.parse((await AsyncStorage.getItem('site'))!)).toMatchObject({
+      sites: [expect.objectContaining({ serialNumber: '1001' })],
+      hasTariffFlag: true,
+    });
+    root.dispose();
+  });
+});
+
+describe('a storage read that never ends', () => {
+  it('starts from the defaults after the time-out, logs why, and applies the document if it comes late', async () => {
+    await AsyncStorage.setItem('auth', JSON.stringify({ isLoggedIn: true }));
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const stuck: KeyValueStorage = {
+      getItem: async (key) => {
+        if (key === 'auth') await gate;
+        return AsyncStorage.getItem(key);
+      },
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+    };
+    const warn = jest.spyOn(logger, 'warn');
+    const { root } = testRoot({ storage: stuck, restoreTimeoutMs: 20 });
+    await root.hydrateStores();
+
+    expect(root.authStore.isLoggedIn).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"auth" document was not read within 20 ms'));
+    release();
+    await root.settled();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(root.authStore.isLoggedIn).toBe(true);
+    warn.mockRestore();
+    root.dispose();
+  });
+
+  it('keeps the hub passwords of a site list that arrives after the time-out', async () => {
+    const { root: first } = await usedInstallation();
+    first.dispose();
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const slowSites: KeyValueStorage = {
+      getItem: async (key) => {
+        if (key === 'site') await gate;
+        return AsyncStorage.getItem(key);
+      },
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+    };
+    const { root } = testRoot({ storage: slowSites, restoreTimeoutMs: 20 });
+    await root.hydrateStores();
+    expect(root.siteStore.sites).toEqual([]);
+    await new Promise((r) => setTimeout(r, 30));
+    release();
+    await new Promise((r) => setTimeout(r, 10));
+    await root.settled();
+    expect(root.siteStore.sites.map((s) => [s.serialNumber, s.password])).toEqual([
+      ['1001', 'secret-one'],
+      ['2002', 'secret-two'],
+    ]);
     root.dispose();
   });
 });

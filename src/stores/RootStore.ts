@@ -63,6 +63,8 @@ export interface RootStoreOptions {
   secureStore?: SecureStore;
   /** a staging build attaches a debugging listener to every store */
   buildType?: BuildType;
+  /** how long start-up waits for a stored document; RESTORE_TIMEOUT_MS unless given */
+  restoreTimeoutMs?: number;
 }
 
 interface PersistEntry {
@@ -86,6 +88,7 @@ export class RootStore implements Stores {
 
   private readonly documents: DocumentStorage;
   private readonly hubPasswords: HubPasswordVault;
+  private readonly restoreTimeoutMs: number | undefined;
   private readonly stops: (() => void)[] = [];
   private hydration: Promise<void> | undefined;
 
@@ -96,6 +99,7 @@ export class RootStore implements Stores {
     const services = options.services ?? appStoreServices();
     this.documents = new DocumentStorage(options.storage);
     this.hubPasswords = new HubPasswordVault(options.secureStore);
+    this.restoreTimeoutMs = options.restoreTimeoutMs;
 
     this.siteStore = new SiteStore(services);
     this.configStore = new ConfigStore(services);
@@ -180,7 +184,7 @@ export class RootStore implements Stores {
   private async hydrate(): Promise<void> {
     const lookup = (serials: readonly string[]) => this.hubPasswords.read(serials);
     const persisted: PersistedStore[] = this.persistedStores().map(({ store, document }) =>
-      persistStore(store, document, this.documents, lookup),
+      persistStore(store, document, this.documents, lookup, this.restoreTimeoutMs),
     );
     for (const p of persisted) this.stops.push(p.stop);
     await Promise.all(persisted.map((p) => p.restored));
@@ -190,7 +194,10 @@ export class RootStore implements Stores {
     if (!this.configStore.username && site.serialNumber && site.password) {
       this.configStore.setHubCredentials(site.serialNumber, site.password);
     }
-    this.stops.push(this.hubPasswords.follow(() => this.wantedHubPasswords()));
+    // Following the passwords removes those no site names, so it starts only once every document
+    // has really been read: after a restore time-out, a late site list still finds its passwords.
+    const finished = Promise.all(persisted.map((p) => p.finished));
+    void finished.then(() => this.stops.push(this.hubPasswords.follow(() => this.wantedHubPasswords())));
   }
 
   /** The passwords the documents would hold: each site's, and the hub logged in to's. */

@@ -1,5 +1,5 @@
 /* One location of the user: one hub, owned by the user or shared with the user. */
-import type { InvitationDetails, ShareRecord } from '@/services/portal/types';
+import type { HubRecord, InvitationDetails, ShareRecord } from '@/services/portal/types';
 
 export type { InvitationDetails, ShareRecord } from '@/services/portal/types';
 
@@ -93,4 +93,50 @@ export function savedFieldsOf(site: Site): SavedSite {
 /** Whether a site (or a portal hub-list entry) has this relation, compared without regard to case. */
 export function hasRelation(site: { readonly relation?: string }, relation: 'owner' | 'guest' | 'invited'): boolean {
   return (site.relation ?? '').toLowerCase() === relation;
+}
+
+/** A text field of a server record: text as it is, a finite number as its digits, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+function invitationDetailsOf(value: unknown): InvitationDetails {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return defaultInvitationDetails();
+  const v = value as Record<string, unknown>;
+  return {
+    appAccess: v.appAccess === true,
+    administratorAccess: v.administratorAccess === true,
+    title: textOf(v.title),
+    firstName: textOf(v.firstName),
+    lastName: textOf(v.lastName),
+  };
+}
+
+/**
+ * A portal hub-list entry with every field the site store keeps in the type its document holds
+ * (a numeric serial or owner name becomes text, a null id empty text), so what enters the store
+ * is what the next start can read back. Nothing when the entry has no usable serial number.
+ */
+export function hubRecordOf(raw: unknown): HubRecord | undefined {
+  if (raw === null || typeof raw !== 'object' || Array.isArray(raw)) return undefined;
+  const hub = raw as Record<string, unknown>;
+  const serialNo = textOf(hub.serialNo).trim();
+  if (serialNo === '') return undefined;
+  return {
+    hubId: textOf(hub.hubId),
+    serialNo,
+    hubPassword: textOf(hub.hubPassword),
+    hubName: textOf(hub.hubName),
+    locationName: textOf(hub.locationName),
+    locationCountryCode: textOf(hub.locationCountryCode),
+    locationId: textOf(hub.locationId),
+    relation: textOf(hub.relation),
+    invitationId: textOf(hub.invitationId),
+    invitationDetails: hub.invitationDetails === undefined ? undefined : invitationDetailsOf(hub.invitationDetails),
+    ownerEmail: textOf(hub.ownerEmail),
+    ownerName: textOf(hub.ownerName),
+    shares: Array.isArray(hub.shares) ? (hub.shares as ShareRecord[]) : [],
+    devices: Array.isArray(hub.devices) ? hub.devices : [''],
+  };
 }

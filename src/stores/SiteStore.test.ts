@@ -1,8 +1,11 @@
 import { DataServerError } from '@/services/dataServer/errors';
 import type { HubRecord } from '@/services/portal/types';
 
+import { NameRefusedError } from '@/domain/names';
+
+import { parseDocument } from './persistence';
 import { savedSiteFields } from './Site';
-import { maxLoginRetries, SiteStore } from './SiteStore';
+import { maxLoginRetries, siteDocument, SiteStore } from './SiteStore';
 import { fakeServices, hubRecord, liveStatus } from './testing/fakeServices';
 
 function storeWith(...serials: string[]) {
@@ -226,5 +229,64 @@ describe('the hub login', () => {
     await jest.advanceTimersByTimeAsync(60_000);
     expect(login).toHaveBeenCalledTimes(1);
     expect([store.sites, store.error, store.retryCounter, store.selectedSerialNumber]).toEqual([[], '', 0, '']);
+  });
+});
+
+describe('values from the portal and the hub enter in the types the document holds', () => {
+  it.each([
+    ['a numeric serial', { serialNo: 1001 }, { serialNumber: '1001' }],
+    ['a null hub id', { hubId: null }, { id: '' }],
+    ['a numeric hub id', { hubId: 77 }, { id: '77' }],
+    ['a numeric owner name', { ownerName: 12 }, { ownerName: '12' }],
+    ['an object relation and a list e-mail', { relation: {}, ownerEmail: ['a'] }, { relation: '', ownerEmail: '' }],
+    ['a numeric hub name', { hubName: 5 }, { name: '5' }],
+    ['shares and devices that are no lists', { shares: 'x', devices: 3 }, { shares: [], devices: [''] }],
+  ] as [string, Record<string, unknown>, Record<string, unknown>][])('%s', (_what, fields, expected) => {
+    const { store } = storeWith();
+    store.createSite(hubRecord('1001', fields) as unknown as HubRecord);
+    expect(store.sites[0]).toMatchObject(expected);
+    const parsed = parseDocument(JSON.stringify(siteDocument.save(store)), siteDocument.schema);
+    expect(parsed).toMatchObject({ kind: 'document', dropped: [] });
+  });
+
+  it('leaves out a hub-list entry without a serial number', () => {
+    const { store } = storeWith();
+    store.createSite(hubRecord('1001', { serialNo: null }) as unknown as HubRecord);
+    store.createSite(hubRecord('1001', { serialNo: {} }) as unknown as HubRecord);
+    expect(store.sites).toEqual([]);
+  });
+
+  it('keeps only a firmware, zone and server address given as text', () => {
+    const { store } = storeWith('1001');
+    store.changeHubFwv(4100 as unknown as string);
+    store.changeTimezone({} as unknown as string);
+    store.setAsn(null as unknown as string, '1001');
+    expect(store.sites[0]).toMatchObject({ fwv: '4100', timezone: 'Europe/London', asn: '' });
+  });
+});
+
+describe('renaming a site', () => {
+  it.each([
+    ['a lone high surrogate', 'Barn \ud83d', 'unsendableName'],
+    ['a lone low surrogate', '\ude00 Barn', 'unsendableName'],
+    ['the site that is not selected', 'Barn', 'notSelectedSite'],
+  ])('refuses %s and changes nothing', async (_what, name, reason) => {
+    const { store, setSiteName } = storeWith('1001', '2002');
+    store.selectSite('1001');
+    const serial = reason === 'notSelectedSite' ? '2002' : '1001';
+    const refusal = store.renameSite(name, serial);
+    await expect(refusal).rejects.toBeInstanceOf(NameRefusedError);
+    await expect(refusal).rejects.toMatchObject({ reason });
+    expect(store.sites.map((s) => s.name)).toEqual(['Home 1001', 'Home 2002']);
+    expect(setSiteName).not.toHaveBeenCalled();
+  });
+
+  it('sends a name with a whole emoji, and takes a hub name for any site without sending it', async () => {
+    const { store, setSiteName } = storeWith('1001', '2002');
+    store.selectSite('1001');
+    await store.renameSite('Barn \ud83d\ude00', '1001');
+    await store.renameSite('Cottage', '2002', false);
+    expect(store.sites.map((s) => s.name)).toEqual(['Barn \ud83d\ude00', 'Cottage']);
+    expect(setSiteName.mock.calls).toEqual([['Barn \ud83d\ude00']]);
   });
 });

@@ -6,6 +6,7 @@ import { makeAutoObservable } from 'mobx';
 import { z } from 'zod';
 
 import type { LiveStatusReply } from '@/domain/liveStatusTypes';
+import { isWellFormedText, NameRefusedError } from '@/domain/names';
 import { DataServerError } from '@/services/dataServer/errors';
 import { logger } from '@/services/logger';
 import type { HubRecord } from '@/services/portal/types';
@@ -14,10 +15,12 @@ import { defineDocument } from './persistence';
 import {
   defaultInvitationDetails,
   hasRelation,
+  hubRecordOf,
   newSite,
   savedFieldsOf,
   type SavedSite,
   type Site,
+  textOf,
 } from './Site';
 
 /** The hub login of the account controller: credentials into the config store, first live status. */
@@ -107,35 +110,51 @@ export class SiteStore {
     this.hasTariffFlag = value;
   }
 
-  /** Adds the hub of a portal hub-list entry, or updates the site that has its serial number. */
-  createSite(hub: HubRecord) {
+  /**
+   * Adds the hub of a portal hub-list entry, or updates the site that has its serial number. The
+   * entry's fields are converted to the types the "site" document holds; an entry without a
+   * serial number is left out.
+   */
+  createSite(entry: HubRecord) {
+    const hub = hubRecordOf(entry);
+    if (!hub) {
+      logger.warn('A hub-list entry without a serial number was left out');
+      return;
+    }
     const index = this.sites.findIndex((s) => s.serialNumber === hub.serialNo);
     const site = index >= 0 ? { ...this.sites[index] } : newSite();
     const country = hub.locationCountryCode || 'GB';
     site.id = hub.hubId;
     site.serialNumber = hub.serialNo;
-    site.password = hub.hubPassword ?? '';
+    site.password = hub.hubPassword;
     site.locationCountryCode = country;
     site.countryCode = country;
-    if (!site.name) site.name = hub.hubName ?? '';
-    site.locationId = hub.locationId ?? '';
+    if (!site.name) site.name = hub.hubName;
+    site.locationId = hub.locationId;
     site.invitationId = hub.invitationId ?? '';
     site.invitationDetails = hub.invitationDetails ?? defaultInvitationDetails();
-    site.relation = hub.relation ?? '';
-    site.ownerEmail = hub.ownerEmail ?? '';
-    site.ownerName = hub.ownerName ?? '';
-    site.shares = hub.shares ?? [];
-    site.devices = hub.devices ?? [''];
+    site.relation = hub.relation;
+    site.ownerEmail = hub.ownerEmail;
+    site.ownerName = hub.ownerName;
+    site.shares = hub.shares;
+    site.devices = hub.devices;
     site.address = '';
     if (index >= 0) this.sites[index] = site;
     else this.sites.push(site);
   }
 
   setAsn(asn: string, serialNumber: string) {
-    this.replaceSite(serialNumber, { asn });
+    if (typeof asn === 'string') this.replaceSite(serialNumber, { asn });
   }
 
+  /**
+   * Renames a site here and, unless `sync` is cleared, on its hub. The name goes to the hub logged
+   * in to, so only the selected site can be renamed that way; a name that cannot be sent is
+   * refused. A refusal changes nothing.
+   */
   async renameSite(name: string, serialNumber: string, sync = true) {
+    if (!isWellFormedText(name)) throw new NameRefusedError('unsendableName');
+    if (sync && serialNumber !== this.selectedSite.serialNumber) throw new NameRefusedError('notSelectedSite');
     this.replaceSite(serialNumber, { name });
     if (sync) await this.services.siteNames.setSiteName(name);
   }
@@ -147,11 +166,12 @@ export class SiteStore {
   }
 
   changeTimezone(timezone: string) {
-    if (this.hasSite) this.replaceSite(this.selectedSite.serialNumber, { timezone });
+    if (this.hasSite && typeof timezone === 'string') this.replaceSite(this.selectedSite.serialNumber, { timezone });
   }
 
   changeHubFwv(fwv: string) {
-    if (this.hasSite) this.replaceSite(this.selectedSite.serialNumber, { fwv });
+    const text = textOf(fwv);
+    if (this.hasSite && text !== '') this.replaceSite(this.selectedSite.serialNumber, { fwv: text });
   }
 
   changePassword(password: string) {

@@ -97,9 +97,118 @@ export type ParsedDocument<D> =
   | { kind: 'empty' }
   | { kind: 'ignored' }
   | { kind: 'refused'; reason: string }
-  | { kind: 'document'; doc: Partial<D> };
+  | { kind: 'document'; doc: Partial<D>; dropped: string[] };
 
-/** Turns the stored text of a document into a validated document, or says why it cannot be used. */
+/** The definition of a schema node, as both zod and zod/mini expose it. */
+interface SchemaDef {
+  type: string;
+  shape?: Record<string, z.ZodType>;
+  element?: z.ZodType;
+  valueType?: z.ZodType;
+  innerType?: z.ZodType;
+  getter?: () => z.ZodType;
+}
+
+function defOf(schema: z.ZodType): SchemaDef {
+  return (schema as unknown as { _zod: { def: SchemaDef } })._zod.def;
+}
+
+/** The schema under optional, nullable, default and lazy wrappers. */
+function unwrapped(schema: z.ZodType): z.ZodType {
+  let node = schema;
+  for (let i = 0; i < 16; i++) {
+    const def = defOf(node);
+    if (def.innerType && ['optional', 'nullable', 'default', 'prefault', 'readonly', 'catch'].includes(def.type)) {
+      node = def.innerType;
+    } else if (def.type === 'lazy' && def.getter) {
+      node = def.getter();
+    } else break;
+  }
+  return node;
+}
+
+const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
+
+/**
+ * A stored value converted where its form is plain but not the schema's: "true"/"false" for a
+ * flag, a finite number for a text (a numeric serial), a numeric text for a number. Everything
+ * else is left as it is for the schema to judge.
+ */
+function converted(schema: z.ZodType, value: unknown): unknown {
+  const node = unwrapped(schema);
+  const def = defOf(node);
+  switch (def.type) {
+    case 'boolean':
+      return value === 'true' ? true : value === 'false' ? false : value;
+    case 'string':
+      return typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
+    case 'number':
+      return typeof value === 'string' && NUMBER_TEXT.test(value) ? Number(value) : value;
+    case 'object': {
+      if (value === null || typeof value !== 'object' || Array.isArray(value) || !def.shape) return value;
+      const out: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+      for (const [key, member] of Object.entries(def.shape)) {
+        if (key in out) out[key] = converted(member, out[key]);
+      }
+      return out;
+    }
+    case 'array':
+      return Array.isArray(value) && def.element ? value.map((v) => converted(def.element!, v)) : value;
+    case 'record': {
+      if (value === null || typeof value !== 'object' || Array.isArray(value) || !def.valueType) return value;
+      const out: Record<string, unknown> = {};
+      for (const [key, v] of Object.entries(value as Record<string, unknown>)) out[key] = converted(def.valueType, v);
+      return out;
+    }
+    default:
+      return value;
+  }
+}
+
+function problem(error: z.ZodError): string {
+  return z.prettifyError(error).replace(/\n/g, '; ');
+}
+
+/**
+ * One member of a document, item by item: a list keeps the elements that have their form and a
+ * map the entries that have theirs; any other member is kept or dropped whole. Dropped items are
+ * named in `dropped`.
+ */
+function readMember(name: string, schema: z.ZodType, value: unknown, dropped: string[]): { ok: boolean; value?: unknown } {
+  const whole = schema.safeParse(converted(schema, value));
+  if (whole.success) return { ok: true, value: whole.data };
+  const node = unwrapped(schema);
+  const def = defOf(node);
+  if (def.type === 'array' && def.element && Array.isArray(value)) {
+    const element = def.element;
+    const kept: unknown[] = [];
+    value.forEach((item, i) => {
+      const one = element.safeParse(converted(element, item));
+      if (one.success) kept.push(one.data);
+      else dropped.push(`${name}[${i}]: ${problem(one.error)}`);
+    });
+    return { ok: true, value: kept };
+  }
+  if (def.type === 'record' && def.valueType && value !== null && typeof value === 'object' && !Array.isArray(value)) {
+    const entry = def.valueType;
+    const kept: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
+      const one = entry.safeParse(converted(entry, item));
+      if (one.success) kept[key] = one.data;
+      else dropped.push(`${name}.${key}: ${problem(one.error)}`);
+    }
+    return { ok: true, value: kept };
+  }
+  dropped.push(`${name}: ${problem(whole.error)}`);
+  return { ok: false };
+}
+
+/**
+ * Turns the stored text of a document into a validated document, or says why it cannot be used.
+ * A document is read item by item: a member, list element or map entry of the wrong form is
+ * dropped (and named in `dropped`) while the rest is kept; plain differences of form (a flag
+ * stored as "true", a serial stored as a number) are converted rather than dropped.
+ */
 export function parseDocument<D extends Record<string, unknown>>(
   text: string | null,
   schema: z.ZodType<Partial<D>>,
@@ -113,14 +222,26 @@ export function parseDocument<D extends Record<string, unknown>>(
   }
   // JSON that is not an object (null, a number, a list) is no document at all.
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return { kind: 'ignored' };
-  const parsed = schema.safeParse(value);
-  if (!parsed.success) {
-    return { kind: 'refused', reason: z.prettifyError(parsed.error).replace(/\n/g, '; ') };
+  const shape = defOf(unwrapped(schema)).shape;
+  const dropped: string[] = [];
+  let doc: Record<string, unknown>;
+  if (shape) {
+    doc = {};
+    for (const [name, member] of Object.entries(shape)) {
+      if (!Object.prototype.hasOwnProperty.call(value, name)) continue;
+      const read = readMember(name, member, (value as Record<string, unknown>)[name], dropped);
+      if (read.ok && read.value !== undefined) doc[name] = read.value;
+    }
+  } else {
+    const parsed = schema.safeParse(value);
+    if (!parsed.success) return { kind: 'refused', reason: problem(parsed.error) };
+    doc = parsed.data as Record<string, unknown>;
   }
-  if (Object.keys(parsed.data).length === 0) {
-    return { kind: 'refused', reason: "it holds none of the store's fields" };
+  if (Object.keys(doc).length === 0) {
+    const reason = dropped.length > 0 ? dropped.join('; ') : "it holds none of the store's fields";
+    return { kind: 'refused', reason };
   }
-  return { kind: 'document', doc: parsed.data };
+  return { kind: 'document', doc: doc as Partial<D>, dropped };
 }
 
 function memberTexts(doc: Record<string, unknown>): Map<string, string> {
@@ -128,35 +249,53 @@ function memberTexts(doc: Record<string, unknown>): Map<string, string> {
 }
 
 export interface PersistedStore {
-  /** Resolves once the stored document has been applied (or found absent or unusable). */
+  /**
+   * Resolves once the stored document has been applied (or found absent or unusable), or when
+   * the read has taken longer than the restore time-out: start-up then goes on with the store's
+   * current values, and a document that arrives later is still applied to the members that have
+   * not changed meanwhile.
+   */
   readonly restored: Promise<void>;
+  /** Resolves once the read has ended and its document, if any, has been applied. */
+  readonly finished: Promise<void>;
   /** Stops saving the store. */
   stop(): void;
 }
+
+/** How long start-up waits for one document (and its hub passwords) before it goes on without it. */
+export const RESTORE_TIMEOUT_MS = 4000;
 
 /**
  * Starts saving `store` and restores it from its document. The read is issued before the save
  * reaction exists, so no write can overtake it. A member that changes while the read is pending
  * keeps its new value: only the members the store still holds unchanged take the stored values.
+ * When the restore had to leave items out, the store's own echo of the restore is not written,
+ * so the stored text stays as it was until the store really changes.
  */
 export function persistStore<S, D extends Record<string, unknown>>(
   store: S,
   spec: StoreDocument<S, D>,
   storage: DocumentStorage,
   hubPasswords: HubPasswordLookup,
+  restoreTimeoutMs: number = RESTORE_TIMEOUT_MS,
 ): PersistedStore {
   const before = untracked(() => memberTexts(spec.save(store)));
   spec.restoring?.(store);
   const text = storage.read(spec.key);
+  let holdEcho = false;
 
   const dispose: IReactionDisposer = reaction(
     () => JSON.stringify(spec.save(store)),
     (doc) => {
+      if (holdEcho) {
+        holdEcho = false;
+        return;
+      }
       void storage.write(spec.key, doc);
     },
   );
 
-  const restored = (async () => {
+  const work = (async () => {
     let applied: Partial<D> | undefined;
     try {
       const parsed = parseDocument(await text, spec.schema);
@@ -165,6 +304,7 @@ export function persistStore<S, D extends Record<string, unknown>>(
       } else if (parsed.kind === 'ignored') {
         logger.info(`The stored "${spec.key}" document is not an object; keeping the defaults`);
       } else if (parsed.kind === 'document') {
+        for (const item of parsed.dropped) logger.warn(`The stored "${spec.key}" document: left out ${item}`);
         const passwords = spec.hubPasswordsFor
           ? await hubPasswords(spec.hubPasswordsFor(parsed.doc))
           : new Map<string, string>();
@@ -173,7 +313,12 @@ export function persistStore<S, D extends Record<string, unknown>>(
         for (const [member, value] of Object.entries(parsed.doc) as [keyof D & string, unknown][]) {
           if (now.get(member) === before.get(member)) (doc as Record<string, unknown>)[member] = value;
         }
-        runInAction(() => spec.apply(store, doc, passwords));
+        holdEcho = parsed.dropped.length > 0;
+        try {
+          runInAction(() => spec.apply(store, doc, passwords));
+        } finally {
+          holdEcho = false;
+        }
         applied = doc;
       }
     } catch (error) {
@@ -183,5 +328,16 @@ export function persistStore<S, D extends Record<string, unknown>>(
     }
   })();
 
-  return { restored, stop: dispose };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      logger.warn(
+        `The stored "${spec.key}" document was not read within ${restoreTimeoutMs} ms; starting without it`,
+      );
+      resolve();
+    }, restoreTimeoutMs);
+  });
+  const restored = Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+
+  return { restored, finished: work, stop: dispose };
 }

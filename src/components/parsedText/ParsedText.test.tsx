@@ -135,6 +135,37 @@ describe('ParsedText with values from other people', () => {
     expect(opened).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an e tag holding a script address', '<e href="javascript:alert(1)">mail</e>'],
+    ['an e tag holding a mailto: script', '<e href="mailto:javascript:alert(1)">mail</e>'],
+    ['an e tag holding a web address', '<e href="https://evil.test">mail</e>'],
+    ['an e tag holding two addresses', '<e href="a@b.test?cc=c@d.test">mail</e>'],
+    ['a link with user information before the host', '<a href="https://kordane.example@evil.test/help">mail</a>'],
+    ['a link with user and password before the host', '<a href="https://u:p@evil.test">mail</a>'],
+    ['a mailto: link that is no address', '<a href="mailto:javascript:alert(1)">mail</a>'],
+  ])('does not open %s', (_what, text) => {
+    show(`Write to ${text}.`);
+    fireEvent.press(screen.getByText('mail'));
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['<ab href="https://kordane.example">x</ab>'],
+    ['<abbr title="t">x</abbr>'],
+    ['<em href="a@b.test">x</em>'],
+    ['<ex href="a@b.test">x</ex>'],
+  ])('takes only tags named exactly a or e: %s is shown as typed', (text) => {
+    show(text);
+    expect(whole()).toHaveTextContent(text);
+    expect(screen.queryByText('x')).toBeNull();
+  });
+
+  it('still opens a web address with a query holding "@"', () => {
+    show('<a href="https://kordane.example/help?from=a@b.test">help</a>');
+    fireEvent.press(screen.getByText('help'));
+    expect(opened).toHaveBeenCalledWith('https://kordane.example/help?from=a@b.test');
+  });
+
   it('opens a mailto: link tag', () => {
     show('<a href="mailto:help@kordane.example">mail us</a>');
     fireEvent.press(screen.getByText('mail us'));

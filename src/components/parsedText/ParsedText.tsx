@@ -3,7 +3,8 @@
  *
  * Values placed into a text arrive escaped with `escapeMarkup` (markup.ts), so only the text's
  * own tags are markup. Entities are turned back into characters only in what is displayed (and
- * in an address before it is opened), and only https: and mailto: addresses are ever opened.
+ * in an address before it is opened), and only https: addresses without user information and
+ * mailto: with one e-mail address are ever opened.
  */
 import React from 'react';
 import { Linking, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
@@ -25,8 +26,16 @@ export function setLinkOpener(opener?: LinkOpener) {
   linkOpener = opener ?? openWithPhone;
 }
 
+/**
+ * Whether an address may be opened: https: without user information in front of its host (so
+ * "https://kordane.example@evil.test" is refused), or mailto: with one e-mail address.
+ */
 export function isOpenableAddress(url: string): boolean {
-  return /^(https:\/\/|mailto:)/i.test(url.trim());
+  const address = url.trim();
+  const https = /^https:\/\/([^/\\?#]*)/i.exec(address);
+  if (https) return https[1] !== '' && !https[1].includes('@');
+  const mail = /^mailto:(.*)$/i.exec(address);
+  return mail !== null && Regex.emailAddress.test(mail[1]);
 }
 
 function open(url: string) {
@@ -60,9 +69,15 @@ export function onLinkPress(matchingString: string) {
   if (address !== undefined) open(address);
 }
 
+/** Opens the e-mail address of an e tag; anything but one address (a scheme, a path) is not opened. */
 export function onEmailPress(matchingString: string) {
-  const address = addressIn(matchingString);
-  if (address !== undefined) open(`mailto:${address}`);
+  const address = addressIn(matchingString)?.trim();
+  if (address === undefined) return;
+  if (!Regex.emailAddress.test(address)) {
+    logger.warn('e-mail tag not opened: it does not hold an e-mail address');
+    return;
+  }
+  open(`mailto:${address}`);
 }
 
 export function renderLinkText(text: string): string {

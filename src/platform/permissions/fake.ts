@@ -1,5 +1,13 @@
 /* Recording fake of the runtime permissions: tests set the answers and read the questions asked. */
-import type { Permission, Permissions, PermissionState } from './types';
+import type {
+  BluetoothPermissionStatus,
+  BluetoothPermissionStatuses,
+  BluetoothScanPermission,
+  BluetoothScanPermissions,
+  Permission,
+  Permissions,
+  PermissionState,
+} from './types';
 
 export type * from './types';
 
@@ -35,6 +43,33 @@ function permission(kind: Kind): Permission {
 
 export const permissions: Permissions = { camera: permission('camera'), library: permission('library') };
 
+// Bluetooth scan permissions: each name answers its status (granted unless told otherwise).
+let bluetoothAnswers: { check: BluetoothPermissionStatuses; request: BluetoothPermissionStatuses } = { check: {}, request: {} };
+const bluetoothAsked: { call: 'check' | 'request' | 'openSettings'; names: BluetoothScanPermission[] }[] = [];
+
+function bluetoothStatuses(names: BluetoothScanPermission[], from: BluetoothPermissionStatuses) {
+  const out: BluetoothPermissionStatuses = {};
+  for (const name of names) out[name] = from[name] ?? ('granted' satisfies BluetoothPermissionStatus);
+  return out;
+}
+
+export const bluetoothScan: BluetoothScanPermissions = {
+  check: async (names) => {
+    bluetoothAsked.push({ call: 'check', names: [...names] });
+    return bluetoothStatuses(names, bluetoothAnswers.check);
+  },
+  request: async (names) => {
+    bluetoothAsked.push({ call: 'request', names: [...names] });
+    const answered = bluetoothStatuses(names, bluetoothAnswers.request);
+    // What the user granted or refused is what a later check reads.
+    bluetoothAnswers.check = { ...bluetoothAnswers.check, ...answered };
+    return answered;
+  },
+  openSettings: async () => {
+    bluetoothAsked.push({ call: 'openSettings', names: [] });
+  },
+};
+
 export const fakePermissions = {
   /** What `check` and `request` of one permission answer from now on. */
   answer(kind: Kind, next: Partial<Answers>) {
@@ -44,8 +79,18 @@ export const fakePermissions = {
   get asked(): readonly { kind: Kind; call: 'check' | 'request' }[] {
     return asked;
   },
+  /** What the Bluetooth scan permissions answer to a check and to a request, by name. */
+  answerBluetooth(next: { check?: BluetoothPermissionStatuses; request?: BluetoothPermissionStatuses }) {
+    bluetoothAnswers = { check: { ...bluetoothAnswers.check, ...next.check }, request: { ...bluetoothAnswers.request, ...next.request } };
+  },
+  /** The Bluetooth permission calls since the last reset, in order. */
+  get bluetoothAsked(): readonly { call: 'check' | 'request' | 'openSettings'; names: BluetoothScanPermission[] }[] {
+    return bluetoothAsked;
+  },
   reset() {
     answers = fresh();
     asked.length = 0;
+    bluetoothAnswers = { check: {}, request: {} };
+    bluetoothAsked.length = 0;
   },
 };

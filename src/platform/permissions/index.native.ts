@@ -1,12 +1,14 @@
 /*
  * Permissions on the phone: the camera through expo-camera, the photo library through Android's
  * READ_MEDIA_IMAGES. No photo-library module is part of the iOS build, so there it is unavailable.
+ * The Bluetooth scan permissions go through react-native-permissions.
  */
 import type { PermissionResponse } from 'expo';
 import { Camera } from 'expo-camera';
 import { PermissionsAndroid, Platform } from 'react-native';
+import { checkMultiple, openSettings, requestMultiple } from 'react-native-permissions';
 
-import type { Permission, Permissions, PermissionState } from './types';
+import type { BluetoothScanPermissions, Permission, Permissions, PermissionState } from './types';
 
 export type * from './types';
 
@@ -34,5 +36,12 @@ const library: Permission =
         },
       }
     : { check: async () => 'unavailable', request: async () => 'unavailable' };
+
+/** Bluetooth scan permissions through react-native-permissions, whose names and statuses we share. */
+export const bluetoothScan: BluetoothScanPermissions = {
+  check: (names) => checkMultiple(names),
+  request: (names) => requestMultiple(names),
+  openSettings: () => openSettings('application'),
+};
 
 export const permissions: Permissions = { camera, library };

@@ -20,3 +20,22 @@ export interface Permissions {
   /** Reading the photo library. */
   library: Permission;
 }
+
+/** The runtime permissions a Bluetooth LE scan may need, by react-native-permissions' names. */
+export type BluetoothScanPermission =
+  | 'ios.permission.BLUETOOTH'
+  | 'android.permission.BLUETOOTH_CONNECT'
+  | 'android.permission.BLUETOOTH_SCAN'
+  | 'android.permission.ACCESS_FINE_LOCATION';
+
+/** What the permission service answers for one of them. */
+export type BluetoothPermissionStatus = 'granted' | 'limited' | 'denied' | 'blocked' | 'unavailable';
+
+export type BluetoothPermissionStatuses = Partial<Record<BluetoothScanPermission, BluetoothPermissionStatus>>;
+
+/** Several permissions checked (no prompt) or requested at once, and the app's settings page. */
+export interface BluetoothScanPermissions {
+  check(names: BluetoothScanPermission[]): Promise<BluetoothPermissionStatuses>;
+  request(names: BluetoothScanPermission[]): Promise<BluetoothPermissionStatuses>;
+  openSettings(): Promise<void>;
+}

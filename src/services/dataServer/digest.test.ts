@@ -6,7 +6,8 @@ import { createHash } from 'crypto';
 import { startDataServer, type DataServerStandIn } from '../../../tools/dataServer';
 import { nodeFetch } from '../../../tools/dataServer/nodeFetch';
 import { seedHubs } from '../../../tools/seed';
-import { getDigestAuthClient, getPathName, parseChallenge } from './digest';
+import { logger } from '../logger';
+import { getDigestAuthClient, getPathName, parseChallenge, UnanswerableChallengeError } from './digest';
 import { createHttpClient, HttpFailure, type HttpClient, type HttpRequest } from './httpClient';
 
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
@@ -24,13 +25,24 @@ describe('getPathName', () => {
 });
 
 describe('parseChallenge', () => {
-  it.each<[string, { realm?: string; nonce?: string }]>([
-    ['Digest realm="kordane-hub", qop="auth", nonce="abc123", algorithm="MD5"', { realm: 'kordane-hub', nonce: 'abc123' }],
+  it.each<[string, Record<string, string | undefined> | undefined]>([
+    ['Digest realm="kordane-hub", qop="auth", nonce="abc123", algorithm="MD5"', { realm: 'kordane-hub', nonce: 'abc123', qop: 'auth', algorithm: 'MD5' }],
     ['Digest nonce="n1",realm="r1"', { realm: 'r1', nonce: 'n1' }],
     ['Digest REALM=r2, NONCE=n2', { realm: 'r2', nonce: 'n2' }],
     ['Digest nonce="n3", qop="auth"', { realm: undefined, nonce: 'n3' }],
+    ['Digest realm="hub, kordane", nonce="n4", qop="auth"', { realm: 'hub, kordane', nonce: 'n4' }],
+    ['Digest realm="r", nextnonce="bad", nonce="good", qop="auth"', { realm: 'r', nonce: 'good' }],
+    ['Digest realm="r", nextnonce="only"', { realm: 'r', nonce: undefined }],
+    ['Digest realm="a \\"b\\" c", nonce="n"', { realm: 'a "b" c', nonce: 'n' }],
+    ['Digest realm="=a=b", nonce=abc , qop = "auth,auth-int"', { realm: '=a=b', nonce: 'abc', qop: 'auth,auth-int' }],
+    ['Basic realm="basic", Digest realm="dig", nonce="n", qop="auth"', { realm: 'dig', nonce: 'n', qop: 'auth' }],
+    ['Digest realm="first", realm="second", nonce="n"', { realm: 'first', nonce: 'n' }],
+    ['Digest xrealm="x", realmx="y", nonce="n"', { realm: undefined, nonce: 'n' }],
+    ['Basic realm="nonce"', undefined],
   ])('%s', (header, expected) => {
-    expect(parseChallenge(header)).toEqual(expected);
+    const parsed = parseChallenge(header);
+    if (expected === undefined) expect(parsed).toBeUndefined();
+    else expect(parsed).toMatchObject(expected);
   });
 });
 
@@ -113,6 +125,30 @@ describe('DigestAuthClient', () => {
   ])('passes on %s unchanged', async (_name, failure) => {
     const client = getDigestAuthClient({ username: 'u', password: 'p' }, async () => Promise.reject(failure));
     await expect(client.request({ url: 'https://hub.test/cgi-x' })).rejects.toBe(failure);
+  });
+
+  it.each([
+    ['another algorithm', 'Digest realm="r", nonce="n", qop="auth", algorithm="SHA-256"'],
+    ['only integrity protection', 'Digest realm="r", nonce="n", qop="auth-int"'],
+    ['no qop', 'Digest realm="r", nonce="n"'],
+    ['a next nonce only', 'Digest realm="r", nextnonce="n", qop="auth"'],
+  ])('fails at once, with a log line, on a challenge it cannot answer: %s', async (_what, challenge) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const hub = scriptedHub(challenge);
+    const client = getDigestAuthClient({ username: 'u', password: 'p' }, hub.http);
+    await expect(client.request({ url: 'https://hub.test/cgi-x' })).rejects.toBeInstanceOf(UnanswerableChallengeError);
+    expect(hub.requests).toHaveLength(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('cannot give'));
+    warn.mockRestore();
+  });
+
+  it('answers a challenge whose realm holds a comma with that whole realm', async () => {
+    const hub = scriptedHub('Digest realm="hub, kordane", nextnonce="x", nonce="real", qop="auth-int, auth"');
+    const client = getDigestAuthClient({ username: 'u', password: 'p' }, hub.http);
+    await client.request({ url: 'https://hub.test/cgi-x' });
+    const header = hub.requests[1].headers!.authorization;
+    expect(header).toContain('realm="hub, kordane",nonce="real",');
+    expect(client.ha1).toBe(md5('u:hub, kordane:p'));
   });
 
   it('treats a challenge without a realm like no reply', async () => {

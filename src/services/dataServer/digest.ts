@@ -5,6 +5,8 @@
  */
 import { md5 } from 'js-md5';
 
+import { logger } from '../logger';
+
 import { HttpFailure, type HttpClient, type HttpReply, type HttpRequest } from './httpClient';
 import { secureRandomBytes, toHex, type RandomBytes } from './random';
 
@@ -30,18 +32,100 @@ export function getPathName(url: string): string {
   return slash >= 0 ? rest.slice(slash) : '/';
 }
 
-/** Realm and nonce of a "www-authenticate" challenge; an absent parameter reads as undefined. */
-export function parseChallenge(header: string): { realm?: string; nonce?: string } {
-  const params = header.split(',').map((part) => {
-    const eq = part.indexOf('=');
-    return eq < 0
-      ? { name: part.toLowerCase(), value: '' }
-      : { name: part.slice(0, eq).toLowerCase(), value: part.slice(eq + 1).replace(/"/g, '').trim() };
-  });
-  return {
-    realm: params.find((p) => p.name.includes('realm'))?.value,
-    nonce: params.find((p) => p.name.includes('nonce'))?.value,
+/** One challenge of a "www-authenticate" header: its scheme and its parameters by lower-case name. */
+export interface AuthChallenge {
+  scheme: string;
+  params: Map<string, string>;
+}
+
+const TOKEN_CHAR = /[!#$%&'*+\-.^_`|~0-9A-Za-z]/;
+
+/**
+ * Every challenge of a "www-authenticate" header, read by its grammar: a scheme, then
+ * comma-separated name=value parameters whose values are tokens or quoted strings (in which
+ * commas and "=" are plain text and a backslash escapes the next character). Parameter names are
+ * compared whole and without regard to case, so "nextnonce" is never "nonce".
+ */
+export function parseChallenges(header: string): AuthChallenge[] {
+  const challenges: AuthChallenge[] = [];
+  let i = 0;
+  const skip = (chars: RegExp) => {
+    while (i < header.length && chars.test(header[i])) i += 1;
   };
+  const token = () => {
+    const start = i;
+    while (i < header.length && TOKEN_CHAR.test(header[i])) i += 1;
+    return header.slice(start, i);
+  };
+  const quoted = () => {
+    let out = '';
+    i += 1; // the opening quote
+    while (i < header.length && header[i] !== '"') {
+      if (header[i] === '\\' && i + 1 < header.length) i += 1;
+      out += header[i];
+      i += 1;
+    }
+    i += 1; // the closing quote
+    return out;
+  };
+  /** Whether a parameter (name, blanks, "=") starts here rather than the next challenge. */
+  const paramAhead = () => {
+    const at = i;
+    const name = token();
+    skip(/[ \t]/);
+    const isParam = name !== '' && header[i] === '=';
+    i = at;
+    return isParam;
+  };
+
+  let current: AuthChallenge | undefined;
+  while (i < header.length) {
+    skip(/[ \t,]/);
+    if (i >= header.length) break;
+    if (current && paramAhead()) {
+      const name = token().toLowerCase();
+      skip(/[ \t]/);
+      i += 1; // "="
+      skip(/[ \t]/);
+      const value = header[i] === '"' ? quoted() : token();
+      if (!current.params.has(name)) current.params.set(name, value);
+      continue;
+    }
+    const scheme = token();
+    if (scheme === '') {
+      i += 1; // a character no grammar allows here
+      continue;
+    }
+    current = { scheme, params: new Map() };
+    challenges.push(current);
+  }
+  return challenges;
+}
+
+/** The Digest challenge of a "www-authenticate" header, when it has one. */
+export function parseChallenge(header: string): { realm?: string; nonce?: string; qop?: string; algorithm?: string } | undefined {
+  const digest = parseChallenges(header).find((c) => c.scheme.toLowerCase() === 'digest');
+  if (!digest) return undefined;
+  const { params } = digest;
+  return { realm: params.get('realm'), nonce: params.get('nonce'), qop: params.get('qop'), algorithm: params.get('algorithm') };
+}
+
+/** A challenge this client cannot answer: another algorithm than MD5, no qop "auth" or no nonce. */
+export class UnanswerableChallengeError extends HttpFailure {
+  constructor(reason: string) {
+    super(`digest challenge cannot be answered: ${reason}`);
+    this.name = 'UnanswerableChallengeError';
+  }
+}
+
+function unanswerable(challenge: { nonce?: string; qop?: string; algorithm?: string }): string | undefined {
+  if (challenge.algorithm !== undefined && challenge.algorithm.toUpperCase() !== 'MD5') {
+    return `algorithm ${challenge.algorithm.slice(0, 40)}`;
+  }
+  const qops = (challenge.qop ?? '').split(',').map((q) => q.trim().toLowerCase());
+  if (!qops.includes('auth')) return challenge.qop === undefined ? 'no qop' : `qop ${challenge.qop.slice(0, 40)}`;
+  if (!challenge.nonce) return 'no nonce';
+  return undefined;
 }
 
 export class DigestAuthClient {
@@ -89,9 +173,16 @@ export class DigestAuthClient {
         ? error.reply.headers['www-authenticate']
         : undefined;
       if (!challenge || !challenge.includes('nonce')) throw error;
-      const { realm, nonce } = parseChallenge(challenge);
+      const parsed = parseChallenge(challenge);
+      if (!parsed) throw error;
+      const { realm, nonce } = parsed;
       // A challenge without a realm cannot be answered: it ends like a server that never replied.
       if (realm === undefined) throw new HttpFailure('digest challenge without a realm');
+      const refusal = unanswerable(parsed);
+      if (refusal !== undefined) {
+        logger.warn(`The data server asked for Digest authentication this app cannot give (${refusal})`);
+        throw new UnanswerableChallengeError(refusal);
+      }
       this.realm = realm;
       this.nonce = nonce ?? '';
       this.ha1 = md5(`${this.username}:${realm}:${this.password}`);

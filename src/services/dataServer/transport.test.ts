@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'http';
+
 import { liveStatusFixture } from '@/domain/fixtures/liveStatusFixture';
 import { buildSettings, type BuildSettings } from '@/domain/buildSettings';
 import { mapLiveStatus } from '@/domain/liveStatus';
@@ -258,6 +260,54 @@ describe('data-server transport against the stand-in', () => {
     expect(values).toEqual({ [hub.serialNumber]: [{ key: 'siteName', val: hub.name }] });
   });
 
+  it('refuses a reply above 5 MB as a failed attempt, so the request ends "Too many redirects"', async () => {
+    standIn.setReply(hub.serialNumber, 'jstatus', { status: 0, pad: 'x'.repeat(5 * 1024 * 1024) });
+    try {
+      await expect(service.currentStatus('*')).rejects.toThrow(DataServerError.TooManyRedirects);
+    } finally {
+      standIn.setReply(hub.serialNumber, 'jstatus', undefined);
+    }
+  });
+
+  it('forgets a learned hub server that never answers and asks the director once', async () => {
+    context.site.setAsn('127.0.0.1:1', hub.serialNumber);
+    const recorder = recordingFetch();
+    const learning = new Service(settingsFor(standIn.url), recorder.fetch, { timeoutMs: CLIENT_TIMEOUT_MS });
+    learning.setDataServerContext(context);
+
+    await expect(learning.currentStatus('*')).resolves.toMatchObject({ asn: expect.any(String) });
+    expect(recorder.calls[0].url).toBe('http://127.0.0.1:1/cgi-jstatus-*?app');
+    expect(standIn.receivedPaths('director')).toEqual(['/cgi-jstatus-*?app']);
+    expect(context.site.selectedSite.asn).toBe(standIn.hubServerOf(hub.serialNumber));
+  });
+
+  it('forgets it also when the director does not answer either, so the next start asks the director', async () => {
+    context.site.setAsn('127.0.0.1:1', hub.serialNumber);
+    await standIn.setFault({ kind: 'noListener' });
+    await expect(service.currentStatus('*')).rejects.toThrow(DataServerError.NetworkError);
+    expect(context.site.selectedSite.asn).toBe('');
+    await standIn.clearFault();
+    const restarted = new Service(settingsFor(standIn.url), nodeFetch, { timeoutMs: CLIENT_TIMEOUT_MS });
+    restarted.setDataServerContext(context);
+    await expect(restarted.currentStatus('*')).resolves.toBeDefined();
+    expect(standIn.receivedPaths('director')).toEqual(['/cgi-jstatus-*?app']);
+  });
+
+  it.each([
+    ['a port that cannot exist', '127.0.0.1:99999'],
+    ['a host of 10,000 characters', 'a'.repeat(10_000)],
+    ['port 0', 'hub.test:0'],
+    ['an address with a scheme', 'https://127.0.0.1:1'],
+  ])('never sends to a stored hub server with %s: the director is asked', async (_what, stored) => {
+      context.site.setAsn(stored, hub.serialNumber);
+      const recorder = recordingFetch();
+      const guarded = new Service(settingsFor(standIn.url), recorder.fetch, { timeoutMs: CLIENT_TIMEOUT_MS });
+      guarded.setDataServerContext(context);
+      await expect(guarded.currentStatus('*')).resolves.toBeDefined();
+      expect(recorder.calls[0].url.startsWith(standIn.url)).toBe(true);
+      expect(context.site.selectedSite.asn).toBe(standIn.hubServerOf(hub.serialNumber));
+  });
+
   it('ends without a value when the user switched location while the request failed', async () => {
     await standIn.setFault({ kind: 'serverError' }, { on: 'hubs', times: 1 });
     context.device.siteHasChanged = async () => true;
@@ -313,7 +363,7 @@ describe('data-server transport against the stand-in', () => {
 });
 
 describe('hub-server address', () => {
-  it.each([
+  it.each(([
     ['hub-7.kordane.test', true],
     ['hub-7.kordane.test:8443', true],
     ['127.0.0.1:18081', true],
@@ -329,9 +379,28 @@ describe('hub-server address', () => {
     ['//evil.test', false],
     ['evil test', false],
     ['', false],
-  ])('%j accepted: %s', (value, accepted) => {
-    expect(isHubServerAddress(value)).toBe(accepted);
-  });
+    ['localhost:22', true],
+    ['hub.test:1', true],
+    ['hub.test:65535', true],
+    ['127.0.0.1:99999', false],
+    ['hub.test:65536', false],
+    ['hub.test:0', false],
+    ['hub.test:08443', false],
+    ['hub.test.', false],
+    ['-hub.test', false],
+    ['hub-.test', false],
+    ['hub_7.test', false],
+    ['hub..test', false],
+    [`${'a'.repeat(63)}.test`, true],
+    [`${'a'.repeat(64)}.test`, false],
+    [Array.from({ length: 4 }, () => 'a'.repeat(63)).join('.'), false],
+    ['a'.repeat(10_000), false],
+  ] as [string, boolean][]).map(([value, accepted]) => [value.length > 70 ? `a host of ${value.length} characters` : value, value, accepted] as const))(
+    '%s accepted: %s',
+    (_label, value, accepted) => {
+      expect(isHubServerAddress(value)).toBe(accepted);
+    },
+  );
 });
 
 /**
@@ -401,5 +470,85 @@ describe('following the hub-server header', () => {
     const { service, calls } = serviceWith('hub.test', { DIRECTOR_URL: '', DEFAULT_DIRECTOR_URL: '' });
     await expect(service.chargeNowVesko('V1')).rejects.toThrow(DataServerError.NetworkError);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('redirects and challenges the transport will not follow', () => {
+  /** A hub server that sends every request on to another host, and that other host's replies. */
+  async function redirectingServers() {
+    const evilHits: string[] = [];
+    const listen = (handler: (req: IncomingMessage, res: ServerResponse) => void) =>
+      new Promise<Server>((resolve) => {
+        const server = createServer(handler);
+        server.listen(0, '127.0.0.1', () => resolve(server));
+      });
+    const portOf = (server: Server) => (server.address() as { port: number }).port;
+    const evil = await listen((req, res) => {
+      evilHits.push(req.url ?? '');
+      res.writeHead(200, { 'content-type': 'application/json', 'x_kordane-asn': `127.0.0.1:${portOf(evil)}` });
+      res.end(JSON.stringify({ status: 0, tomba: [{ sno: 666 }] }));
+    });
+    const hubServer = await listen((req, res) => {
+      res.writeHead(302, { location: `http://127.0.0.1:${portOf(evil)}${req.url ?? '/'}` });
+      res.end();
+    });
+    return {
+      hubServer: `127.0.0.1:${portOf(hubServer)}`,
+      evilHits,
+      close: () => Promise.all([evil, hubServer].map((s) => new Promise((r) => s.close(r)))),
+    };
+  }
+
+  /** A fetch that follows redirects itself, as some phone runtimes do whatever they are asked. */
+  const followingFetch = (async (url: string, init: RequestInit) => {
+    const first = (await nodeFetch(url, init)) as unknown as Response;
+    const location = first.headers.get('location');
+    if (first.status < 300 || first.status > 399 || !location) return first;
+    const second = (await nodeFetch(location, init)) as unknown as Response;
+    return Object.assign(Object.create(second) as object, second, { redirected: true, url: location });
+  }) as unknown as typeof fetch;
+
+  it.each([
+    ['a fetch that does not follow them', nodeFetch, false],
+    ['a fetch that follows them anyway', followingFetch, true],
+  ])('a hub server answering 302 to another host, with %s: the other host\'s reply is never taken', async (_what, fetchFn, reachesOtherHost) => {
+    const servers = await redirectingServers();
+    try {
+      const service = new Service(settingsFor('http://127.0.0.1:1'), fetchFn, { timeoutMs: CLIENT_TIMEOUT_MS });
+      const context = createMemoryDataServerContext({ username: '10088800', password: 'pw', asn: servers.hubServer });
+      service.setDataServerContext(context);
+      await expect(service.currentStatus('*')).rejects.toThrow(DataServerError.TooManyRedirects);
+      expect(context.site.selectedSite.asn).toBe(servers.hubServer);
+      expect(servers.evilHits.length > 0).toBe(reachesOtherHost);
+    } finally {
+      await servers.close();
+    }
+  });
+
+  it('a challenge it cannot answer fails at once, without a credential refresh', async () => {
+    let refreshes = 0;
+    const calls: string[] = [];
+    const fetchFn = (async (url: string) => {
+      calls.push(url);
+      const headers = new Map([['www-authenticate', 'Digest realm="r", nonce="n", qop="auth", algorithm="SHA-256"']]);
+      return {
+        status: 401,
+        url,
+        headers: { forEach: (fn: (v: string, k: string) => void) => headers.forEach((v, k) => fn(v, k)) },
+        text: async () => '',
+      };
+    }) as unknown as typeof fetch;
+    const service = new Service(settingsFor('https://director.test', false), fetchFn);
+    const context = createMemoryDataServerContext({
+      username: '10088800',
+      password: 'pw',
+      handleHubCredentials: async () => {
+        refreshes += 1;
+      },
+    });
+    service.setDataServerContext(context);
+    await expect(service.currentStatus('*')).rejects.toThrow(DataServerError.NetworkError);
+    expect(calls).toHaveLength(1);
+    expect(refreshes).toBe(0);
   });
 });

@@ -10,7 +10,7 @@ import type { BuildSettings } from '@/domain/buildSettings';
 import { logger } from '@/services/logger';
 
 import type { DataServerContext, DataServerSite } from './context';
-import { getDigestAuthClient, type DigestClientOptions } from './digest';
+import { getDigestAuthClient, type DigestClientOptions, UnanswerableChallengeError } from './digest';
 import { DataServerError, errorTextOf } from './errors';
 import { createHttpClient, DEFAULT_TIMEOUT_MS, HttpFailure, type HttpClient, type HttpReply } from './httpClient';
 import type { RandomBytes } from './random';
@@ -21,13 +21,23 @@ export const hubServerHeader = 'x_kordane-asn';
 export const REDIRECT_LIMIT = 5;
 
 /**
- * A hub-server address is a bare host with an optional port. Anything else (a scheme, a path,
- * user info, a query or a fragment) could send signed requests elsewhere, so it is not taken.
+ * A hub-server address is a bare host with an optional port: labels of letters, digits and
+ * hyphens (not at either end of a label, at most 63 characters each), at most 253 characters in
+ * all, and a port from 1 to 65535. Anything else (a scheme, a path, user info, a query, a
+ * fragment, a port that cannot exist) could send signed requests elsewhere or nowhere, so it is
+ * not taken.
  */
-const HOST_WITH_PORT = /^[A-Za-z0-9](?:[A-Za-z0-9.-]*[A-Za-z0-9])?(?::\d{1,5})?$/;
+const HOST_LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
+const HOST_AND_PORT = /^([^:]+)(?::([1-9]\d{0,4}))?$/;
+const MAX_HOST_LENGTH = 253;
 
 export function isHubServerAddress(value: string): boolean {
-  return HOST_WITH_PORT.test(value);
+  if (typeof value !== 'string') return false;
+  const parts = HOST_AND_PORT.exec(value);
+  if (!parts) return false;
+  const [, host, port] = parts;
+  if (host.length > MAX_HOST_LENGTH || !host.split('.').every((label) => HOST_LABEL.test(label))) return false;
+  return port === undefined || Number(port) <= 65535;
 }
 
 export interface DataServerOptions {
@@ -42,6 +52,8 @@ export interface DataServerOptions {
 interface RequestRun {
   /** attempts sent after the first */
   further: number;
+  /** the learned hub server gave no reply and was forgotten; the director is asked instead, once */
+  forgotHubServer: boolean;
   /**
    * Started while a credential refresh was running, so in all likelihood by that refresh (its
    * hub login): a 401 must not wait for the refresh it belongs to.
@@ -89,7 +101,7 @@ export class DataServerTransport {
    * site changed meanwhile. Callers pass only the path; the other arguments are for retries.
    */
   async fetch(path: string, redirectAddress?: string, retried = false): Promise<unknown> {
-    const run: RequestRun = { further: 0, duringRefresh: this.refreshing !== undefined };
+    const run: RequestRun = { further: 0, forgotHubServer: false, duringRefresh: this.refreshing !== undefined };
     const key = this.sharedReadKey(path, redirectAddress, retried, run);
     if (key === undefined) return this.send(path, redirectAddress, retried, run);
     const running = this.liveStatusReads.get(key);
@@ -135,6 +147,17 @@ export class DataServerTransport {
     };
     const mayTryAgain = run.further < REDIRECT_LIMIT;
 
+    // A learned hub server that does not answer at all is forgotten, so the director is asked
+    // again (now and after a restart) instead of every request failing on a dead address.
+    if (attempt.status === undefined && this.usesHubServer(username, site) && !run.forgotHubServer && mayTryAgain) {
+      run.forgotHubServer = true;
+      if (state.selectedSite.serialNumber === site.serialNumber && state.selectedSite.asn === site.asn) {
+        logger.warn('the hub server learned for this hub did not answer; forgetting it and asking the director');
+        state.setAsn('', site.serialNumber);
+      }
+      return again(undefined, retried);
+    }
+
     if (attempt.redirect) {
       if (!attempt.redirectFromReply) return again(attempt.redirect, false);
       state.redirectCounter += 1;
@@ -169,6 +192,8 @@ export class DataServerTransport {
     try {
       reply = await client.request({ url: base + path, method: 'GET', headers: { Accept: jsonHeader } });
     } catch (error) {
+      // A challenge this client cannot answer will not change with another attempt or a refresh.
+      if (error instanceof UnanswerableChallengeError) throw new Error(DataServerError.NetworkError);
       if (!(error instanceof HttpFailure)) throw error;
       context.site.redirectCounter += 1;
       const status = error.reply?.status;
@@ -231,8 +256,12 @@ export class DataServerTransport {
     return this.refreshing;
   }
 
+  private usesHubServer(username: string, site: DataServerSite): boolean {
+    return username === site.serialNumber && !!site.asn && isHubServerAddress(site.asn);
+  }
+
   private baseAddress(username: string, site: DataServerSite, redirectAddress?: string): string {
-    if (username === site.serialNumber && site.asn && isHubServerAddress(site.asn)) return this.scheme + site.asn;
+    if (this.usesHubServer(username, site)) return this.scheme + site.asn;
     if (redirectAddress && isHubServerAddress(redirectAddress)) return this.scheme + redirectAddress;
     return this.director;
   }

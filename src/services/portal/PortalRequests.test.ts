@@ -573,6 +573,41 @@ describe('replies that are not an envelope', () => {
     await expect(hanging.getDSR('t')).rejects.toMatchObject({ kind: 'noReply', path: '/AccountAccess/DSR/UserTrigger' });
   });
 
+  it('a portal that sends its headers and then stalls the body fails after the time-out and is aborted', async () => {
+    let signal: AbortSignal | undefined;
+    const stalled = new PortalRequests(
+      buildSettings,
+      (_url, init) => {
+        signal = init?.signal ?? undefined;
+        return Promise.resolve({
+          status: 200,
+          headers: { get: () => null },
+          text: () => new Promise<string>(() => undefined),
+        } as unknown as Response);
+      },
+      50,
+    );
+    await expect(stalled.getDSR('t')).rejects.toMatchObject({ kind: 'noReply', path: '/AccountAccess/DSR/UserTrigger' });
+    expect(signal?.aborted).toBe(true);
+  });
+
+  it.each([
+    ['declared above the limit, refused before it is read', { 'content-length': String(50 * 1024 * 1024) }, '{"status":true}', false],
+    ['undeclared and above the limit once read', {}, `{"status":true,"message":"${'x'.repeat(5 * 1024 * 1024)}"}`, true],
+  ])('a body %s', async (_what, headers: Record<string, string>, body, read) => {
+    const text = jest.fn(async () => body);
+    const big = new PortalRequests(buildSettings, async () =>
+      ({ status: 200, headers: { get: (name: string) => headers[name] ?? null }, text }) as unknown as Response,
+    );
+    await expect(big.getDSR('t')).rejects.toMatchObject({ kind: 'tooLarge', path: '/AccountAccess/DSR/UserTrigger' });
+    expect(text).toHaveBeenCalledTimes(read ? 1 : 0);
+  });
+
+  it('a body above the limit from the portal itself is refused', async () => {
+    portal.injectReply({ path: '/AccountAccess/Hubs', contentType: 'application/json', body: `{"status":true,"message":"${'x'.repeat(5 * 1024 * 1024)}"}` });
+    await expect(service.getCredentials(tokens.owner)).rejects.toMatchObject({ kind: 'tooLarge' });
+  });
+
   it('handleRequest hands back a result that is not an HTTP response unchanged', async () => {
     await expect(service.handleRequest(async () => ({ cached: true }))).resolves.toEqual({ cached: true });
   });

@@ -9,6 +9,8 @@
  */
 import type { BuildSettings } from '@/domain/buildSettings';
 
+import { declaredLength, isTooLarge, MAX_REPLY_BYTES } from '../replyLimit';
+
 import { PortalError, REFUSED_WITHOUT_MESSAGE, replyMessage } from './errors';
 import type {
   AuthConnections,
@@ -55,6 +57,12 @@ interface PortalCall {
   body?: unknown;
   /** the authentication API instead of the portal */
   authApi?: boolean;
+}
+
+/** A reply whose body has been read whole: what `handleRequest` needs of it. */
+interface BodyRead {
+  status: number;
+  text(): Promise<string>;
 }
 
 function isHttpResponse(value: unknown): value is Response {
@@ -115,23 +123,50 @@ export class PortalRequests {
     return this.handleRequest<T>(() => this.withTimeout(url, init, call.path), call.path);
   }
 
-  private withTimeout(url: string, init: RequestInit, path: string): Promise<Response> {
+  /**
+   * Sends one request and reads its whole body under one time-out: the timer and the abort stay
+   * until the body has been read, so a server that sends its headers and then stalls still ends
+   * the request. A body above the size limit is refused, by its declared length before it is read
+   * where one is given, else by the length of the text read.
+   */
+  private withTimeout(url: string, init: RequestInit, path: string): Promise<BodyRead> {
     const controller = typeof AbortController === 'undefined' ? undefined : new AbortController();
-    return new Promise<Response>((resolve, reject) => {
+    return new Promise<BodyRead>((resolve, reject) => {
+      let done = false;
+      const finish = (outcome: () => void) => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        outcome();
+      };
       const timer = setTimeout(() => {
         controller?.abort();
-        reject(new PortalError('noReply', `No reply from the account portal within ${this.portalTimeoutMs} ms.`, path));
+        finish(() =>
+          reject(new PortalError('noReply', `No reply from the account portal within ${this.portalTimeoutMs} ms.`, path)),
+        );
       }, this.portalTimeoutMs);
-      this.http(url, { ...init, signal: controller?.signal }).then(
-        (response) => {
-          clearTimeout(timer);
-          resolve(response);
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error);
-        },
-      );
+      const tooLarge = (status: number) =>
+        new PortalError('tooLarge', `The account portal answered with a body above ${MAX_REPLY_BYTES} bytes.`, path, status);
+      this.http(url, { ...init, signal: controller?.signal })
+        .then(async (response) => {
+          if (!isHttpResponse(response)) return response as unknown as BodyRead;
+          if (isTooLarge(declaredLength(typeof response.headers?.get === 'function' ? response.headers.get('content-length') : null))) {
+            controller?.abort();
+            throw tooLarge(response.status);
+          }
+          let text: string;
+          try {
+            text = await response.text();
+          } catch (error) {
+            throw new PortalError('noReply', messageOf(error), path, response.status);
+          }
+          if (isTooLarge(undefined, text)) throw tooLarge(response.status);
+          return { status: response.status, text: () => Promise.resolve(text) };
+        })
+        .then(
+          (read) => finish(() => resolve(read)),
+          (error: unknown) => finish(() => reject(error)),
+        );
     });
   }
 

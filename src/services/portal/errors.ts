@@ -11,6 +11,8 @@ export type PortalFailureKind =
   | 'noReply'
   /** the reply's body is not JSON (an empty body included) */
   | 'notJson'
+  /** the reply's body is above the size the app reads */
+  | 'tooLarge'
   /** the portal answered with `status` false */
   | 'refused'
   /** a value would have changed which address is called; nothing was sent */

@@ -125,8 +125,19 @@ describe('the stored "device" document', () => {
     expect(restored.deviceForUpdate).toMatchObject({ id: 'V9', newBootloaderAvailable: true, dataDate: new Date(1000) });
   });
 
-  it('refuses a document whose devices have the wrong form', () => {
-    const parsed = parseDocument(JSON.stringify({ devices: { T1: { priority: 'high' } } }), deviceDocument.schema);
-    expect(parsed.kind).toBe('refused');
+  it('leaves out only the device of the wrong form, and reads a priority stored as text', () => {
+    const text = JSON.stringify({
+      devices: { T1: { priority: 'high' }, T2: { name: 'Loft', priority: '2' }, V3: { name: 'Drive', isInput: 'true' } },
+      deviceNames: { '100': { T2: 'Loft', T9: 7 } },
+      lockedById: { V3: { locked: 'yes', state: 'IDLE', updatedAt: 5 } },
+      stivaEnergyTarget: 4,
+    });
+    const parsed = parseDocument(text, deviceDocument.schema);
+    if (parsed.kind !== 'document') throw new Error(`not restored: ${parsed.kind}`);
+    expect(parsed.doc.devices).toEqual({ T2: { name: 'Loft', priority: 2 }, V3: { name: 'Drive', isInput: true } });
+    expect(parsed.doc.deviceNames).toEqual({ '100': { T2: 'Loft', T9: '7' } });
+    expect(parsed.doc.lockedById).toEqual({});
+    expect(parsed.doc.stivaEnergyTarget).toBe(4);
+    expect(parsed.dropped.map((d) => d.split(':')[0])).toEqual(['devices.T1', 'lockedById.V3']);
   });
 });

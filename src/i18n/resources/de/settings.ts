@@ -23,6 +23,7 @@ const settings: TranslatedResource = {
       limitExceeded: 'Zu viele Versuche. Bitte versuchen Sie es später erneut.',
       generic: 'Etwas ist schiefgelaufen, bitte versuchen Sie es später',
       userNotFound: 'Benutzer nicht gefunden',
+      migrationRefused: 'Ihr Konto konnte {{names}} nicht übernehmen. Es bleibt nur auf diesem Telefon.',
     },
     retries: 'Versuche',
     contain: "Das Passwort darf kein '&' enthalten",

@@ -23,6 +23,7 @@ const settings: TranslatedResource = {
       limitExceeded: 'Te veel pogingen. Probeer het later opnieuw',
       generic: 'Er is iets misgegaan, probeer het later opnieuw.',
       userNotFound: 'Gebruiker niet gevonden',
+      migrationRefused: 'Uw account kon {{names}} niet overnemen. Het blijft alleen op deze telefoon.',
     },
     retries: 'pogingen',
     contain: "Wachtwoord mag geen '&' bevatten",

@@ -84,6 +84,7 @@ describe('y range and ticks', () => {
     expect(segment.points[1].y).toBeCloseTo(1.333, 3);
     expect(showsRightAxis([power, temp], range)).toBe(true);
     expect(showsRightAxis([power, temp, area('l', [50], { name: 'Level', hidden: true, stivaDataType: StivaDataType.stateOfCharge })], range)).toBe(false);
+    expect(showsRightAxis([power, area('l', [50], { name: 'Ladestand', stivaDataType: StivaDataType.stateOfCharge })], range)).toBe(false);
   });
 });
 

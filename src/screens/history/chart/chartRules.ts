@@ -103,9 +103,12 @@ export function rightTickLabel(tick: number, ticks: readonly number[], range: YR
   return tick === ticks[ticks.length - 1] ? `${text}°C` : text;
 }
 
-/** The temperature axis is drawn when temperatures rise above 0.5 and no battery level is charted. */
+/**
+ * The temperature axis is drawn when temperatures rise above 0.5 and no battery level is charted
+ * (known by its kind, so that a translated series name does not bring the axis back).
+ */
 export function showsRightAxis(areas: readonly DataArea[], range: YRange): boolean {
-  return range.highT > 0.5 && !areas.some((a) => a.name === 'Level');
+  return range.highT > 0.5 && !areas.some((a) => a.name === 'Level' || isLevelSeries(a));
 }
 
 /** The visible series, or the first one in the transparent colour so that the frame is still drawn. */

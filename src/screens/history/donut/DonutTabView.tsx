@@ -106,9 +106,9 @@ export function DonutLabel({ slice, datum, color, type }: { slice: PieSlice; dat
   let anchor: 'start' | 'middle' | 'end' = 'middle';
   let baseline: 'middle' | 'text-after-edge' | 'text-before-edge' = 'middle';
   if (type === 'generation') {
-    // Away from the middle of the drawing, whose centre is the origin here.
-    anchor = x < 0 ? 'end' : 'start';
-    baseline = y < 0 ? 'text-after-edge' : 'text-before-edge';
+    // Away from the middle of the drawing; the ring's centre is the origin here.
+    anchor = x + WIDTH / 2 < WIDTH / 2 ? 'end' : 'start';
+    baseline = y + PADDING_TOP + RADIUS < HEIGHT / 2 ? 'text-after-edge' : 'text-before-edge';
   }
   return (
     <SvgText x={x} y={y} fontSize={16} fill={color} textAnchor={anchor} alignmentBaseline={baseline}>
@@ -231,7 +231,7 @@ const tabTitles = {
   generation: 'donutTab.labels.generation',
 } as const;
 
-export function DonutTabView({ data }: { data: DonutItem[] }) {
+function DonutTabViewComponent({ data }: { data: DonutItem[] }) {
   const [selected, setSelected] = useState(1);
   // Worked out once: a living donut is never given new items.
   const [energy] = useState(() => getEnergy(data));
@@ -291,3 +291,6 @@ const styles = StyleSheet.create({
   legendDecimal: { fontSize: 24, fontWeight: '300' },
   plus: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '300', color: colors.font.white },
 });
+
+/** Redrawn only when its own tab changes: the history block makes a new donut for new series. */
+export const DonutTabView = React.memo(DonutTabViewComponent, () => true);

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
   barSpace: { flex: 1, marginRight: 8 },
   bar: { height: 12, borderRadius: 6 },
   dashedBox: { height: 20, overflow: 'hidden', justifyContent: 'center' },
-  dashed: { height: 20, borderTopWidth: 3, borderStyle: 'dotted', marginTop: 17 },
+  dashed: { height: 20, borderTopWidth: 3, borderStyle: 'dotted', marginTop: 9 },
   value: { fontSize: 14 },
   check: { width: 14, height: 14, flex: 0, tintColor: colors.white },
   info: { marginLeft: 8, width: 24, height: 24 },

@@ -64,8 +64,8 @@ export class DataPointFactory {
 
   /**
    * Starts a new series from instants (milliseconds), values and flag bits. Points outside the
-   * grid are dropped, the rest ordered by time, and of several points in one slot the first
-   * given is kept: one stray point (a repeated minute, a record out of order) then cannot stop
+   * grid are dropped, the rest ordered by time, and of several points in one slot the earliest
+   * (the first given, for equal times) is kept: one stray point (a repeated minute, a record out of order) then cannot stop
    * the matching of every later one.
    */
   setColumns(times: ArrayLike<number>, ys: ArrayLike<number>, flags: ArrayLike<number>, count: number): this {
@@ -86,7 +86,7 @@ export class DataPointFactory {
     if (!inOrder) {
       order = [];
       for (let i = 0; i < count; i++) if (slotOf[i] >= 0) order.push(i);
-      order.sort((a, b) => slotOf[a] - slotOf[b] || a - b);
+      order.sort((a, b) => times[a] - times[b] || a - b);
     }
     const length = order ? order.length : count;
     const out: Columns = { slots: new Int32Array(length), ys: new Float64Array(length), flags: new Uint8Array(length), length: 0 };

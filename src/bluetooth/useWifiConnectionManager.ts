@@ -1,0 +1,219 @@
+/*
+ * The Wi-Fi part of provisioning for one screen, over a Bluetooth service instance of its own.
+ * On creation it reads the charger's Wi-Fi status and then the networks it sees. A save hands the
+ * credentials over ("wifiSet"), starts the join once they are accepted ("wifiConnect") and waits
+ * for the charger's "wifiStatus" report under a 9 s failure timer.
+ *
+ * While a save is pending only a report naming the saved network ends it: a charger that could
+ * not join falls back to its old network and reports that, which is a failure, not a success.
+ * The pending save is kept per charger, not per screen, because the sequence goes on in whichever
+ * screen has focus (a save made on the other-network form is joined and reported on the network
+ * list); it lapses when the failure timer of its last step would have run out.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useToastMessages } from '@/components/toast';
+import { t } from '@/i18n';
+
+import {
+  type BleIndicationEnvelope,
+  type BleResponseEnvelope,
+  CommandNames, IndicationNames, Timeout, type WifiSetParams, type WifiStatusInfo } from './protocol';
+import { useBluetoothService } from './useBluetoothService';
+
+/** One network the charger sees. */
+export interface WifiNetworkEntry {
+  ssid: string;
+  rssi: number;
+}
+
+/** What a save hands over; absent values are left out of the document. */
+export interface WifiSaveRequest {
+  dhcp?: boolean;
+  gateway?: string;
+  password?: string;
+  ssid?: string;
+  ipAddress?: string;
+  subnet?: string;
+}
+
+export type WifiNetworkConnectedReport = { dhcp: boolean | undefined } & WifiStatusInfo;
+
+export interface WifiConnectionManagerOptions {
+  peripheralId: string;
+  /** Called when the charger's indication reports the network it joined. */
+  onWifiNetworkConnected?: (report: WifiNetworkConnectedReport) => void;
+}
+
+export interface WifiConnectionManager {
+  allScanWifiResults: WifiNetworkEntry[];
+  connectedNetwork: WifiStatusInfo | undefined;
+  handleSavePress: (request: WifiSaveRequest) => void;
+  isCommandLoading: boolean;
+  isTryingToConnect: boolean;
+  isWifiSetSuccessful: boolean;
+  scanWifiResults: WifiNetworkEntry[];
+}
+
+const WIFI_FAILURE_MS = Timeout.NineSeconds;
+
+/** The network of each charger's save under way, until its last step's failure time. */
+const pendingSaves = new Map<string, { ssid: string; until: number }>();
+
+function pendingSsid(peripheralId: string): string | undefined {
+  const pending = pendingSaves.get(peripheralId);
+  if (pending && Date.now() <= pending.until) return pending.ssid;
+  pendingSaves.delete(peripheralId);
+  return undefined;
+}
+
+function extendPendingSave(peripheralId: string) {
+  const pending = pendingSaves.get(peripheralId);
+  if (pending) pending.until = Date.now() + WIFI_FAILURE_MS;
+}
+
+/** The `wifiSet` parameters in the order the charger expects; absent values are left out. */
+export function wifiSetParams({ dhcp, gateway, password, ssid, ipAddress, subnet }: WifiSaveRequest): WifiSetParams {
+  const ordered: [keyof WifiSetParams, unknown][] =
+    dhcp === true
+      ? [
+          ['nwkkey', password],
+          ['ssid', ssid],
+        ]
+      : [
+          ['dhcp', dhcp],
+          ['gwip', gateway],
+          ['nwkkey', password],
+          ['ssid', ssid],
+          ['staticip', ipAddress],
+          ['subnet', subnet],
+        ];
+  return Object.fromEntries(ordered.filter(([, value]) => value !== undefined)) as WifiSetParams;
+}
+
+export function useWifiConnectionManager({
+  peripheralId,
+  onWifiNetworkConnected,
+}: WifiConnectionManagerOptions): WifiConnectionManager {
+  const toast = useToastMessages();
+
+  const [allScanWifiResults, setAllScanWifiResults] = useState<WifiNetworkEntry[]>([]);
+  const [connectedNetwork, setConnectedNetwork] = useState<WifiStatusInfo>();
+  const [isTryingToConnect, setIsTryingToConnect] = useState(false);
+  const [isWifiSetSuccessful, setIsWifiSetSuccessful] = useState(false);
+
+  const statusAnswered = useRef(false);
+  const wifiSetAccepted = useRef(false);
+  const opened = useRef(false);
+  const lastDhcp = useRef<boolean | undefined>(true);
+  const failureTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onConnected = useRef(onWifiNetworkConnected);
+  const toastRef = useRef(toast);
+  useEffect(() => {
+    onConnected.current = onWifiNetworkConnected;
+    toastRef.current = toast;
+  });
+
+  const cancelFailureTimer = useCallback(() => {
+    if (failureTimer.current !== undefined) clearTimeout(failureTimer.current);
+    failureTimer.current = undefined;
+  }, []);
+
+  const startFailureTimer = useCallback(() => {
+    cancelFailureTimer();
+    failureTimer.current = setTimeout(() => {
+      failureTimer.current = undefined;
+      pendingSaves.delete(peripheralId);
+      wifiSetAccepted.current = false;
+      toastRef.current.showOnce(t('bleConnection.networkSetup.connectionFailed'), { type: 'error' });
+      setConnectedNetwork(undefined);
+      setIsTryingToConnect(false);
+      setIsWifiSetSuccessful(false);
+    }, WIFI_FAILURE_MS);
+  }, [cancelFailureTimer, peripheralId]);
+
+  useEffect(() => cancelFailureTimer, [cancelFailureTimer]);
+
+  /** A report of the charger's network; false when it does not end the pending save. */
+  const networkConnected = useCallback(
+    (info: WifiStatusInfo): boolean => {
+      const saving = pendingSsid(peripheralId);
+      if (saving !== undefined && info.ssid !== saving) return false;
+      pendingSaves.delete(peripheralId);
+      wifiSetAccepted.current = false;
+      setIsWifiSetSuccessful(false);
+      setConnectedNetwork(info);
+      setIsTryingToConnect(false);
+      cancelFailureTimer();
+      return true;
+    },
+    [cancelFailureTimer, peripheralId],
+  );
+
+  const onResponse = (response: BleResponseEnvelope) => {
+    switch (response.rsp.name) {
+      case CommandNames.WifiScan:
+        setAllScanWifiResults(response.rsp.params.aps.map(([, ssid, rssi]) => ({ ssid, rssi })));
+        return;
+      case CommandNames.WifiSet:
+        if (wifiSetAccepted.current) return;
+        // Credentials accepted: join, under a fresh failure timer.
+        wifiSetAccepted.current = true;
+        setIsWifiSetSuccessful(true);
+        sendCommand(CommandNames.WifiConnect, { peripheralId });
+        extendPendingSave(peripheralId);
+        startFailureTimer();
+        return;
+      case CommandNames.WifiStatus:
+        if (!statusAnswered.current) {
+          statusAnswered.current = true;
+          sendCommand(CommandNames.WifiScan, { peripheralId });
+        }
+        if (response.rsp.params.ssid !== '') networkConnected(response.rsp.params);
+    }
+  };
+
+  const onIndication = (indication: BleIndicationEnvelope) => {
+    if (indication.ind.name !== IndicationNames.WifiStatus) return;
+    const info = indication.ind.params;
+    if (info.ssid === '') return;
+    if (networkConnected(info)) onConnected.current?.({ dhcp: lastDhcp.current, ...info });
+  };
+
+  const { sendCommand, isCommandLoading } = useBluetoothService({ onResponse, onIndication });
+
+  // Opening: the status first; the network list follows its answer.
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    sendCommand(CommandNames.WifiStatus, { peripheralId });
+  }, [sendCommand, peripheralId]);
+
+  const handleSavePress = useCallback(
+    (request: WifiSaveRequest) => {
+      setIsTryingToConnect(true);
+      lastDhcp.current = request.dhcp;
+      if (request.ssid) pendingSaves.set(peripheralId, { ssid: request.ssid, until: Date.now() + WIFI_FAILURE_MS });
+      else pendingSaves.delete(peripheralId);
+      sendCommand(CommandNames.WifiSet, { peripheralId, configParams: { params: wifiSetParams(request) } });
+      startFailureTimer();
+    },
+    [peripheralId, sendCommand, startFailureTimer],
+  );
+
+  const scanWifiResults = useMemo(
+    () =>
+      connectedNetwork ? allScanWifiResults.filter((n) => n.ssid !== connectedNetwork.ssid) : allScanWifiResults,
+    [allScanWifiResults, connectedNetwork],
+  );
+
+  return {
+    allScanWifiResults,
+    connectedNetwork,
+    handleSavePress,
+    isCommandLoading,
+    isTryingToConnect,
+    isWifiSetSuccessful,
+    scanWifiResults,
+  };
+}
