@@ -26,6 +26,7 @@ import { DiagramView } from './DiagramView';
 import { renumberPriorities } from './energyFlow/spokes';
 import { Unauthorized } from './HubPasswordPrompt';
 import { KordaneTimer, POLL_TICK_MS, shouldRefreshDevices } from './polling';
+import { NewProducts } from './NewProducts';
 import { PriorityModal } from './PriorityModal';
 import { dashboardTestIds as ids } from './testIds';
 
@@ -202,6 +203,9 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
     Modal.hide();
   }, [siteStore]);
 
+  // stored device data that is stale, with no refresh since the app was opened, hides the suggestions
+  const dataIsOutOfDate = !deviceStore.isDataRelevant && deviceStore.anyWarning;
+
   const changePriorities = useCallback(
     (order: string[]) => {
       const changes = renumberPriorities(order, (id) => deviceStore.getDevice(id)?.priority);
@@ -261,6 +265,7 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
           </View>
         ) : null}
       </View>
+      {deviceStore.editMode ? null : <NewProducts hidden={dataIsOutOfDate || connecting !== undefined} />}
       {deviceStore.editMode ? (
         <TextComponent
           size={16}
