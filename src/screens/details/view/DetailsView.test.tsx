@@ -201,6 +201,26 @@ describe('classic details view', () => {
     expect(screen.getByTestId(ids.backButton)).toBeTruthy();
   });
 
+  it('loads the boost slots whenever a screen with boosts gains the focus', async () => {
+    const slots = [{ id: 'slot', slot: 11 }];
+    controller.getTimedBoost.mockResolvedValueOnce(slots as never);
+    withDevices(diverter());
+    mockNavigation.listeners = [];
+    mount(<TombaDetailsScreen deviceId="T1" detailsController={controller} />);
+    await act(async () => mockNavigation.listeners.forEach((listener) => listener()));
+    expect(controller.getTimedBoost).toHaveBeenCalledWith('T1');
+    expect(root.deviceStore.getDevice('T1')?.schedules).toBe(slots);
+  });
+
+  it('loads no slots for a screen without boosts', async () => {
+    controller.getTimedBoost.mockClear();
+    withDevices(charger(), new Device({ id: 'home', type: DeviceType.Home }));
+    mockNavigation.listeners = [];
+    mount(<DefaultDetailsScreen type={DeviceType.Home} deviceId="home" detailsController={controller} />);
+    await act(async () => mockNavigation.listeners.forEach((listener) => listener()));
+    expect(controller.getTimedBoost).not.toHaveBeenCalled();
+  });
+
   it('takes the Android back only while the details screen has the focus', () => {
     let onBack: (() => boolean | null | undefined) | undefined;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
