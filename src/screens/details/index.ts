@@ -1,4 +1,4 @@
-/* The detail screens and what they share with the history screens and the later device screens. */
+/* What the detail screens share with the history screens and the later device screens. */
 export { type HeaderDevice, headerDeviceToColor, type HeaderIconName, type HeaderState, headerTypeToColor, headerTypeToState } from './headerTable';
 export { BackButton, type BackButtonProps } from './tabs/BackButton';
 export { default as SubDeviceSelectorTabView, type SubDevice } from './tabs/SubDeviceSelectorTabView';
@@ -18,8 +18,9 @@ export { StopModal, type StopModalProps } from './stop/StopModal';
 export { CurrentAmount, type CurrentAmountProps } from './amount/CurrentAmount';
 export { DetailsSubHeader } from './amount/DetailsSubHeader';
 export { SmartChargeToggle, type SmartChargeToggleProps } from './amount/SmartChargeToggle';
-export { type BoostKind, type DetailsHandlers } from './view/handlers';
-export { DetailsView, type DetailsViewProps, type SectionSlotProps } from './view/DetailsView';
-export { BatteryDetailsScreen, DefaultDetailsScreen, StivaDetailsScreen, TombaDetailsScreen, VeskoDetailsScreen, VeskoNewDetailsScreen } from './screens/DetailsScreens';
-export * as detailRoutes from './screens/routeScreens';
+// The view and the screens are reached through the main stack's details group
+// (screens/routeScreens.tsx), so the history screens that import this index do not carry them.
+export type { BoostKind, DetailsHandlers } from './view/handlers';
+export type { DetailsViewProps, SectionSlotProps } from './view/DetailsView';
 export { detailsTestIds } from './testIds';
+export { ChargeNow, UnlockCharger, VeskoNewAction, type VeskoNewActionProps } from './actions/VeskoNewAction';
