@@ -8,6 +8,7 @@ import path from 'path';
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
+import { detailsTestIds } from '../src/screens/details/testIds';
 import { historyBlockIds as hb } from '../src/screens/history/block/historyBlockIds';
 import { seedHubs, seedUser } from '../tools/seed';
 import { ids, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
@@ -39,7 +40,7 @@ async function choosePeriod(page: Page, key: string) {
 async function showMonth(page: Page, shown: DateTime, day: DateTime): Promise<DateTime> {
   let months = Math.round(day.startOf('month').diff(shown.startOf('month'), 'months').months);
   while (months !== 0) {
-    await page.getByTestId(`${hb.calendarMonth}.${months < 0 ? 'left' : 'right'}Arrow`).click();
+    await page.getByTestId(`${hb.calendarMonth}.header.${months < 0 ? 'left' : 'right'}Arrow`).click();
     months += months < 0 ? 1 : -1;
   }
   return day;
@@ -66,26 +67,16 @@ describe('the history block of the detail screens', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') console.log('CONSOLE', m.text().slice(0, 400)); });
     await page.goto(appUrl());
     await signIn(page, seedUser);
     await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
     await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
 
     // Today: the detail screen primes the block, which draws its chart with hour labels.
-    // the bubbles settle into place before they take taps
-    await page.waitForTimeout(600);
-    await page.getByTestId(ids.dashboard.diagram.centreText).click();
-    await page.waitForTimeout(3000);
-    console.log('AFTER', await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid]')).map((e) => e.getAttribute('data-testid')).filter((t) => !/bubble|lollipop|electron|spoke|side-menu/.test(t ?? '')).join(' ')));
+    await page.waitForTimeout(600); // the bubbles settle into place before they take taps
+    await page.getByTestId(ids.dashboard.bubble(charger)).click();
     const chart = page.getByTestId(hb.chart(0));
-    try {
-      await chart.waitFor({ timeout: 20000 });
-    } catch (e) {
-      await page.screenshot({ path: path.join(shots, 'debug-history.png') });
-      console.log('DEBUG', errors, await page.evaluate(() => Array.from(document.querySelectorAll('[data-testid]')).map((e) => e.getAttribute('data-testid')).filter((t) => !/bubble|lollipop|electron|spoke/.test(t ?? '')).join(' ')));
-      throw e;
-    }
+    await chart.waitFor({ timeout: 20000 });
     await chart.scrollIntoViewIfNeeded();
     expect(await page.getByTestId(hb.periodDropdown).innerText()).toContain('Today');
     expect((await chartTexts(page, hb.chart(0))).some((t) => /^\d+:00$/.test(t))).toBe(true);
@@ -129,15 +120,21 @@ describe('the history block of the detail screens', () => {
     await full.waitFor({ timeout: 20000 });
     await full.getByTestId(hb.chart(0)).waitFor({ timeout: 20000 });
     await page.screenshot({ path: path.join(shots, 'history-full-screen.png') });
-    await full.getByTestId(hb.back).locator('[data-testid="details-back-button"]').click();
+    await full.getByTestId(hb.back).getByTestId(detailsTestIds.backButton).click();
     await full.waitFor({ state: 'detached' });
     await chart.waitFor();
 
     // The overall view: in full screen a drag up shows the consumption chart.
-    await page.getByTestId('details-back-button').first().click();
+    await page.getByTestId(detailsTestIds.backButton).last().click();
     await page.getByTestId(ids.dashboard.diagram.centreText).click();
     const overallChart = page.getByTestId(hb.chart(0));
     await overallChart.waitFor({ timeout: 20000 });
+    // The overall view: the donut, both charts, and the first legend reading Consumed, Imported, Exported.
+    await page.getByTestId(hb.chart(1)).waitFor({ timeout: 20000 });
+    await page.getByTestId('donut-tab-view').waitFor();
+    const firstLegend = await page.getByTestId(hb.legend(0)).locator('[data-testid^="legend-value-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(firstLegend).toEqual(['legend-value-Consumed', 'legend-value-Imported', 'legend-value-Exported']);
+    await page.screenshot({ path: path.join(shots, 'history-block-overall.png'), fullPage: true });
     await page.getByTestId(hb.fullScreenButton(0)).click();
     await full.waitFor({ timeout: 20000 });
     await full.getByTestId(hb.chart(0)).waitFor({ timeout: 20000 });

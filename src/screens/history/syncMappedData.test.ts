@@ -67,3 +67,15 @@ describe('keeping the chart series in step with the downloads', () => {
     expect(map).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('the series cache and the records it was made from', () => {
+  it('makes the series again for new records even when the cache was never emptied', () => {
+    const s = state({});
+    const map = jest.fn((raw: string[]): DataArea[] => [{ ...series, id: raw[0] }]);
+    syncMappedData(s, map);
+    s.rawData = ['other records'];
+    syncMappedData(s, map);
+    expect(map).toHaveBeenCalledTimes(2);
+    expect(s.mappedData.map((a) => a.id)).toEqual(['other records']);
+  });
+});

@@ -20,11 +20,13 @@ export type SeriesState = 'pending' | 'mapped';
 // The records each store's series were last made from; records arrive as a new object per download.
 const mappedRecords = new WeakMap<object, unknown>();
 
+// The cache holds the series of exactly the records at hand.
+const isMapped = <Raw>(store: HistorySeriesState<Raw>) => mappedRecords.has(store) && mappedRecords.get(store) === store.rawData;
+
 /** What the block shows for the store as it stands, without mapping anything. */
 export function seriesStateOf<Raw>(store: HistorySeriesState<Raw>): SeriesState {
   if (store.error !== '' || store.loading) return 'pending';
-  if (store.mappedData.length > 0) return 'mapped';
-  return mappedRecords.has(store) && mappedRecords.get(store) === store.rawData ? 'mapped' : 'pending';
+  return isMapped(store) ? 'mapped' : 'pending';
 }
 
 /** Runs on every change of the download or the devices; `map` turns the downloaded records into series. */
@@ -34,8 +36,7 @@ export function syncMappedData<Raw>(store: HistorySeriesState<Raw>, map: (raw: R
     if (store.mappedData.length > 0) store.setMappedData([]);
     return 'pending';
   }
-  if (store.mappedData.length > 0) return 'mapped';
-  if (mappedRecords.has(store) && mappedRecords.get(store) === store.rawData) return 'mapped';
+  if (isMapped(store)) return 'mapped';
   const mapped = map(store.rawData);
   mappedRecords.set(store, store.rawData);
   store.setMappedData(mapped);

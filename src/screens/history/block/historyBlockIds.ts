@@ -20,7 +20,7 @@ export const historyBlockIds = {
   back: 'history-back',
   heaterTabs: 'history-heater-tabs',
   calendar: 'history-calendar',
-  /** the month view; its days are `${calendarMonth}.day_YYYY-MM-DD`, its arrows `.leftArrow` and `.rightArrow` */
+  /** the month view; its days are `${calendarMonth}.day_YYYY-MM-DD`, its arrows `.header.leftArrow` and `.header.rightArrow` */
   calendarMonth: 'history-calendar-month',
   calendarOk: 'history-calendar-ok',
   calendarCancel: 'history-calendar-cancel',

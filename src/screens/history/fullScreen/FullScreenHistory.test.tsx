@@ -125,6 +125,17 @@ describe('the full-screen history', () => {
     expect(env.historyStore.selectedIndex).toBe(1);
   });
 
+  it('draws the chart of the selected index alone', async () => {
+    const { env } = open(DeviceType.Overall);
+    jest.useRealTimers();
+    await act(() => env.answerAll());
+    expect(screen.getByTestId(ids.chart(0))).toBeTruthy();
+    expect(screen.queryByTestId(ids.chart(1))).toBeNull();
+    drag(screen.getByTestId(ids.swipeArea), -120);
+    expect(screen.queryByTestId(ids.chart(0))).toBeNull();
+    expect(screen.getByTestId(ids.chart(1))).toBeTruthy();
+  });
+
   it('leaves the chart alone on a charger’s history', () => {
     const { env } = open(DeviceType.Vesko, 'V2002');
     drag(screen.getByTestId(ids.swipeArea), -120);

@@ -1,6 +1,7 @@
 /*
  * A transparent area that reports vertical swipes, on the responder system alone (the browser
- * build has no gesture library): a drag mostly up or down of at least SWIPE_DISTANCE.
+ * build has no gesture library): a drag mostly up or down of at least SWIPE_DISTANCE. It follows
+ * touches that start on it and takes over a vertical drag that starts on one of its children.
  */
 import React, { useEffect, useState } from 'react';
 import { PanResponder, type PanResponderGestureState, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -35,6 +36,8 @@ class SwipeResponder {
   }
 
   readonly panHandlers = PanResponder.create({
+    // A touch no child takes (the chart's buttons take theirs) is followed from its start.
+    onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dy) > START_DISTANCE && Math.abs(dy) > Math.abs(dx),
     onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => Math.abs(dy) > START_DISTANCE && Math.abs(dy) > Math.abs(dx),
     onPanResponderRelease: (_event, gesture) => {
