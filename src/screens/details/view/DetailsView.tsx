@@ -308,7 +308,7 @@ export const DetailsViewBody = observer(function DetailsViewBody(props: ViewProp
         return slot(name);
       case 'history':
         return (
-          <View key={name} style={styles.history}>
+          <View key={name} style={styles.history} testID={detailsTestIds.historyPlaceholder}>
             <HistoryMapperWrapper showLegend />
           </View>
         );

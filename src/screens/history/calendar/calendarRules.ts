@@ -20,6 +20,8 @@ export interface CalendarDay {
 export interface Marking {
   selected: boolean;
   selectedColor: string;
+  /** the band colour of a day in a period marking */
+  color: string;
   textColor: string;
   selectedTextColor: string;
   startingDay?: boolean;
@@ -39,6 +41,7 @@ export const MAX_RANGE_DAYS = 31;
 export const commonMarkingProps: Marking = {
   selected: true,
   selectedColor: colors.background.lightGreen,
+  color: colors.background.lightGreen,
   textColor: '#000',
   selectedTextColor: '#000',
 };
