@@ -74,6 +74,8 @@ describe('the history title', () => {
     expect(screen.getByTestId(ids.calendar)).toBeTruthy();
     expect(okDisabled()).toBe(true);
     expect(screen.getByTestId(ids.rangeError)).toBeTruthy();
+    // No day after today can be tapped.
+    expect(screen.UNSAFE_getByType(Calendar).props.maxDate).toBe('2027-03-15');
 
     tap('2027-03-01');
     expect(okDisabled()).toBe(false);
