@@ -12,6 +12,8 @@ import {
   priorityHub,
   priorityHubFirstDevice,
   priorityOwner,
+  seedBleOwner,
+  seedBleSetupHub,
   seedDetailsHub,
   seedDetailsUser,
   seedHubs,
@@ -47,10 +49,13 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     ? [{ ...priorityHub, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) }]
     : [];
   const testUsers = options.browserTests ? [priorityOwner, priorityGuest] : [];
+  // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
+  const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
+  if (options.browserTests) testUsers.push(seedBleOwner);
   const dataServer = await startStackDataServer(env, signInHelp, {
     ...options,
     commandLog: options.browserTests,
-    extraHubs: testHubs,
+    extraHubs: [...testHubs, ...bleHubs],
   });
   closers.push(() => dataServer.close());
   try {
@@ -78,6 +83,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             // The detail screens' own location, which their browser test changes.
             { ...seedDetailsHub, ownerEmail: seedDetailsUser.email },
             ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: priorityOwner.email })),
+            ...bleHubs,
           ],
           invitations: [
             ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),

@@ -3,4 +3,5 @@ export const screenGroups = {
   placeholders: () => import('./groups/placeholders'),
   auth: () => import('./groups/auth'),
   details: () => import('./groups/details'),
+  bluetooth: () => import('./groups/bluetooth'),
 };
