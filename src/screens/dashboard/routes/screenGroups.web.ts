@@ -2,5 +2,6 @@
 export const screenGroups = {
   placeholders: () => import('./groups/placeholders'),
   auth: () => import('./groups/auth'),
+  onboarding: () => import('./groups/onboarding'),
   bluetooth: () => import('./groups/bluetooth'),
 };
