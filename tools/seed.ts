@@ -105,6 +105,8 @@ export const addLocationHub = {
   password: 'hub-pass-add',
   name: 'Added hub',
 };
+/** The first serial number of the added hub's devices: diverter, then charger, then battery. */
+export const addLocationHubFirstDevice = 10096610;
 
 /** A signed-up user without a location, like nohub@kordane.test, for the add-location browser test alone. */
 export const addLocationOwner = {

@@ -9,6 +9,7 @@ import { demoHubSerial } from '../src/demo/demoHub';
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
 import {
   addLocationHub,
+  addLocationHubFirstDevice,
   addLocationOwner,
   priorityGuest,
   priorityHub,
@@ -60,7 +61,14 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const dataServer = await startStackDataServer(env, signInHelp, {
     ...options,
     commandLog: options.browserTests,
-    extraHubs: [...testHubs, ...bleHubs, ...waitingHubs],
+    extraHubs: [
+      ...testHubs,
+      ...bleHubs,
+      // the added hub serves a diverter, a charger and a home battery of its own
+      ...waitingHubs.map((hub) =>
+        hub === addLocationHub ? { ...hub, liveStatus: makeLiveStatusReply(3, { firstSerial: addLocationHubFirstDevice }) } : hub,
+      ),
+    ],
   });
   closers.push(() => dataServer.close());
   try {

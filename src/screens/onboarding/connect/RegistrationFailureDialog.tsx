@@ -17,7 +17,8 @@ export interface RegistrationFailureDialogProps {
   onBack: () => void;
 }
 
-const getStyles = getThemedStyles(() => ({ text: { textAlign: 'center' } }));
+// drawn as the dialog's own text lines are: its body face in the card's text colour
+const getStyles = getThemedStyles(({ Colors, Typography }) => ({ text: { ...Typography.bodyMedium, color: Colors.Text.Primary, textAlign: 'center' } }));
 
 export function RegistrationFailureDialog({ error, onBack }: RegistrationFailureDialogProps) {
   const styles = getStyles();

@@ -47,6 +47,7 @@ export function GuideScreen({ testID, titleKey, descriptionKey, helpKey, buttonK
   return (
     <ScreenContentWrapper
       testID={testID}
+      screenHeaderProps={{ testIDBackButton: ids.back }}
       bottomContent={<SubmitButton testID={ids.submit} title={t(buttonKey)} onPress={onSubmit} />}
     >
       <ScreenHeading title={t(titleKey)} description={t(descriptionKey)} />
