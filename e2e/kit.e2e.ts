@@ -126,8 +126,11 @@ describe('kit page of the web build', () => {
     await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, ids.childDialogInput);
     await page.waitForTimeout(ANIMATIONS_MS);
     await page.screenshot({ path: path.join(shots, 'kit-dialog-child.png') });
+    // Without a name the OK button takes no press and the dialog stays.
     await input.fill('');
-    expect(await page.getByTestId(kitTestIds.dialogBody.primaryButton).isDisabled()).toBe(true);
+    await page.getByTestId(kitTestIds.dialogBody.primaryButton).click({ force: true });
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId(kitTestIds.dialogBody.container).isVisible()).toBe(true);
     await page.getByTestId(kitTestIds.dialogBody.secondaryButton).click();
     await page.getByTestId(kitTestIds.dialogBody.container).waitFor({ state: 'hidden' });
 

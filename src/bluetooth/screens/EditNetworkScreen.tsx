@@ -10,6 +10,7 @@ import { MainRoutes } from '@/app/navigation/routes';
 import type { BlePeripheral, WifiStatusInfo } from '../protocol';
 import { useWifiConnectionManager } from '../useWifiConnectionManager';
 import { NetworkForm } from './NetworkForm';
+import { useSaveWhenFree } from './useSaveWhenFree';
 
 export const EDIT_RETURN_MS = 2000;
 
@@ -21,9 +22,17 @@ export function EditNetworkScreen({
   route: Pick<RouteProp<ParamListBase>, 'params'>;
 }) {
   const { peripheral, connectedNetwork } = route.params as { peripheral: BlePeripheral; connectedNetwork: WifiStatusInfo };
-  const { handleSavePress } = useWifiConnectionManager({ peripheralId: peripheral.id });
+  const { handleSavePress, isCommandLoading } = useWifiConnectionManager({ peripheralId: peripheral.id });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  const save = useSaveWhenFree({
+    isCommandLoading,
+    handleSavePress,
+    then: () => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => navigation.navigate(MainRoutes.NetworkSetup, { peripheral }), EDIT_RETURN_MS);
+    },
+  });
   return (
     <NetworkForm
       title={connectedNetwork.ssid}
@@ -31,11 +40,7 @@ export function EditNetworkScreen({
       ip={connectedNetwork.ip}
       routerOrGateway={connectedNetwork.gwip}
       subnetMask={connectedNetwork.subnet}
-      onConnect={(values) => {
-        handleSavePress(values);
-        clearTimeout(timer.current);
-        timer.current = setTimeout(() => navigation.navigate(MainRoutes.NetworkSetup, { peripheral }), EDIT_RETURN_MS);
-      }}
+      onConnect={save}
     />
   );
 }

@@ -19,13 +19,13 @@ const CHARGER = 'C4:DE:E2:10:00:57';
 const peripheral = { id: CHARGER, name: 'Vesko21_10000057', rssi: -50 };
 const REQUIRED = 'Required';
 
-async function opened(ui: (navigation: ReturnType<typeof recordingNavigation>) => React.ReactElement) {
-  const central = simulate({ peripherals: [{ ...peripheral, charger: { replyDelayMs: 100, accessPoints: [['Hidden', -60]] } }] });
+async function opened(ui: (navigation: ReturnType<typeof recordingNavigation>) => React.ReactElement, settleMs = 600) {
+  const central = simulate({ peripherals: [{ ...peripheral, charger: { replyDelayMs: 400, accessPoints: [['Hidden', -60]] } }] });
   void bluetoothClient().connect(CHARGER);
   await advance(500);
   const navigation = recordingNavigation();
   renderSetupScreen(ui(navigation));
-  await advance(600);
+  await advance(settleMs);
   const wifiSets = () =>
     central
       .charger(CHARGER)
@@ -34,13 +34,14 @@ async function opened(ui: (navigation: ReturnType<typeof recordingNavigation>) =
   return { navigation, wifiSets };
 }
 
-const openOther = () => opened((navigation) => <OtherNetworkScreen navigation={navigation} route={{ params: { peripheral } }} />);
+const openOther = (settleMs?: number) =>
+  opened((navigation) => <OtherNetworkScreen navigation={navigation} route={{ params: { peripheral } }} />, settleMs);
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const setDhcp = (on: boolean) => fireEvent(within(screen.getByTestId(ids.dhcp)).getByTestId('switch'), 'valueChange', on);
 const connect = async () => {
   fireEvent.press(screen.getByTestId(ids.connect));
-  await advance(300);
+  await advance(500);
 };
 const requiredCount = () => screen.queryAllByText(REQUIRED).length;
 
@@ -55,6 +56,19 @@ describe('the other-network form', () => {
     type(ids.networkPassword, 'secret');
     await connect();
     expect(requiredCount()).toBe(0);
+    expect(wifiSets()).toEqual([{ nwkkey: 'secret', ssid: 'Hidden' }]);
+    expect(navigation.navigate).toHaveBeenCalledWith('NetworkSetup', { peripheral });
+  });
+
+  it('sends a save pressed before the opening reads were answered once they are, and returns then', async () => {
+    const { navigation, wifiSets } = await openOther(0);
+    type(ids.networkName, 'Hidden');
+    type(ids.networkPassword, 'secret');
+    fireEvent.press(screen.getByTestId(ids.connect));
+    await advance(100);
+    expect(wifiSets()).toEqual([]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    await advance(1500);
     expect(wifiSets()).toEqual([{ nwkkey: 'secret', ssid: 'Hidden' }]);
     expect(navigation.navigate).toHaveBeenCalledWith('NetworkSetup', { peripheral });
   });

@@ -57,7 +57,7 @@ export function NetworkList({
   const styles = getStyles();
   const ids = bleScreenTestIds.networkSetup;
   return (
-    <View pointerEvents={isTryingToConnect ? 'none' : 'auto'}>
+    <View pointerEvents={isTryingToConnect ? 'none' : 'auto'} testID={ids.list}>
       {networkSections(networks, connectedNetwork).map((section, index) => (
         <View key={section.title ?? index} style={styles.section}>
           {section.title ? (

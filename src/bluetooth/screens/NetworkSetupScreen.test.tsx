@@ -105,10 +105,13 @@ describe('the network list', () => {
     fireEvent.changeText(screen.getByTestId(ids.sheetPassword), 'garage-pass');
     fireEvent.press(screen.getByTestId(ids.sheetConnect));
     expect(screen.queryByTestId(ids.sheet)).toBeNull();
+    // while the charger joins, the list takes no touches
+    expect(screen.getByTestId(ids.list).props.pointerEvents).toBe('none');
     await advance(300);
     expect(sent('wifiSet')).toEqual([{ cmd: { params: { nwkkey: 'garage-pass', ssid: 'Garage' }, name: 'wifiSet' } }]);
     await advance(1500);
     expect(sectionTitles()).toEqual(['Connected to', 'Available networks']);
+    expect(screen.getByTestId(ids.list).props.pointerEvents).toBe('auto');
     act(() => charger.send({ ind: { name: 'wifiStatus', params: { ssid: 'Garage', rssi: -71, lan: true, wan: true } } }));
     await advance(300);
     expect(mockShown.filter((m) => m === 'Successful connection!')).toHaveLength(1);

@@ -8,6 +8,7 @@ import { t } from '@/i18n';
 import type { BlePeripheral } from '../protocol';
 import { useWifiConnectionManager } from '../useWifiConnectionManager';
 import { NetworkForm } from './NetworkForm';
+import { useSaveWhenFree } from './useSaveWhenFree';
 
 const doNothing = () => undefined;
 
@@ -19,14 +20,14 @@ export function OtherNetworkScreen({
   route: Pick<RouteProp<ParamListBase>, 'params'>;
 }) {
   const { peripheral } = route.params as { peripheral: BlePeripheral };
-  const { handleSavePress } = useWifiConnectionManager({ peripheralId: peripheral.id, onWifiNetworkConnected: doNothing });
-  return (
-    <NetworkForm
-      title={t('bleConnection.addOtherNetwork.title')}
-      onConnect={(values) => {
-        handleSavePress(values);
-        navigation.navigate(MainRoutes.NetworkSetup, { peripheral });
-      }}
-    />
-  );
+  const { handleSavePress, isCommandLoading } = useWifiConnectionManager({
+    peripheralId: peripheral.id,
+    onWifiNetworkConnected: doNothing,
+  });
+  const save = useSaveWhenFree({
+    isCommandLoading,
+    handleSavePress,
+    then: () => navigation.navigate(MainRoutes.NetworkSetup, { peripheral }),
+  });
+  return <NetworkForm title={t('bleConnection.addOtherNetwork.title')} onConnect={save} />;
 }

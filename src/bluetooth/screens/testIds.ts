@@ -5,6 +5,7 @@ export const bleScreenTestIds = {
   connect: { screen: 'ble-connect-screen', title: 'ble-connect-title', button: 'ble-connect-button' },
   networkSetup: {
     screen: 'network-setup-screen',
+    list: 'network-list',
     sectionTitle: 'network-section-title',
     item: 'network-item',
     itemName: 'network-item-name',
