@@ -50,6 +50,17 @@ describe('detail screens', () => {
   });
   afterAll(() => s.close());
 
+  it('is loaded on demand, outside the start-up bundle', async () => {
+    const html = await (await fetch(appUrl('/'))).text();
+    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    expect(scripts.length).toBeGreaterThan(0);
+    for (const src of scripts) {
+      const code = await (await fetch(appUrl(src.startsWith('/') ? src : `/${src}`))).text();
+      // a log line of the classic details view
+      expect(code).not.toContain('Reading the boost schedules failed');
+    }
+  });
+
   it('opens every kind of the demo location from its diagram', async () => {
     const context = await newContext(s.browser);
     const page = await context.newPage();

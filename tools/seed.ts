@@ -97,3 +97,32 @@ export const seedBleSetupHub = (() => {
     name: 'New charger',
   };
 })();
+
+/**
+ * Hubs waiting to be registered by typing in their serial number and registration code. Each
+ * serial number passes the check digit (the last digit is the sum of the others modulo 10) and
+ * each code has the form the app asks for. The first is served by `npm start`, for a person to add
+ * with nohub@kordane.test; the second only by the browser tests' stack, for the add-location test.
+ */
+export const seedWaitingHub = {
+  serialNumber: '10097704',
+  registrationCode: 'r9a3f-0b5c',
+  password: 'hub-pass-waiting',
+  name: 'New hub',
+};
+export const addLocationHub = {
+  serialNumber: '10096602',
+  registrationCode: 'r4c1d-77e2',
+  password: 'hub-pass-add',
+  name: 'Added hub',
+};
+/** The first serial number of the added hub's devices: diverter, then charger, then battery. */
+export const addLocationHubFirstDevice = 10096610;
+
+/** A signed-up user without a location, like nohub@kordane.test, for the add-location browser test alone. */
+export const addLocationOwner = {
+  email: 'addlocation@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Ada',
+  lastName: 'Adder',
+};

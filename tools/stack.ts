@@ -8,6 +8,9 @@ import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/a
 import { demoHubSerial } from '../src/demo/demoHub';
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
 import {
+  addLocationHub,
+  addLocationHubFirstDevice,
+  addLocationOwner,
   priorityGuest,
   priorityHub,
   priorityHubFirstDevice,
@@ -20,6 +23,7 @@ import {
   seedInvitedUser,
   seedShowcaseUser,
   seedUser,
+  seedWaitingHub,
 } from './seed';
 
 export interface StackOptions {
@@ -52,10 +56,21 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
   const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
   if (options.browserTests) testUsers.push(seedBleOwner);
+  // Hubs to be added by serial number and code: one for a person after \`npm start\`, one for the
+  // add-location browser test with its own owner.
+  const waitingHubs = options.browserTests ? [seedWaitingHub, addLocationHub] : [seedWaitingHub];
+  if (options.browserTests) testUsers.push(addLocationOwner);
   const dataServer = await startStackDataServer(env, signInHelp, {
     ...options,
     commandLog: options.browserTests,
-    extraHubs: [...testHubs, ...bleHubs],
+    extraHubs: [
+      ...testHubs,
+      ...bleHubs,
+      // the added hub serves a diverter, a charger and a home battery of its own
+      ...waitingHubs.map((hub) =>
+        hub === addLocationHub ? { ...hub, liveStatus: makeLiveStatusReply(3, { firstSerial: addLocationHubFirstDevice }) } : hub,
+      ),
+    ],
   });
   closers.push(() => dataServer.close());
   try {
@@ -84,6 +99,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             { ...seedDetailsHub, ownerEmail: seedDetailsUser.email },
             ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: priorityOwner.email })),
             ...bleHubs,
+            ...waitingHubs,
           ],
           invitations: [
             ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
@@ -104,6 +120,9 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     signInHelp.push(`${seedInvitedUser.email} / ${seedInvitedUser.password} is invited to both of ${seedUser.email}'s locations.`);
     signInHelp.push(`${seedShowcaseUser.email} / ${seedShowcaseUser.password} owns the demo location, with a device of every kind.`);
     signInHelp.push(`${seedDetailsUser.email} / ${seedDetailsUser.password} owns "${seedDetailsHub.name}", a diverter with two heaters and a new charger.`);
+    signInHelp.push(
+      `A hub waits to be added (sign in as nohub@kordane.test, tap the add picture, choose the hub): serial number ${seedWaitingHub.serialNumber}, registration code ${seedWaitingHub.registrationCode}.`,
+    );
   } catch (error) {
     await dataServer.close();
     throw error;

@@ -342,6 +342,8 @@ const en = {
   nameHub: {
     title: 'Name your location',
     description: 'This is to help you identify between different locations at your address',
+    notListed: 'Your new location is not in your list of locations yet. Please try again in a moment.',
+    saveFailed: 'The name could not be saved on your hub. Please try again.',
   },
   forgetHubTitle: 'Forget {{hubName}}',
   forgetHub: [

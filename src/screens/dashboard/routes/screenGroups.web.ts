@@ -4,5 +4,6 @@ export const screenGroups = {
   auth: () => import('./groups/auth'),
   details: () => import('./groups/details'),
   history: () => import('./groups/history'),
+  onboarding: () => import('./groups/onboarding'),
   bluetooth: () => import('./groups/bluetooth'),
 };

@@ -45,6 +45,7 @@ const styles = StyleSheet.create({
   label: { color: 'white', fontSize: 16, marginTop: 5 },
   tab: { justifyContent: 'center', alignItems: 'center' },
   indicator: { height: 5 },
+  bar: { borderBottomWidth: 0 },
   root: { height: '100%' },
 });
 
@@ -60,6 +61,7 @@ export default function SubDeviceSelectorTabView({ devices, selectedIndex, color
         labelStyle={styles.label}
         tabStyle={styles.tab}
         indicatorStyle={styles.indicator}
+        simpleTabBarStyle={styles.bar}
         style={styles.root}
       />
     </View>

@@ -29,6 +29,8 @@ export interface TabProps {
   titleColor?: string;
   style?: StyleProp<ViewStyle>;
   tabBarStyle?: StyleProp<ViewStyle>;
+  /** style of the default bar (its border and height) */
+  simpleTabBarStyle?: StyleProp<ViewStyle>;
   selected?: number;
   selectedTabStyle?: StyleProp<ViewStyle>;
   selectedLabelStyle?: StyleProp<TextStyle>;
@@ -43,7 +45,7 @@ export interface TabProps {
 
 export const getSimpleTabBarButtonTestId = (key: string) => `simple-tab-bar-button-${key}`;
 
-interface SimpleTabBarProps extends Pick<TabProps, 'selectedTabStyle' | 'selectedLabelStyle' | 'tabStyle' | 'labelStyle' | 'indicatorColor' | 'indicatorStyle' | 'onIndexChange'> {
+interface SimpleTabBarProps extends Pick<TabProps, 'simpleTabBarStyle' | 'selectedTabStyle' | 'selectedLabelStyle' | 'tabStyle' | 'labelStyle' | 'indicatorColor' | 'indicatorStyle' | 'onIndexChange'> {
   tabs: Tab[];
   index: number;
 }
@@ -57,9 +59,9 @@ export function LabelIcon({ style, imageStyle, source }: { style?: StyleProp<Vie
   );
 }
 
-export function SimpleTabBar({ tabs, index, onIndexChange, tabStyle, selectedTabStyle, labelStyle, selectedLabelStyle, indicatorColor, indicatorStyle }: SimpleTabBarProps) {
+export function SimpleTabBar({ tabs, index, simpleTabBarStyle, onIndexChange, tabStyle, selectedTabStyle, labelStyle, selectedLabelStyle, indicatorColor, indicatorStyle }: SimpleTabBarProps) {
   return (
-    <View style={styles.simpleBar}>
+    <View style={[styles.simpleBar, simpleTabBarStyle]}>
       <View style={styles.row}>
         {tabs.map((tab, i) => (
           <Pressable key={tab.key} style={styles.button} android_ripple={null} onPress={() => onIndexChange?.(i)} testID={getSimpleTabBarButtonTestId(tab.key)}>
