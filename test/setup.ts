@@ -8,6 +8,20 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// The embedded web page view needs its native module: tests see a plain view with its methods.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class WebView extends React.Component {
+    goBack() {}
+    goForward() {}
+    reload() {}
+    render() {
+      return React.createElement(View, this.props);
+    }
+  }
+  return { __esModule: true, WebView, default: WebView };
+});
 
 // Every platform service (src/platform/<name>) with a recording fake is replaced by that fake,
 // so no unit test reaches a phone SDK. Tests import the same fake to read what was recorded.

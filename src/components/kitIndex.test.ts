@@ -20,3 +20,28 @@ describe('kit index', () => {
     expect(empty).toEqual([]);
   });
 });
+
+// The older kit's widgets come through their own modules, each with the names screens import.
+describe('module indexes of the older widgets', () => {
+  it.each([
+    ['popup', () => require('./popup'), ['Popup']],
+    ['layout', () => require('./layout'), ['Row', 'withNavigation']],
+    ['stretchedImage', () => require('./stretchedImage'), ['StretchedIcon', 'StretchedImage', 'StretchedImageBackground']],
+    ['header', () => require('./header'), ['BackButton', 'EditModeStatus', 'Header', 'InternetOfflineStatus', 'ScreenHeader']],
+    ['classicDropdown', () => require('./classicDropdown'), ['Dropdown']],
+    ['rows', () => require('./rows'), ['MenuButton', 'SettingsItem']],
+    ['touchableIcon', () => require('./touchableIcon'), ['TouchableIcon']],
+    ['messageBox', () => require('./messageBox'), ['Toast']],
+    ['utils', () => require('./utils'), ['NumberUtil', 'getDeviceHeight', 'hexToRGBA', 'strings', 'toSentenceCase']],
+  ])('%s', (_name, load, names) => {
+    expect(Object.keys(load() as object).sort()).toEqual([...names].sort());
+  });
+
+  it.each([
+    ['modal', () => require('./modal'), ['ModalWithChild', 'ModalWithImage', 'Modal']],
+    ['hooks', () => require('./hooks'), ['useTextInputRef']],
+    ['icons', () => require('./icons'), ['imageRegistry', 'getImageByKey', 'imageKeys']],
+  ])('%s includes the new names', (_name, load, names) => {
+    expect(Object.keys(load() as object)).toEqual(expect.arrayContaining(names));
+  });
+});

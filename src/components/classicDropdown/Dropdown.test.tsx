@@ -43,6 +43,9 @@ describe('classic Dropdown', () => {
     expect(screen.getByText('Period 1')).toBeOnTheScreen();
     rerender(<Dropdown options={periods} text="" value="nothing" />);
     expect(screen.getByTestId(ids.dots)).toBeOnTheScreen();
+    // A row menu: choices without values, no value given.
+    rerender(<Dropdown options={[{ key: 'edit', label: 'Edit', onItemPress: jest.fn() }]} />);
+    expect(screen.getByTestId(ids.dots)).toBeOnTheScreen();
   });
 
   it('opens below an anchor in the upper half and above one in the lower half, calling onPress', () => {

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderLeftColor: 'transparent',
     borderRightColor: 'transparent',
   },
-  dots: { height: 25, width: 25, flex: 0 },
+  dots: { height: 25, width: 25, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   list: { position: 'absolute', overflow: 'hidden' },
   row: { justifyContent: 'center', marginHorizontal: 10 },
 });
@@ -103,7 +103,7 @@ export function Dropdown<V = unknown>({
   const [background] = useState(() => new Animated.Value(0));
 
   const animated = !!animationConfig?.startColor && !!animationConfig?.endColor;
-  const shown = text ? text : options.find((option) => option.value === value)?.label;
+  const shown = text ? text : value === undefined ? undefined : options.find((option) => option.value === value)?.label;
 
   const close = useCallback(() => {
     height.setValue(0);

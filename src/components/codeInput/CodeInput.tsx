@@ -1,69 +1,83 @@
-/* Entry of an n-digit code: one box per digit over a hidden one-time-code field that takes the typing. */
-import React, { useRef } from 'react';
-import { Keyboard, Pressable, type StyleProp, TextInput as NativeTextInput, View, type ViewStyle } from 'react-native';
+/*
+ * Entry of a numeric one-time code: a row of digit boxes over one hidden text field that takes
+ * the typing, with the phone's one-time-code autofill and, on Android, the code read from an
+ * incoming SMS once the user allows it. The code is the caller's state.
+ */
+import React, { useEffect, useRef } from 'react';
+import { Dimensions, Keyboard, type StyleProp, TextInput as NativeTextInput, View, type ViewStyle } from 'react-native';
 
-import { getThemedStyles, Layouts, Spacing } from '@/theme';
+import { smsCodeReader } from '@/platform/smsCode';
+import { getThemedStyles, Layouts } from '@/theme';
 
-import { Text } from '../text/Text';
+import { PressableOpacity } from '../inputs/PressableOpacity';
+import type { TextInputProps } from '../inputs/TextInput';
+import { SingleDigitInput } from './SingleDigitInput';
 
-export interface CodeInputProps {
+export interface CodeInputProps extends Omit<TextInputProps, 'testID'> {
   code: string;
   setCode: (code: string) => void;
   numberOfDigits?: number;
   containerStyle?: StyleProp<ViewStyle>;
   editable?: boolean;
+  /** Test id of the hidden field. */
   testID?: string;
-  /** Shows the hidden field (for automated tests). */
+  /** Leaves the hidden field visible (test builds). */
   testMode?: boolean;
 }
 
-const getStyles = getThemedStyles(({ Colors, Typography }) => ({
-  boxes: { ...Layouts.flexRow, ...Layouts.spaceBetween, gap: Spacing.size_08 },
-  box: {
-    flex: 1,
-    height: 56,
-    borderRadius: 5,
-    backgroundColor: Colors.Background.TextInput,
-    ...Layouts.centered,
-  },
-  current: { borderWidth: 1, borderColor: Colors.Border.Focused },
-  digit: { ...Typography.heading3, color: Colors.Text.OnPrimaryBackground },
-  hidden: { position: 'absolute', opacity: 0, width: 1, height: 1 },
-  shown: { color: Colors.Text.OnPrimaryBackground, marginTop: Spacing.size_08 },
+const getStyles = getThemedStyles(({ Colors }) => ({
+  boxes: { ...Layouts.flexRow, gap: 9 },
+  box: { pointerEvents: 'none' },
+  shown: { color: Colors.Text.OnPrimaryBackground },
 }));
 
-export function CodeInput({ code, setCode, numberOfDigits = 5, containerStyle, editable = true, testID, testMode = false }: CodeInputProps) {
+export function CodeInput({ code, setCode, numberOfDigits = 5, containerStyle, editable = true, testID, testMode = false, ...boxProps }: CodeInputProps) {
   const styles = getStyles();
   const field = useRef<NativeTextInput>(null);
-  const digits = code.slice(0, numberOfDigits).split('');
 
-  const change = (text: string) => {
-    const next = text.replace(/\D/g, '').slice(0, numberOfDigits);
-    setCode(next);
-    if (next.length === numberOfDigits) Keyboard.dismiss();
+  useEffect(() => {
+    setCode(code);
+    if (code.length === numberOfDigits) Keyboard.dismiss();
+  }, [code, setCode, numberOfDigits]);
+
+  useEffect(() => smsCodeReader.start(numberOfDigits, setCode), [numberOfDigits, setCode]);
+
+  // Dismissing first takes the focus away from the field, so focusing it again opens the keyboard.
+  const focus = () => {
+    if (!Keyboard.isVisible()) Keyboard.dismiss();
+    field.current?.focus();
   };
 
+  const offScreen = { position: 'absolute' as const, left: -Dimensions.get('window').width };
+
   return (
-    <View style={containerStyle}>
-      <Pressable onPress={() => field.current?.focus()} style={styles.boxes}>
+    <View>
+      <PressableOpacity onPress={focus} style={[styles.boxes, containerStyle]}>
         {Array.from({ length: numberOfDigits }, (_, i) => (
-          <View key={i} style={[styles.box, i === digits.length && styles.current]}>
-            <Text style={styles.digit}>{digits[i] ?? ''}</Text>
-          </View>
+          <SingleDigitInput
+            key={i}
+            value={code.charAt(i)}
+            editable={editable}
+            caretHidden
+            containerStyle={styles.box}
+            {...boxProps}
+          />
         ))}
-      </Pressable>
+      </PressableOpacity>
       <NativeTextInput
         ref={field}
         testID={testID}
         value={code}
-        onChangeText={change}
+        onChangeText={(text) => setCode(text.slice(0, numberOfDigits))}
         editable={editable}
         autoFocus
-        keyboardType="number-pad"
-        textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        caretHidden
         maxLength={numberOfDigits}
-        style={testMode ? styles.shown : styles.hidden}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        textContentType="oneTimeCode"
+        autoComplete="one-time-code"
+        style={testMode ? styles.shown : offScreen}
       />
     </View>
   );

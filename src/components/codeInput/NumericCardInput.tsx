@@ -1,8 +1,8 @@
-/* A card with a title and a short numeric field at the end of the row. */
+/* A card with a title and a short numeric field at the end of its line. */
 import React, { forwardRef } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps, View } from 'react-native';
 
-import { getThemedStyles, Layouts, Spacing } from '@/theme';
+import { getThemedStyles, Layouts } from '@/theme';
 
 import { BaseSectionCard } from '../cards/BaseSectionCard';
 import { Text } from '../text/Text';
@@ -12,16 +12,10 @@ export interface NumericCardInputProps extends TextInputProps {
   numberOfDigits?: number;
 }
 
-const getStyles = getThemedStyles(({ Colors, Typography }) => ({
+const getStyles = getThemedStyles(({ Colors }) => ({
   row: { ...Layouts.flexRow, ...Layouts.alignCenter, ...Layouts.spaceBetween },
   title: { color: Colors.Text.Secondary, flexShrink: 1 },
-  field: {
-    ...Typography.bodyMedium,
-    color: Colors.Text.OnPrimaryBackground,
-    minWidth: 48,
-    textAlign: 'right',
-    paddingVertical: Spacing.size_04,
-  },
+  field: { minWidth: 10, padding: 0, color: Colors.Text.OnPrimaryBackground },
 }));
 
 export const NumericCardInput = forwardRef<NativeTextInput, NumericCardInputProps>(function NumericCardInput(
@@ -30,12 +24,12 @@ export const NumericCardInput = forwardRef<NativeTextInput, NumericCardInputProp
 ) {
   const styles = getStyles();
   return (
-    <BaseSectionCard disabled>
+    <BaseSectionCard>
       <View style={styles.row}>
         <Text h4 style={styles.title}>
           {title}
         </Text>
-        <NativeTextInput ref={ref} keyboardType="number-pad" maxLength={numberOfDigits} style={[styles.field, style]} {...field} />
+        <NativeTextInput ref={ref} {...field} style={[styles.field, style]} keyboardType="numeric" maxLength={numberOfDigits} />
       </View>
     </BaseSectionCard>
   );

@@ -1,4 +1,4 @@
-/* One boxed digit. */
+/* One digit box of a code input: a kit text field with its text centred. */
 import React, { forwardRef } from 'react';
 import type { TextInput as NativeTextInput, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -17,10 +17,9 @@ export const SingleDigitInput = forwardRef<NativeTextInput, SingleDigitInputProp
     <TextInput
       ref={ref}
       testID="single-digit-input"
-      keyboardType="number-pad"
-      maxLength={1}
-      containerStyle={containerStyle}
+      containerStyle={[{ flex: 1 }, containerStyle]}
       style={[{ textAlign: 'center', paddingHorizontal: 0 }, inputStyle]}
+      keyboardType="number-pad"
       {...props}
     />
   );

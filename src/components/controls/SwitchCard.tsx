@@ -1,28 +1,41 @@
-/* A card with a title and a toggle. */
-import React from 'react';
-import { View } from 'react-native';
+/* A card with a title and a switch; it remembers the last value the user chose. */
+import React, { useState } from 'react';
+import { Switch as NativeSwitch, View } from 'react-native';
 
 import { Layouts, useTheme } from '@/theme';
 
 import { BaseSectionCard } from '../cards/BaseSectionCard';
 import { Text } from '../text/Text';
-import { Switch, type SwitchProps } from './Switch';
+import { type SwitchProps, useSwitchLook } from './Switch';
 
-export interface SwitchCardProps extends Omit<SwitchProps, 'value' | 'onValueChange'> {
+export interface SwitchCardProps extends SwitchProps {
   title?: string;
-  switchValue?: boolean;
+  /** Shown by the switch; off when not given; `null` shows the value last chosen in the card. */
+  switchValue?: boolean | null;
   onSwitchChange?: (value: boolean) => void;
 }
 
-export function SwitchCard({ title, switchValue = false, onSwitchChange, ...switchProps }: SwitchCardProps) {
+export function SwitchCard({ title, switchValue, onSwitchChange, ...switchProps }: SwitchCardProps) {
   const { Colors } = useTheme();
+  const look = useSwitchLook();
+  const [chosen, setChosen] = useState(false);
+  const shown = switchValue === null ? chosen : (switchValue ?? false);
   return (
-    <BaseSectionCard disabled>
-      <View style={[Layouts.flexRow, Layouts.alignCenter, Layouts.spaceBetween]}>
-        <Text h4 style={[Layouts.flexShrink, { color: Colors.Text.Secondary }]}>
+    <BaseSectionCard>
+      <View style={[Layouts.flexRow, Layouts.alignCenter]}>
+        <Text h4 style={[{ flex: 1 }, { color: Colors.Text.Secondary }]}>
           {title}
         </Text>
-        <Switch {...switchProps} value={switchValue} onValueChange={onSwitchChange} />
+        <NativeSwitch
+          testID="switch"
+          {...look}
+          value={shown}
+          onValueChange={(value) => {
+            setChosen(value);
+            onSwitchChange?.(value);
+          }}
+          {...switchProps}
+        />
       </View>
     </BaseSectionCard>
   );

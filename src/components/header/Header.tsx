@@ -34,7 +34,7 @@ const styles = StyleSheet.create({
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   leftButton: { width: BUTTON, height: BUTTON, alignItems: 'center', justifyContent: 'center' },
   narrow: { width: 40 },
-  picture: { width: '70%', height: '70%', flex: 0 },
+  picture: { width: '70%', height: '70%', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   badge: {
     position: 'absolute',
     right: 0,

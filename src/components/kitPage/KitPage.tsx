@@ -1,7 +1,7 @@
 /*
  * A page that renders the kit for browser tests and for looking at it: dialogs, toasts, buttons,
- * cards, the header and inputs. It is not part of the app's navigation; the web build shows it
- * at /__kit.
+ * cards, headers, inputs, pictures, the older widgets and the remaining kit widgets. It is not
+ * part of the app's navigation; the web build shows it at /__kit.
  */
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -36,7 +36,10 @@ import { Text } from '../text/Text';
 import { toast } from '../toast/toast';
 import { ToastMessage } from '../toast/ToastMessage';
 import { WifiSignalIndicator } from '../wifi/WifiSignalIndicator';
+import { ClassicDropdownSection, ClassicHeaderSection, DialogBodiesSection, NumbersSection, PicturesSection } from './ClassicSections';
 import { kitPageTestIds as ids } from './kitPageTestIds';
+import { Section } from './Section';
+import { CarouselSection, FormsSection, KitSheet, ListsSection, SheetSection, SmallWidgetsSection, WebViewSection } from './WidgetSections';
 
 const QUEUED_KEY = 'kit-queued';
 const plantedName = 'Flat <a href="https://evil.example">claim</a>';
@@ -58,18 +61,7 @@ function QueuedNotice() {
 const suppliers = [{ label: 'Octopus' }, { label: 'Bulb' }, { label: 'Ovo' }];
 const tariffs = [{ label: 'Single' }, { label: 'Dual' }];
 
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text h3 style={styles.sectionTitle}>
-        {title}
-      </Text>
-      <View style={styles.sectionBody}>{children}</View>
-    </View>
-  );
-}
-
-function KitContent() {
+function KitContent({ openSheet, sheetToggles }: { openSheet: () => void; sheetToggles: number }) {
   const [checked, setChecked] = useState(true);
   const [supplier, setSupplier] = useState<(typeof suppliers)[number]>();
   const [tariff, setTariff] = useState(tariffs[0]);
@@ -134,17 +126,38 @@ function KitContent() {
             <icons.Bluetooth width={100} height={100} color="#FFFFFF" />
           </Spinner>
         </Section>
+
+        <PicturesSection />
+        <ClassicHeaderSection />
+        <DialogBodiesSection />
+        <ClassicDropdownSection />
+        <NumbersSection />
+        <ListsSection />
+        <FormsSection />
+        <CarouselSection />
+        <WebViewSection />
+        <SmallWidgetsSection />
+        <SheetSection onOpen={openSheet} toggles={sheetToggles} />
       </View>
     </Screen>
   );
 }
 
 export function KitPage() {
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetToggles, setSheetToggles] = useState(0);
   return (
     <SafeAreaProvider>
       <ToastMessage>
-        <KitContent />
+        <KitContent openSheet={() => setSheetOpen(true)} sheetToggles={sheetToggles} />
       </ToastMessage>
+      <KitSheet
+        isOpen={sheetOpen}
+        toggle={() => {
+          setSheetToggles((n) => n + 1);
+          setSheetOpen((was) => !was);
+        }}
+      />
       <Modal />
       <GlobalModal testID="kit-global-modal" />
     </SafeAreaProvider>
@@ -153,9 +166,6 @@ export function KitPage() {
 
 const styles = StyleSheet.create({
   content: { padding: Spacing.size_20, gap: Spacing.size_24 },
-  section: { gap: Spacing.size_12 },
-  sectionTitle: { color: '#FFFFFF' },
-  sectionBody: { gap: Spacing.size_12 },
   onDark: { color: '#E1E5E2' },
 });
 

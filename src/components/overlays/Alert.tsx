@@ -14,14 +14,15 @@ export interface AlertProps {
   buttonText?: string;
   handleButtonPress?: () => void;
   testIDButton?: string;
-  /** Read by callers; it does not change the look. */
+  /** The only kind is "error"; the icon is tinted as an error whatever it says. */
   type?: string;
 }
 
 const getStyles = getThemedStyles(({ Colors }) => ({
-  card: { ...Layouts.alignCenter, backgroundColor: Colors.Background.Info, borderRadius: 5, padding: Spacing.size_20, gap: Spacing.size_12 },
-  title: { ...Layouts.centeredText },
-  subtitle: { ...Layouts.centeredText },
+  card: { ...Layouts.alignCenter, backgroundColor: Colors.Background.Info, borderRadius: 5, padding: Spacing.size_20 },
+  title: { ...Layouts.centeredText, marginTop: Spacing.size_16 },
+  subtitle: { ...Layouts.centeredText, marginVertical: 10 },
+  holder: { alignItems: 'center', marginVertical: 10 },
 }));
 
 export function Alert({ title, subtitle, buttonText, handleButtonPress, testIDButton }: AlertProps) {
@@ -39,9 +40,9 @@ export function Alert({ title, subtitle, buttonText, handleButtonPress, testIDBu
         <Text medium style={styles.subtitle}>
           {subtitle}
         </Text>
-      ) : (
-        subtitle
-      )}
+      ) : subtitle ? (
+        <View style={styles.holder}>{subtitle}</View>
+      ) : null}
       <Button neutral size="medium" title={buttonText} onPress={handleButtonPress} testID={testIDButton} />
     </View>
   );

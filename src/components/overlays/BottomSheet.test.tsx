@@ -83,7 +83,7 @@ describe('BottomSheet', () => {
       </BottomSheet>,
     );
     expect(screen.getByText('form')).toBeOnTheScreen();
-    fireEvent(screen.getByTestId('bottom-sheet-overlay'), 'pressIn');
+    fireEvent(screen.getByTestId('bottom-sheet-overlay'), 'responderGrant');
     expect(toggle).toHaveBeenCalledTimes(1);
   });
 });

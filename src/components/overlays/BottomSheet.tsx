@@ -10,7 +10,6 @@ import {
   type GestureResponderHandlers,
   PanResponder,
   Platform,
-  Pressable,
   type StyleProp,
   StyleSheet,
   View,
@@ -39,7 +38,7 @@ export interface BottomSheetProps {
 const nativeDriverAtHand = Platform.OS !== 'web';
 
 const getStyles = getThemedStyles(({ Colors }) => ({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.Background.Primary, opacity: 0 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.Background.Primary, opacity: 0, zIndex: 999, elevation: 999 },
   sheet: {
     position: 'absolute',
     left: 0,
@@ -51,6 +50,8 @@ const getStyles = getThemedStyles(({ Colors }) => ({
     backgroundColor: Colors.Background.Divider,
     zIndex: 1000,
     elevation: 1000,
+    // A drag must not select the sheet's content: the browser would drag the selection next time.
+    userSelect: 'none',
   },
   handle: { alignSelf: 'center', width: 48, height: 4, borderRadius: 2, marginVertical: 10, backgroundColor: Colors.Border.InfoAlternate },
 }));
@@ -146,7 +147,7 @@ export function BottomSheet({ children, containerStyle, isOpen, toggle, withOver
   return (
     <>
       <Animated.View style={[styles.layer, withOverlay && { opacity: motion.opacity }]}>
-        <Pressable testID="bottom-sheet-overlay" style={StyleSheet.absoluteFill} onPressIn={motion.toggleSheet} />
+        <View testID="bottom-sheet-overlay" style={StyleSheet.absoluteFill} onStartShouldSetResponder={() => true} onResponderGrant={motion.toggleSheet} />
       </Animated.View>
       <Animated.View
         testID={testID ?? 'bottom-sheet'}

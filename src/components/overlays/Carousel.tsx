@@ -31,7 +31,7 @@ export interface CarouselItemInfo<T> {
 /** Gets the item's position: 0 centred, -1 one place to the left, 1 one to the right. */
 export type CarouselAnimation = (position: Animated.AnimatedInterpolation<number>) => Animated.WithAnimatedObject<ViewStyle>;
 
-export interface CarouselProps<T extends CarouselItem> {
+export interface CarouselProps<T> {
   data: T[];
   renderItem?: (info: CarouselItemInfo<T>) => React.ReactNode;
   onItemPress?: (item: T) => void;
@@ -82,7 +82,7 @@ export function restingIndex(offset: number, width: number, count: number): numb
   return Math.min(count - 1, Math.max(0, Math.round(offset / width)));
 }
 
-export function Carousel<T extends CarouselItem>({
+export function Carousel<T>({
   data,
   renderItem,
   onItemPress,
@@ -132,7 +132,8 @@ export function Carousel<T extends CarouselItem>({
       >
         {data.map((item, index) => {
           const position = Animated.divide(Animated.subtract(scrollX, index * width), width || 1);
-          const source = typeof item.iconUri === 'string' ? { uri: item.iconUri } : item.iconUri;
+          const { iconUri } = item as CarouselItem;
+          const source = typeof iconUri === 'string' ? { uri: iconUri } : iconUri;
           return (
             <Animated.View key={index} style={[styles.cell, { width, height }, getAnimationStyles(position)]}>
               {renderItem ? (

@@ -1,24 +1,33 @@
-/*
- * The page area of the kit's page viewer on the phone. No embedded browser engine is part of the
- * phone build yet, so the page is offered to the phone's browser instead.
- */
-import React from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+/* The page area of the kit's page viewer on the phone: the platform's web page view. */
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
 
-import { Button } from '../button/Button';
+import type { PageFrameHandle, PageFrameProps } from './pageFrameTypes';
 
-export interface PageFrameProps {
-  url: string;
-  reloadKey: number;
-  onLoadError: () => void;
-}
+export type { PageFrameHandle, PageFrameProps, PageNavigationState } from './pageFrameTypes';
 
-export function PageFrame({ url, onLoadError }: PageFrameProps) {
+export const PageFrame = forwardRef<PageFrameHandle, PageFrameProps>(function PageFrame(
+  { url, testID, onLoadError, onNavigationStateChange },
+  ref,
+) {
+  const view = useRef<NativeWebView>(null);
+  useImperativeHandle(ref, () => ({
+    goBack: () => view.current?.goBack(),
+    goForward: () => view.current?.goForward(),
+    reload: () => view.current?.reload(),
+  }));
   return (
-    <View style={styles.frame}>
-      <Button link title={url} onPress={() => Linking.openURL(url).catch(onLoadError)} />
-    </View>
+    <NativeWebView
+      ref={view}
+      testID={testID}
+      source={{ uri: url }}
+      style={styles.frame}
+      onError={onLoadError}
+      onHttpError={onLoadError}
+      onNavigationStateChange={({ canGoBack, canGoForward }) => onNavigationStateChange({ canGoBack, canGoForward })}
+    />
   );
-}
+});
 
-const styles = StyleSheet.create({ frame: { flex: 1, justifyContent: 'center' } });
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,15 +1,17 @@
-/* A full-screen page viewer with a done button, the page's host, reload and a navigation footer. */
+/*
+ * The kit's in-app browser body: a header with a Done label, a lock sign and the page's host, the
+ * page, and a footer with back, forward, share and open-in-browser buttons. The host, the lock
+ * and the shared and opened address always come from `url`, not from pages reached by links.
+ */
 import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useState } from 'react';
-import { Linking, Share, View } from 'react-native';
+import React, { useContext, useRef, useState } from 'react';
+import { Linking, Pressable, Share, View } from 'react-native';
 
-import { getThemedStyles, Layouts, Spacing, useTheme } from '@/theme';
+import { getThemedStyles, Layouts, useTheme } from '@/theme';
 
-import { Button } from '../button/Button';
 import { icons } from '../icons';
-import { PressableIcon } from '../inputs/PressableIcon';
 import { Text } from '../text/Text';
-import { PageFrame } from './PageFrame';
+import { PageFrame, type PageFrameHandle, type PageNavigationState } from './PageFrame';
 
 export interface WebViewProps {
   url: string;
@@ -18,59 +20,107 @@ export interface WebViewProps {
   testID?: string;
 }
 
+export const constants = {
+  blueColor: '#0A7AFF',
+  borderColor: '#78807A4D',
+};
+
+export const webViewTestIds = {
+  done: 'webview-done',
+  secure: 'webview-secure',
+  host: 'webview-host',
+  reload: 'webview-reload',
+  back: 'webview-back',
+  forward: 'webview-forward',
+  share: 'webview-share',
+  openInBrowser: 'webview-open-in-browser',
+} as const;
+const ids = webViewTestIds;
+
 const getStyles = getThemedStyles(({ Colors }) => ({
   screen: { flex: 1, backgroundColor: Colors.Background.Primary },
-  header: { ...Layouts.flexRow, ...Layouts.alignCenter, ...Layouts.spaceBetween, backgroundColor: Colors.Background.Header, padding: Spacing.size_12 },
-  host: { ...Layouts.flexRow, ...Layouts.alignCenter, gap: Spacing.size_04, flexShrink: 1 },
-  hostText: { color: Colors.Text.Secondary },
-  footer: { ...Layouts.flexRow, ...Layouts.spaceAround, backgroundColor: Colors.Background.Header, padding: Spacing.size_12 },
+  header: {
+    ...Layouts.flexRow,
+    ...Layouts.alignCenter,
+    ...Layouts.spaceBetween,
+    padding: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: constants.borderColor,
+  },
+  done: { color: constants.blueColor },
+  host: { ...Layouts.flexRow, ...Layouts.alignCenter, gap: 4 },
+  hostText: { color: Colors.Text.OnPrimaryBackground, maxWidth: 150 },
+  right: { width: 30, alignItems: 'flex-end' },
+  footer: { ...Layouts.flexRow, ...Layouts.spaceAround, padding: 12, borderTopWidth: 1, borderTopColor: constants.borderColor },
+  disabled: { opacity: 0.3 },
+  page: { flex: 1 },
 }));
 
-function hostOf(url: string): string {
-  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]+)/i.exec(url);
-  return match ? match[1] : url;
+/** Scheme and host name of a web address; both empty when it is not one. */
+export function parseAddress(url: string): { scheme: string; host: string } {
+  const match = /^([a-z][a-z0-9+.-]*:)\/\/(?:[^@/?#]*@)?([^:/?#]+)/i.exec(url.trim());
+  return match ? { scheme: match[1].toLowerCase(), host: match[2] } : { scheme: '', host: '' };
 }
+
+// Only web pages are handed to the phone's browser.
+const openable = (url: string) => /^https?:\/\//i.test(url.trim());
 
 export function WebView({ url, doneButtonTitle = 'Done', showWebViewControlls = true, testID }: WebViewProps) {
   const styles = getStyles();
   const { Colors } = useTheme();
   const navigation = useContext(NavigationContext);
-  const [reloadKey, setReloadKey] = useState(0);
-  const [secure, setSecure] = useState(() => /^https:/i.test(url));
-  const tint = Colors.Text.Secondary;
+  const page = useRef<PageFrameHandle>(null);
+  const { scheme, host } = parseAddress(url);
+  const [secure, setSecure] = useState(scheme === 'https:');
+  const [state, setState] = useState<PageNavigationState | undefined>(undefined);
+  const canGoBack = state?.canGoBack ?? false;
+  const canGoForward = state?.canGoForward ?? false;
+  const tint = Colors.Text.OnPrimaryBackground;
 
   return (
-    <View style={styles.screen} testID={testID}>
+    <View style={styles.screen}>
       <View style={styles.header}>
-        <Button link size="small" title={doneButtonTitle} onPress={() => navigation?.canGoBack() && navigation.goBack()} />
+        <Pressable testID={ids.done} onPress={() => navigation?.goBack()}>
+          <Text medium style={styles.done}>
+            {doneButtonTitle}
+          </Text>
+        </Pressable>
         <View style={styles.host}>
-          {secure ? <icons.Lock width={16} height={16} color={tint} testID="webview-secure" /> : null}
-          <Text small style={styles.hostText} numberOfLines={1}>
-            {hostOf(url)}
+          {secure && url ? <icons.Lock testID={ids.secure} width={16} height={16} color={tint} /> : null}
+          <Text medium testID={ids.host} style={styles.hostText} numberOfLines={1} ellipsizeMode="tail">
+            {host}
           </Text>
         </View>
-        {showWebViewControlls ? (
-          <PressableIcon IconSvg={icons.Refresh} width={24} height={24} color={tint} onPress={() => setReloadKey((k) => k + 1)} testID="webview-reload" />
-        ) : (
-          <View />
-        )}
+        <View style={styles.right}>
+          {showWebViewControlls ? (
+            <Pressable testID={ids.reload} onPress={() => page.current?.reload()}>
+              <icons.Refresh width={24} height={24} color={tint} />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
-      <PageFrame url={url} reloadKey={reloadKey} onLoadError={() => setSecure(false)} />
+      <View style={styles.page}>
+        {url ? <PageFrame ref={page} url={url} testID={testID} onLoadError={() => setSecure(false)} onNavigationStateChange={setState} /> : null}
+      </View>
       {showWebViewControlls ? (
         <View style={styles.footer}>
-          {/* The embedded page's own history is not visible to the app, so back and forward stay disabled. */}
-          <Button link size="small" title="‹" disabled />
-          <Button link size="small" title="›" disabled />
-          <PressableIcon IconSvg={icons.Share} width={24} height={24} color={tint} onPress={() => void Share.share({ message: url })} />
-          <PressableIcon
-            IconSvg={icons.LinkExternal}
-            width={24}
-            height={24}
-            color={tint}
+          <Pressable testID={ids.back} disabled={!canGoBack} style={!canGoBack && styles.disabled} onPress={() => page.current?.goBack()}>
+            <icons.ArrowDown width={30} height={30} color={tint} style={{ transform: [{ rotate: '90deg' }] }} />
+          </Pressable>
+          <Pressable testID={ids.forward} disabled={!canGoForward} style={!canGoForward && styles.disabled} onPress={() => page.current?.goForward()}>
+            <icons.ArrowDown width={30} height={30} color={tint} style={{ transform: [{ rotate: '-90deg' }] }} />
+          </Pressable>
+          <Pressable testID={ids.share} onPress={() => void Share.share({ message: url })}>
+            <icons.Share width={24} height={24} color={tint} />
+          </Pressable>
+          <Pressable
+            testID={ids.openInBrowser}
             onPress={() => {
-              if (/^https?:\/\//i.test(url)) Linking.openURL(url).catch(() => undefined);
+              if (openable(url)) Linking.openURL(url).catch(() => undefined);
             }}
-          />
+          >
+            <icons.Globe width={24} height={24} color={tint} />
+          </Pressable>
         </View>
       ) : null}
     </View>

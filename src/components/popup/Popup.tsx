@@ -36,6 +36,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: `${colors.background.black}1A`,
+    // Above the top bar (drawn at 100) whose lower part the layer reaches over.
+    zIndex: 200,
+    elevation: 200,
   },
   box: {
     maxWidth: '80%',

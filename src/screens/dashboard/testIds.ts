@@ -1,22 +1,29 @@
 /* Test identifiers of the main stack's first screens, shared by the unit and browser tests. */
+import { kitTestIds } from '../../components/testIds';
+import { getSerialFromDeviceId } from '../../domain/devices';
+
 export const dashboardTestIds = {
   screen: 'dashboard-screen',
   menuButton: 'dashboard-menu-button',
   menuBadge: 'dashboard-menu-badge',
   locationName: 'dashboard-location-name',
-  deviceList: 'dashboard-device-list',
-  device: (id: string) => `dashboard-device-${id}`,
-  deviceName: (id: string) => `dashboard-device-${id}-name`,
-  devicePower: (id: string) => `dashboard-device-${id}-power`,
+  editDone: 'dashboard-edit-done',
+  offlineWarning: 'dashboard-offline-warning',
+  connectingBanner: 'dashboard-connecting',
+  connectingText: 'dashboard-connecting-text',
+  lastUpdate: 'dashboard-last-update',
+  priorityLabel: 'dashboard-priority-label',
+  /** a diagram bubble by device id: its serial number and "-bubble" */
+  bubble: (deviceId: string) => `${getSerialFromDeviceId(deviceId)}-bubble`,
   redirectPopup: 'dashboard-redirect-popup',
-  redirectRetry: 'dashboard-redirect-retry',
-  redirectMore: 'dashboard-redirect-more',
+  redirectRetry: kitTestIds.popup.primaryButton,
+  redirectMore: kitTestIds.popup.secondaryButton,
   unauthorizedPopup: 'dashboard-unauthorized-popup',
-  unauthorizedButton: 'dashboard-unauthorized-button',
+  unauthorizedButton: kitTestIds.popup.primaryButton,
   passwordDialog: 'hub-password-dialog',
   passwordInput: 'hub-password-input',
-  passwordOk: 'hub-password-ok',
-  passwordCancel: 'hub-password-cancel',
+  passwordOk: kitTestIds.dialogBody.primaryButton,
+  passwordCancel: kitTestIds.dialogBody.secondaryButton,
   noSites: {
     screen: 'no-sites-screen',
     menuButton: 'no-sites-menu-button',
@@ -24,4 +31,17 @@ export const dashboardTestIds = {
   },
   selectProduct: { screen: 'select-product-screen', back: 'select-product-back' },
   siteSettings: { screen: 'site-settings-screen', back: 'site-settings-back' },
+  placeholder: { screen: (route: string) => `placeholder-${route}`, params: 'placeholder-params', back: 'placeholder-back' },
+  routePending: 'main-route-pending',
+  diagram: {
+    container: 'energy-flow-diagram',
+    spoke: { stiva: 'lollipop-stiva', vesko: 'lollipop-vesko', tomba: 'lollipop-tomba' },
+    centreText: 'energy-flow-centre-text',
+    centreWarning: 'energy-flow-centre-warning',
+    priorityCircle: 'energy-flow-priority-circle',
+    highlight: 'energy-flow-highlight',
+    noSettingsToast: 'energy-flow-no-settings',
+  },
+  removedHubPopup: 'removed-hub-popup',
+  removedHubOk: kitTestIds.popup.primaryButton,
 } as const;

@@ -33,6 +33,8 @@ export interface ModalWithImageProps {
 const ids = kitTestIds.dialogBody;
 
 const styles = StyleSheet.create({
+  // A picture of its own size, not stretched to its row.
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   pictures: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginBottom: 16 },
   title: { marginTop: 8, marginBottom: 8 },
   text: { color: colors.font.grey, lineHeight: 19, marginTop: 8 },
@@ -60,8 +62,8 @@ export function ModalWithImage({
     <View testID={ids.container}>
       <ScrollView bounces={false} style={{ maxHeight: 0.8 * height - 148 }}>
         <View style={styles.pictures}>
-          {imageFront ? <StretchedImage testID={ids.imageFront} source={imageFront} style={{ width: front, height: front, flex: 0, tintColor }} /> : null}
-          {imageBack ? <StretchedImage testID={ids.imageBack} source={imageBack} style={{ width: width / 1.2, height: width / 2.5, flex: 0 }} /> : null}
+          {imageFront ? <StretchedImage testID={ids.imageFront} source={imageFront} style={[styles.fixed, { width: front, height: front, tintColor }]} /> : null}
+          {imageBack ? <StretchedImage testID={ids.imageBack} source={imageBack} style={[styles.fixed, { width: width / 1.2, height: width / 2.5 }]} /> : null}
         </View>
         {title ? (
           <TextComponent size={16} style={styles.title} testID={ids.title}>
