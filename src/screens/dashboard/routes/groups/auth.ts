@@ -1,2 +1,11 @@
-/* The sign-in screens that the main stack registers a second time, for signed-in flows. */
-export { AuthStatusScreen, ConsentScreen, ResetPasswordScreen, VerificationScreen } from '@/screens/auth';
+/* The account screens of the main stack, shared with the sign-in stack. */
+export {
+  AccountSettings,
+  AuthStatusScreen,
+  ChangeEmail,
+  ConsentScreen,
+  EnterNewPasswordScreen,
+  EnterOldPasswordScreen,
+  ResetPasswordScreen,
+  VerificationScreen,
+} from '@/screens/auth/accountScreens';
