@@ -59,3 +59,31 @@ export const priorityGuest = {
 export const priorityHub = { serialNumber: '10095500', password: 'hub-pass-priority', name: 'Workshop' };
 /** The first serial number of the priority hub's devices: diverter, then charger, then battery. */
 export const priorityHubFirstDevice = 10095501;
+
+/**
+ * For the account browser tests alone, one account each: a password change and an account
+ * deletion (each owning a location, so the location settings lead to the account settings), and
+ * a password reset (no location).
+ */
+export const passwordChangeUser = {
+  email: 'password-change@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Cass',
+  lastName: 'Change',
+};
+export const passwordChangeHub = { serialNumber: '10096602', password: 'hub-pass-change', name: 'Studio' };
+export const passwordChangeHubFirstDevice = 10096611;
+export const leavingUser = {
+  email: 'leaving@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Lee',
+  lastName: 'Leaving',
+};
+export const leavingHub = { serialNumber: '10097704', password: 'hub-pass-leaving', name: 'Annex' };
+export const leavingHubFirstDevice = 10097711;
+export const passwordResetUser = {
+  email: 'forgetful@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Fay',
+  lastName: 'Forgetful',
+};

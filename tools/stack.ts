@@ -8,6 +8,13 @@ import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/a
 import { demoHubSerial } from '../src/demo/demoHub';
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
 import {
+  leavingHub,
+  leavingHubFirstDevice,
+  leavingUser,
+  passwordChangeHub,
+  passwordChangeHubFirstDevice,
+  passwordChangeUser,
+  passwordResetUser,
   priorityGuest,
   priorityHub,
   priorityHubFirstDevice,
@@ -22,8 +29,9 @@ export interface StackOptions {
   /** Ports from .env when true (npm start); ephemeral ports otherwise. */
   fixedPorts?: boolean;
   /**
-   * The browser tests' own: the route that lists each hub's command paths, and the priority
-   * test's owner, location and guest. Never set by `npm start`.
+   * The browser tests' own: the route that lists each hub's command paths, the identity
+   * stand-in's route answering the code last mailed to an address, and the accounts seeded for
+   * single tests. Never set by `npm start`, which prints each mailed code instead.
    */
   browserTests?: boolean;
   log?: (line: string) => void;
@@ -42,9 +50,13 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const closers: (() => Promise<void>)[] = [];
   const signInHelp: string[] = [];
   const testHubs = options.browserTests
-    ? [{ ...priorityHub, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) }]
+    ? [
+        { ...priorityHub, owner: priorityOwner.email, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) },
+        { ...passwordChangeHub, owner: passwordChangeUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: passwordChangeHubFirstDevice }) },
+        { ...leavingHub, owner: leavingUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: leavingHubFirstDevice }) },
+      ]
     : [];
-  const testUsers = options.browserTests ? [priorityOwner, priorityGuest] : [];
+  const testUsers = options.browserTests ? [priorityOwner, priorityGuest, passwordChangeUser, leavingUser, passwordResetUser] : [];
   const dataServer = await startStackDataServer(env, signInHelp, {
     ...options,
     commandLog: options.browserTests,
@@ -73,11 +85,11 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             ...(base.hubs ?? []),
             // The demo hub the data-server stand-in serves from the demo records.
             { serialNumber: demoHubSerial, password: env.EXPO_PUBLIC_DEMO_HUB_PASSWORD, name: 'Demo', ownerEmail: seedShowcaseUser.email },
-            ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: priorityOwner.email })),
+            ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: hub.owner })),
           ],
           invitations: [
             ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
-            ...testHubs.map((hub) => ({
+            ...testHubs.slice(0, 1).map((hub) => ({
               serialNumber: hub.serialNumber,
               email: priorityGuest.email,
               status: 'Accepted' as const,
@@ -87,6 +99,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         };
       },
       log: options.log,
+      serveCodes: options.browserTests,
     });
     closers.push(() => account.close());
     Object.assign(env, account.env);
