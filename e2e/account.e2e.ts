@@ -15,17 +15,20 @@ import { appUrl, newContext, openBrowser, type Session } from './browser';
 const auth = ids.auth;
 const shots = path.join(__dirname, '..', 'test-results');
 
-/** The code the identity stand-in last mailed to an address, once there is one. */
-async function mailedCode(email: string, previous?: string): Promise<string> {
+/** The code the identity stand-in last mailed to an address and still awaits, if any. */
+async function lastCode(email: string): Promise<string | undefined> {
   const base = process.env.KORDANE_E2E_IDENTITY;
   if (!base) throw new Error('the browser tests start from e2e/globalSetup.ts');
+  const reply = await fetch(`${base}/test/code?email=${encodeURIComponent(email)}`);
+  return reply.ok ? ((await reply.json()) as { code?: string }).code : undefined;
+}
+
+/** The code mailed to an address once it differs from `previous` (what the address held before). */
+async function mailedCode(email: string, previous?: string): Promise<string> {
   const deadline = Date.now() + 15000;
   while (Date.now() < deadline) {
-    const reply = await fetch(`${base}/test/code?email=${encodeURIComponent(email)}`);
-    if (reply.ok) {
-      const { code } = (await reply.json()) as { code: string };
-      if (code && code !== previous) return code;
-    }
+    const code = await lastCode(email);
+    if (code && code !== previous) return code;
     await new Promise((r) => setTimeout(r, 200));
   }
   throw new Error(`no code was mailed to ${email}`);
@@ -116,9 +119,10 @@ describe('the account', () => {
     await page.getByTestId(auth.signIn.forgotPassword).click();
     await page.getByTestId(auth.forgotPassword.screen).waitFor({ timeout: 20000 });
     expect(await page.getByTestId(auth.forgotPassword.emailInput).inputValue()).toBe(passwordResetUser.email);
+    const before = await lastCode(passwordResetUser.email);
     await page.getByTestId(auth.forgotPassword.submitButton).click();
 
-    await enterCode(page, await mailedCode(passwordResetUser.email));
+    await enterCode(page, await mailedCode(passwordResetUser.email, before));
     await page.getByTestId(auth.resetPassword.screen).waitFor({ timeout: 20000 });
     await page.getByTestId(auth.resetPassword.passwordInput).fill(newPassword);
     await page.getByTestId(auth.resetPassword.confirmInput).fill(newPassword);

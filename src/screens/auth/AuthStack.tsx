@@ -7,15 +7,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { lazyScreen } from '@/screens/dashboard/routes/lazyScreen';
+import { screenGroups } from '@/screens/dashboard/routes/screenGroups';
 
-import { loadAccountScreens } from './loadAccountScreens';
 import { SignInScreen } from './signIn/SignInScreen';
 import type { AuthStackParamList } from './types';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
-// Welcome and sign-in are on the first road; the other screens come when first opened.
+// Welcome and sign-in are on the first road; the other screens come when first opened, in the
+// chunk of the account screens that the main stack shares.
+const loadAccountScreens = screenGroups.auth;
 const NameCreationScreen = lazyScreen(() => loadAccountScreens().then((m) => m.NameCreationScreen));
 const AccountCreationScreen = lazyScreen(() => loadAccountScreens().then((m) => m.AccountCreationScreen));
 const VerificationScreen = lazyScreen(() => loadAccountScreens().then((m) => m.VerificationScreen));

@@ -89,8 +89,10 @@ export async function handleOnDeletePress(
     return;
   }
   Modal.hide();
+  // The status screen becomes the stack's only screen: the screens below it (the dashboard) would
+  // otherwise react to the emptied stores and open screens over it.
+  navigation.reset({ index: 0, routes: [{ name: 'AuthStatus', params: { status: AuthStatus.AccountDeleteSuccess } }] });
   resetStores(stores);
-  navigation.navigate('AuthStatus', { status: AuthStatus.AccountDeleteSuccess });
 }
 
 export interface AccountSettingsProps extends AccountScreenProps {

@@ -57,7 +57,8 @@ export async function moveOn(status: AuthStatus, stores: Pick<Stores, 'authStore
     return;
   }
   if (next === 'AccountSettings') {
-    navigation.navigate('Main', { screen: 'AccountSettings' });
+    // back to the account settings that the operation started from, not a second copy
+    navigation.navigate('Main', { screen: 'AccountSettings', pop: true });
     return;
   }
   // only a location the user owns or shares counts; an open invitation does not

@@ -1,11 +1,6 @@
-/* The account screens of the main stack, shared with the sign-in stack. */
-export {
-  AccountSettings,
-  AuthStatusScreen,
-  ChangeEmail,
-  ConsentScreen,
-  EnterNewPasswordScreen,
-  EnterOldPasswordScreen,
-  ResetPasswordScreen,
-  VerificationScreen,
-} from '@/screens/auth/accountScreens';
+/*
+ * The account screens, fetched as one chunk the first time one is opened: those of the main stack
+ * and the sign-in stack's screens off the first road. This is their only loader, so the browser
+ * build keeps them out of the start-up bundle.
+ */
+export * from '@/screens/auth/accountScreens';
