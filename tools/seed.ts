@@ -2,6 +2,8 @@
  * The accounts and hubs the local stand-ins start with. These are test fixtures of the stand-ins,
  * never compiled into the app: the app learns them only by a person typing them in.
  */
+import { defaultScene } from '../src/platform/bluetooth/simulated/scene';
+
 export const seedUser = {
   email: 'demo@kordane.test',
   password: 'Kordane-demo-1',
@@ -87,3 +89,28 @@ export const passwordResetUser = {
   firstName: 'Fay',
   lastName: 'Forgetful',
 };
+
+/** A signed-up user with no location, who adds the simulated charger in the browser's set-up test. */
+export const seedBleOwner = {
+  email: 'bleowner@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Bo',
+  lastName: 'Bluetooth',
+};
+
+/**
+ * The hub of the strongest charger of the browser's simulated Bluetooth scene, not yet registered
+ * to anyone: its serial number is the last 8 characters of the charger's name and its
+ * registration code "r" followed by the code the charger reports.
+ */
+export const seedBleSetupHub = (() => {
+  const strongest = [...defaultScene.peripherals]
+    .filter((p) => p.charger?.regCode && /vesko/i.test(p.localName ?? ''))
+    .sort((a, b) => b.rssi - a.rssi)[0];
+  return {
+    serialNumber: (strongest.name ?? '').slice(-8),
+    registrationCode: `r${strongest.charger!.regCode}`,
+    password: 'hub-pass-ble',
+    name: 'New charger',
+  };
+})();

@@ -19,6 +19,8 @@ import {
   priorityHub,
   priorityHubFirstDevice,
   priorityOwner,
+  seedBleOwner,
+  seedBleSetupHub,
   seedHubs,
   seedInvitedUser,
   seedShowcaseUser,
@@ -57,10 +59,13 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       ]
     : [];
   const testUsers = options.browserTests ? [priorityOwner, priorityGuest, passwordChangeUser, leavingUser, passwordResetUser] : [];
+  // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
+  const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
+  if (options.browserTests) testUsers.push(seedBleOwner);
   const dataServer = await startStackDataServer(env, signInHelp, {
     ...options,
     commandLog: options.browserTests,
-    extraHubs: testHubs,
+    extraHubs: [...testHubs, ...bleHubs],
   });
   closers.push(() => dataServer.close());
   try {
@@ -86,6 +91,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             // The demo hub the data-server stand-in serves from the demo records.
             { serialNumber: demoHubSerial, password: env.EXPO_PUBLIC_DEMO_HUB_PASSWORD, name: 'Demo', ownerEmail: seedShowcaseUser.email },
             ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: hub.owner })),
+            ...bleHubs,
           ],
           invitations: [
             ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),

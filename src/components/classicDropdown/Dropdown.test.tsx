@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 
 import { kitTestIds } from '../testIds';
 import { type WindowLayout } from './measure';
@@ -102,6 +102,15 @@ describe('classic Dropdown', () => {
     openDropdown();
     action();
     expect(isOpen()).toBe(false);
+  });
+
+  it('closes when the window turns where the layer sends no reports of its own', () => {
+    render(<Dropdown options={periods} />);
+    openDropdown();
+    const { width, height } = Dimensions.get('window');
+    act(() => Dimensions.set({ window: { width: height, height: width, scale: 2, fontScale: 1 } }));
+    expect(isOpen()).toBe(false);
+    act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
   });
 
   it('closes on the second orientation report after opening, not the first', () => {

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   row: { minHeight: 50, paddingHorizontal: 24, paddingVertical: 12, justifyContent: 'center' },
   child: { paddingHorizontal: 48 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  leftIcon: { marginRight: 8 },
+  leftIcon: { marginRight: 8, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   texts: { flex: 1, paddingRight: 86 },
   separator: { width: 1, alignSelf: 'stretch', backgroundColor: grey, marginLeft: 'auto' },
   rightIcon: { width: 24, height: 24, marginLeft: 16 },

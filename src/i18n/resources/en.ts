@@ -291,6 +291,7 @@ const en = {
       networkPassword: 'Network password',
       connectionFailed: 'Failed to connect to network',
       submit: 'Finish Wi-Fi setup',
+      requiredField: 'Required',
     },
     addOtherNetwork: {
       title: 'Other network',

@@ -34,7 +34,7 @@ jest.mock('./energyFlow/LollipopContainer', () => {
 
 let root: RootStore;
 let services: FakeServices;
-let navigation: { navigate: jest.Mock };
+let navigation: { navigate: jest.Mock; isFocused?: () => boolean };
 
 const dialogOpen = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible as boolean;
 
@@ -198,6 +198,27 @@ describe('priority editing and the back button', () => {
     });
     expect(consumed).toBe(true);
     expect(fakeAppExit.exits).toBe(1);
+  });
+
+  it('in edit mode the label at the bottom explains priorities; "Got it" closes the explanation', () => {
+    root.authStore.setIsLoggedIn(true);
+    signedInWithHub();
+    mount();
+    expect(screen.queryByTestId(ids.priorityLabel)).toBeNull();
+    act(() => root.deviceStore.setEditMode(true));
+    fireEvent.press(screen.getByTestId(ids.priorityLabel));
+    expect(screen.getByTestId(ids.priorityModal)).toHaveTextContent(t('priorityModal.title'), { exact: false });
+    fireEvent.press(screen.getByTestId(ids.priorityModalOk));
+    expect(dialogOpen()).toBe(false);
+  });
+
+  it('under a pushed screen the back button is left to the stack', () => {
+    root.authStore.setIsLoggedIn(true);
+    signedInWithHub();
+    navigation.isFocused = () => false;
+    mount();
+    expect(backHandler()).toBe(false);
+    expect(fakeAppExit.exits).toBe(0);
   });
 });
 

@@ -5,7 +5,7 @@
  * the account nudge. Leaving priority editing (checkmark or Android back) sends the priorities.
  * It also moves on to "NoSites" once when there is no location.
  */
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Linking, StyleSheet, View } from 'react-native';
@@ -26,6 +26,8 @@ import { DiagramView } from './DiagramView';
 import { renumberPriorities } from './energyFlow/spokes';
 import { Unauthorized } from './HubPasswordPrompt';
 import { KordaneTimer, POLL_TICK_MS, shouldRefreshDevices } from './polling';
+import { NewProducts } from './NewProducts';
+import { PriorityModal } from './PriorityModal';
 import { dashboardTestIds as ids } from './testIds';
 
 export const REDRAW_CHECK_MS = 5000;
@@ -86,6 +88,10 @@ export function connectingText(
   return deviceStore.isFirstRefresh || now - deviceStore.lastRefresh > MINUTE_MS ? t('error.connecting') : t('error.updating');
 }
 
+function showPriorityModal() {
+  Modal.show({ viewProps: { component: <PriorityModal /> } });
+}
+
 /** Leaves priority editing: edit mode off, then the priorities go to the hub. */
 export function leaveEditMode(deviceStore: Pick<DeviceStore, 'setEditMode' | 'sendPriorities'>) {
   deviceStore.setEditMode(false);
@@ -95,9 +101,6 @@ export function leaveEditMode(deviceStore: Pick<DeviceStore, 'setEditMode' | 'se
     // a user without device control never reaches edit mode; nothing to send
   }
 }
-
-// While the grid export lockout or several hubs are reported, a tap opens no detail screen.
-const ignoreLockedTap = () => undefined;
 
 /** True once `shown` has held for the delay, each time it starts to hold again. */
 function useOfflineWarning(shown: boolean): boolean {
@@ -122,9 +125,6 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
   const nudged = useRef(false);
   const [, setForceRefreshCounter] = useState(0);
   const [, setUpdateComponent] = useState(false);
-  const focused = useIsFocusedSafe();
-  const focusedRef = useRef(focused);
-  focusedRef.current = focused;
 
   useEffect(() => {
     const timer = new KordaneTimer(
@@ -155,12 +155,13 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
         leaveEditMode(deviceStore);
         return true;
       }
-      if (!focusedRef.current) return false;
+      // a screen pushed over the dashboard takes the press: the stack goes back
+      if (navigation.isFocused && !navigation.isFocused()) return false;
       appExit.exitApp();
       return true;
     });
     return () => subscription.remove();
-  }, [deviceStore]);
+  }, [deviceStore, navigation]);
 
   // No location: on to "NoSites", once per mount.
   useEffect(() => {
@@ -202,6 +203,9 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
     Modal.hide();
   }, [siteStore]);
 
+  // stored device data that is stale, with no refresh since the app was opened, hides the suggestions
+  const dataIsOutOfDate = !deviceStore.isDataRelevant && deviceStore.anyWarning;
+
   const changePriorities = useCallback(
     (order: string[]) => {
       const changes = renumberPriorities(order, (id) => deviceStore.getDevice(id)?.priority);
@@ -218,13 +222,14 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
   const connecting = connectingText(deviceStore, siteError, now);
   const lastUpdate = connecting ? lastUpdateText(deviceStore, now) : undefined;
   const hasError = siteError === DataServerError.Unauthorized || siteError === DataServerError.TooManyRedirects;
-  const locked = deviceStore.g100LockoutState || deviceStore.isMultipleHubsEnabled;
 
   const showPasswordPrompt =
     !authStore.isLoggedIn && siteStore.hasSite && (siteError === DataServerError.Unauthorized || !hasHubPassword);
 
   return (
     <View style={styles.body}>
+      {/* The notice a tap opens during a grid export lockout or with several hubs comes with the
+          device notices (onLockedBubblePress); until then taps open the detail screens. */}
       <DiagramView
         style={[styles.diagram, warningShown ? { marginTop: OFFLINE_WARNING_SHIFT } : null]}
         midText={centreText(deviceStore.greenFactor)}
@@ -232,7 +237,6 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
         hasWarning={deviceStore.anyWarning}
         hasError={hasError}
         changePriorities={changePriorities}
-        onLockedBubblePress={locked ? ignoreLockedTap : undefined}
         navigation={navigation}
       />
       <View style={styles.banners} pointerEvents="box-none">
@@ -261,8 +265,15 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
           </View>
         ) : null}
       </View>
+      {deviceStore.editMode ? null : <NewProducts hidden={dataIsOutOfDate || connecting !== undefined} />}
       {deviceStore.editMode ? (
-        <TextComponent size={16} color={colors.devices.generator} style={styles.priorityLabel} testID={ids.priorityLabel}>
+        <TextComponent
+          size={16}
+          color={colors.devices.generator}
+          style={styles.priorityLabel}
+          testID={ids.priorityLabel}
+          onPress={showPriorityModal}
+        >
           {t('priorityModal.label')}
         </TextComponent>
       ) : null}
@@ -282,12 +293,3 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
     </View>
   );
 });
-
-/** Whether the dashboard is the focused screen; true outside a navigator (tests of the body). */
-function useIsFocusedSafe(): boolean {
-  try {
-    return useIsFocused();
-  } catch {
-    return true;
-  }
-}

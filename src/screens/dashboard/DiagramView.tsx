@@ -15,10 +15,16 @@ import { lockSpokes } from './energyFlow/spokes';
 
 type ContainerProps = LollipopContainerProps;
 
-// The records and flags are compared by value, the callbacks by identity.
+// The records and flags are compared by value; the navigation object and callbacks by identity.
+function sameDiagram(a: ContainerProps, b: ContainerProps): boolean {
+  const { navigation: navA, ...restA } = a;
+  const { navigation: navB, ...restB } = b;
+  return navA === navB && isEqual(restA, restB);
+}
+
 const Diagram = React.memo(function Diagram(props: ContainerProps) {
   return <LollipopContainerView {...props} />;
-}, isEqual);
+}, sameDiagram);
 
 export interface DiagramViewProps {
   midText: string;

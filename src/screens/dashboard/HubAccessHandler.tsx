@@ -10,6 +10,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadingReset } from '@/app/navigation/navigationRef';
+import { escapeMarkup } from '@/components/parsedText';
 import { Popup } from '@/components/popup';
 import { t } from '@/i18n';
 import { useStores } from '@/stores';
@@ -35,7 +36,7 @@ export const HubAccessHandler = observer(function HubAccessHandler() {
   if (!siteStore.hasSite || !site.shouldDelete) return null;
   return (
     <View style={styles.layer} testID={ids.removedHubPopup} pointerEvents="box-none">
-      <Popup title={t('removedHub.title', { locationName: site.name })} primaryButtonText={t('common.actions.ok')} onPrimaryButtonPress={onOk} />
+      <Popup title={t('removedHub.title', { locationName: escapeMarkup(site.name) })} primaryButtonText={t('common.actions.ok')} onPrimaryButtonPress={onOk} />
     </View>
   );
 });

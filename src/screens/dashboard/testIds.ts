@@ -13,6 +13,9 @@ export const dashboardTestIds = {
   connectingText: 'dashboard-connecting-text',
   lastUpdate: 'dashboard-last-update',
   priorityLabel: 'dashboard-priority-label',
+  priorityModal: 'dashboard-priority-modal',
+  newProduct: (kind: string) => `dashboard-new-product-${kind}`,
+  priorityModalOk: 'dashboard-priority-modal-ok',
   /** a diagram bubble by device id: its serial number and "-bubble" */
   bubble: (deviceId: string) => `${getSerialFromDeviceId(deviceId)}-bubble`,
   redirectPopup: 'dashboard-redirect-popup',

@@ -26,6 +26,12 @@ afterEach(() => {
   Modal.setRef(null);
 });
 
+/** Test ids in the order they are drawn. */
+const drawnOrder = (...testIds: string[]) => {
+  const tree = JSON.stringify(screen.toJSON());
+  return testIds.filter((id) => tree.includes(`"${id}"`)).sort((a, b) => tree.indexOf(`"${a}"`) - tree.indexOf(`"${b}"`));
+};
+
 const open = (component: React.ReactElement) => act(() => Modal.show({ viewProps: { component } }));
 
 describe('ModalWithImage', () => {
@@ -35,7 +41,7 @@ describe('ModalWithImage', () => {
     ['a text alone', { secondaryButtonText: 'Later' }, [ids.secondaryButton, ids.primaryButton], undefined],
   ])('with %s shows the right buttons', (_case, props, expected, label) => {
     open(<ModalWithImage title="Several hubs" text="Pick one" primaryButtonText="Go" {...props} />);
-    expect(shown(ids.secondaryButton, ids.primaryButton)).toEqual(expected);
+    expect(drawnOrder(ids.primaryButton, ids.secondaryButton)).toEqual(expected);
     if (label) expect(screen.getByTestId(ids.secondaryButton)).toHaveTextContent(t(label as 'common.actions.close'));
   });
 
@@ -82,7 +88,7 @@ describe('ModalWithChild', () => {
     ['both hidden', { okHidden: true, cancelHidden: true }, []],
   ])('with %s', (_case, props, expected) => {
     open(<ModalWithChild title="Rename" {...props} />);
-    expect(shown(ids.buttons, ids.secondaryButton, ids.primaryButton)).toEqual(expected);
+    expect(drawnOrder(ids.primaryButton, ids.secondaryButton, ids.buttons)).toEqual(expected);
   });
 
   it('labels its buttons OK and close by default and draws the caller content', () => {

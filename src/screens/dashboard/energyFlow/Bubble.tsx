@@ -86,6 +86,13 @@ export interface SmartBubbleProps extends BubbleProps {
 
 const elastic = Easing.out(Easing.elastic(1));
 
+/** A hold on a movable bubble outside edit mode: logged, edit mode on, a short vibration. */
+export function startPriorityEditing(deviceStore: { setEditMode(value: boolean): void }) {
+  void analytics.logEvent(GoogleAnalyticsEvent.SetDevicePriority);
+  deviceStore.setEditMode(true);
+  Vibration.vibrate(VIBRATION_MS);
+}
+
 export const SmartBubble = observer(function SmartBubble(props: SmartBubbleProps) {
   const { color, animation, warning, center, opacity, grey, deviceId, children, scale } = props;
   const radius = props.radius ?? BubbleSizes.BUBBLE_BASERADIUS;
@@ -111,10 +118,8 @@ export const SmartBubble = observer(function SmartBubble(props: SmartBubbleProps
         tapDisabled: () => latest.current.tapDisabled ?? false,
         editMode: () => editModeRef.current,
         startEditMode: () => {
-          void analytics.logEvent(GoogleAnalyticsEvent.SetDevicePriority);
-          deviceStore.setEditMode(true);
+          startPriorityEditing(deviceStore);
           editModeRef.current = true;
-          Vibration.vibrate(VIBRATION_MS);
         },
         grab: () => {
           Vibration.vibrate(VIBRATION_MS);
@@ -142,10 +147,11 @@ export const SmartBubble = observer(function SmartBubble(props: SmartBubbleProps
         onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: () => true,
         onPanResponderTerminationRequest: () => !gestures.moveEnabled,
-        onPanResponderGrant: (e) => gestures.touchStart(e.nativeEvent.pageX, e.nativeEvent.pageY),
-        onPanResponderMove: (e) => gestures.touchMove(e.nativeEvent.pageX, e.nativeEvent.pageY),
-        onPanResponderRelease: (e) => gestures.touchEnd(e.nativeEvent.pageX, e.nativeEvent.pageY),
-        onPanResponderTerminate: (e) => gestures.touchEnd(e.nativeEvent.pageX, e.nativeEvent.pageY),
+        // positions on the screen from the gesture state, which every platform fills alike
+        onPanResponderGrant: (_e, g) => gestures.touchStart(g.x0, g.y0),
+        onPanResponderMove: (_e, g) => gestures.touchMove(g.moveX, g.moveY),
+        onPanResponderRelease: (_e, g) => gestures.touchEnd(g.x0 + g.dx, g.y0 + g.dy),
+        onPanResponderTerminate: (_e, g) => gestures.touchEnd(g.x0 + g.dx, g.y0 + g.dy),
       }),
     [gestures],
   );
@@ -287,7 +293,7 @@ export function BubbleWithText(props: BubbleWithTextProps) {
           testID={`${serial}-bubble-icon-${picture === 'deviceWarning' ? 'deviceWarning' : ''}`}
           style={[
             styles.badge,
-            { width: badge, height: badge, borderRadius: badge / 2, right: badgeInset, top: badgeInset },
+            { width: badge, height: badge, borderRadius: badge / 2, padding: badge * 0.1, right: badgeInset, top: badgeInset },
             fault
               ? { borderWidth: 0, backgroundColor: 'transparent', transform: [{ translateY: bounce }] }
               : { borderWidth: 2, borderColor: statusColor, backgroundColor: colors.icon.bgOuter },
@@ -317,7 +323,7 @@ const styles = StyleSheet.create({
   inner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   dimmed: { opacity: 0.3 },
   frame: { alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', padding: '10%' as DimensionValue },
+  badge: { position: 'absolute' },
   texts: { position: 'absolute', alignItems: 'center', alignSelf: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
 });

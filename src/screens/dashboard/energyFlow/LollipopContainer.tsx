@@ -213,7 +213,7 @@ export function LollipopContainer(props: LollipopContainerProps) {
       {highlight ? <LollipopGradient rotation={highlight.rotation} size={highlight.size} /> : null}
       {editMode ? (
         <View pointerEvents="none" style={styles.priorityCircle} testID={ids.priorityCircle}>
-          <StretchedImage source={imageRegistry.priorityCircle} />
+          <StretchedImage source={imageRegistry.priorityCircle} style={{ tintColor: colors.stick }} />
         </View>
       ) : null}
       {spokes.map((record) => (

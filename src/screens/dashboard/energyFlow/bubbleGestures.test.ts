@@ -1,8 +1,13 @@
-import { BubbleGestures, LONG_PRESS_MS, type BubbleGestureHost } from './bubbleGestures';
+import { Vibration } from 'react-native';
+
+import { fakeAnalytics } from '@/platform/analytics/fake';
+
+import { startPriorityEditing } from './Bubble';
+import { BubbleGestures, LONG_PRESS_MS, VIBRATION_MS, type BubbleGestureHost } from './bubbleGestures';
 
 const RADIUS = 44;
 
-function setUp(options: { moveDisabled?: boolean; tapDisabled?: boolean; editMode?: boolean } = {}) {
+function setUp(options: { moveDisabled?: boolean; tapDisabled?: boolean; editMode?: boolean } = {}, overrides: Partial<BubbleGestureHost> = {}) {
   let editMode = options.editMode ?? false;
   const calls: string[] = [];
   const moves: number[] = [];
@@ -20,6 +25,7 @@ function setUp(options: { moveDisabled?: boolean; tapDisabled?: boolean; editMod
     onTap: () => calls.push('tap'),
     onMove: () => moves.push(Date.now()),
     onGrabEnd: () => calls.push('grabEnd'),
+    ...overrides,
   };
   return { gestures: new BubbleGestures(host), calls, moves };
 }
@@ -83,5 +89,21 @@ describe('bubble gestures', () => {
     jest.advanceTimersByTime(LONG_PRESS_MS);
     gestures.touchEnd(100, 100);
     expect(calls).toEqual([]);
+  });
+});
+
+describe('starting priority editing', () => {
+  it('logs "set_device_priority", switches edit mode on and vibrates 50 ms, once per hold', () => {
+    fakeAnalytics.reset();
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    const store = { editMode: false, setEditMode: (value: boolean) => void (store.editMode = value) };
+    const { gestures } = setUp({}, { startEditMode: () => startPriorityEditing(store), editMode: () => store.editMode });
+    gestures.touchStart(100, 100);
+    jest.advanceTimersByTime(LONG_PRESS_MS * 4);
+    gestures.touchEnd(100, 100);
+    expect(fakeAnalytics.names()).toEqual(['set_device_priority']);
+    expect(store.editMode).toBe(true);
+    expect(vibrate.mock.calls).toEqual([[VIBRATION_MS]]);
+    vibrate.mockRestore();
   });
 });

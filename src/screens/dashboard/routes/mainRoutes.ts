@@ -29,7 +29,7 @@ export const mainStackScreenOptions: NativeStackNavigationOptions = {
 const noBackGesture: NativeStackNavigationOptions = { gestureEnabled: false };
 
 // The screens of a group come as one chunk (screenGroups.web.ts); a new group is one loader there.
-const { placeholders, auth: authScreens } = screenGroups;
+const { placeholders, auth: authScreens, bluetooth } = screenGroups;
 const placeholder = lazyScreen(() => placeholders().then((m) => m.RoutePlaceholder));
 
 export const mainRouteTable: readonly MainRouteEntry[] = [
@@ -48,11 +48,11 @@ export const mainRouteTable: readonly MainRouteEntry[] = [
   },
   { name: MainRoutes.ProductConnect, screen: placeholder },
   { name: MainRoutes.BleTutorial, screen: placeholder },
-  { name: MainRoutes.BleConnection, screen: placeholder },
-  { name: MainRoutes.BleConnectToDevice, screen: placeholder },
-  { name: MainRoutes.NetworkSetup, screen: placeholder },
-  { name: MainRoutes.OtherNetwork, screen: placeholder },
-  { name: MainRoutes.EditNetwork, screen: placeholder },
+  { name: MainRoutes.BleConnection, screen: lazyScreen(() => bluetooth().then((m) => m.BleConnectionScreen)) },
+  { name: MainRoutes.BleConnectToDevice, screen: lazyScreen(() => bluetooth().then((m) => m.BleConnectToDeviceScreen)) },
+  { name: MainRoutes.NetworkSetup, screen: lazyScreen(() => bluetooth().then((m) => m.NetworkSetupScreen)) },
+  { name: MainRoutes.OtherNetwork, screen: lazyScreen(() => bluetooth().then((m) => m.OtherNetworkScreen)) },
+  { name: MainRoutes.EditNetwork, screen: lazyScreen(() => bluetooth().then((m) => m.EditNetworkScreen)) },
   { name: MainRoutes.WifiSetup, screen: placeholder },
   { name: MainRoutes.Consent, screen: lazyScreen(() => authScreens().then((m) => m.ConsentScreen)) },
   { name: MainRoutes.ProductWalkthrough, screen: placeholder },

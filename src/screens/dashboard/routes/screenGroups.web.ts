@@ -2,4 +2,5 @@
 export const screenGroups = {
   placeholders: () => import('./groups/placeholders'),
   auth: () => import('./groups/auth'),
+  bluetooth: () => import('./groups/bluetooth'),
 };
