@@ -97,6 +97,8 @@ describe('the account', () => {
     await page.screenshot({ path: path.join(shots, 'account-consent.png') });
     await page.getByTestId(auth.consent.submitButton).click();
 
+    await page.getByTestId(auth.verification.screen).waitFor({ timeout: 20000 });
+    await page.screenshot({ path: path.join(shots, 'account-verification.png') });
     await enterCode(page, await mailedCode(account.email));
     expect(await statusText(page)).toBe('Registration successful');
     await page.screenshot({ path: path.join(shots, 'account-sign-up-status.png') });
@@ -172,6 +174,8 @@ describe('the account', () => {
       await page.getByTestId(auth.accountSettings.deleteInput).fill(password.slice(0, 9));
       expect(await disabled(page, auth.accountSettings.deleteButton)).toBe('true');
       await page.getByTestId(auth.accountSettings.deleteInput).fill(password);
+      // the dialog slides in from the top
+      await page.waitForTimeout(600);
       await page.screenshot({ path: path.join(shots, 'account-delete-dialog.png') });
       await page.getByTestId(auth.accountSettings.deleteButton).click();
     };

@@ -13,7 +13,7 @@ import { t, type TranslationKey } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import { useStores } from '@/stores';
 import type { Stores } from '@/stores/RootStore';
-import { colors, Spacing } from '@/theme';
+import { colors, Spacing, useTheme } from '@/theme';
 
 import type { AccountNavigation, AccountScreenProps } from '../accountNavigation';
 import { ScreenContentWrapper } from '../forms';
@@ -88,10 +88,11 @@ export const AuthStatusScreen = observer(function AuthStatusScreen({ navigation,
   }, [status]);
 
   const success = outcome?.success ?? true;
+  const { Colors } = useTheme();
   return (
     <ScreenContentWrapper testID={ids.screen} screenHeaderProps={{ showBackButton: false }}>
       <View style={styles.body}>
-        <Text h2 style={styles.text} testID={ids.text}>
+        <Text h2 style={[styles.text, { color: Colors.Text.OnPrimaryBackground }]} testID={ids.text}>
           {outcome ? t(outcome.text) : ''}
         </Text>
         <StatusRing testID={ids.ring} color={success ? colors.background.lightGreen : colors.red} trackColor={colors.white}>

@@ -27,7 +27,7 @@ export const RESEND_COUNTDOWN = 20;
 const SUCCESS_PAUSE_MS = 1000;
 
 const getStyles = getThemedStyles(() => ({
-  boxes: { borderWidth: 1, borderRadius: 8, padding: Spacing.size_04, alignSelf: 'center' },
+  boxes: { borderWidth: 1, borderRadius: 8, padding: Spacing.size_04 },
   centred: { textAlign: 'center', marginTop: Spacing.size_20 },
   sendAgain: { alignSelf: 'center', marginTop: Spacing.size_08 },
 }));
@@ -100,9 +100,9 @@ export const VerificationScreen = observer(function VerificationScreen({
       <View style={[styles.boxes, { borderColor }]} testID={ids.codeBoxes}>
         <CodeInput testID={ids.codeInput} code={code} setCode={onCode} numberOfDigits={CODE_LENGTH} testMode={buildSettings.TEST_MODE} />
       </View>
-      <Text style={styles.centred}>{t('accountVerification.codeText')}</Text>
+      <Text style={[styles.centred, { color: Colors.Text.OnPrimaryBackground }]}>{t('accountVerification.codeText')}</Text>
       {counting ? (
-        <Text testID={ids.sendAgain} style={styles.centred} onPress={() => void onPressSendCodeAgain()}>
+        <Text testID={ids.sendAgain} style={[styles.centred, { color: Colors.Text.OnPrimaryBackground }]} onPress={() => void onPressSendCodeAgain()}>
           {t('accountVerification.newCode', { time })}
         </Text>
       ) : (
