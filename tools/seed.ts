@@ -41,6 +41,17 @@ export const seedShowcaseUser = {
   lastName: 'Showcase',
 };
 
+/** A signed-up user owning a location of its own, which the detail-screen browser test changes. */
+export const seedDetailsUser = {
+  email: 'details@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Dora',
+  lastName: 'Details',
+};
+
+/** The hub of `seedDetailsUser`'s location: a diverter with two heaters and a new-model charger. */
+export const seedDetailsHub = { serialNumber: '10088850', password: 'hub-pass-details', name: 'Garage' };
+
 /**
  * For the browser test of priority editing alone (shared seeds stay read-only): an owner, the
  * owner's location with a diverter, a charger and a home battery, and a guest of that location

@@ -21,6 +21,8 @@ import {
   priorityOwner,
   seedBleOwner,
   seedBleSetupHub,
+  seedDetailsHub,
+  seedDetailsUser,
   seedHubs,
   seedInvitedUser,
   seedShowcaseUser,
@@ -77,19 +79,21 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             rpc: portOf(env.EXPO_PUBLIC_RPC_BACKEND_URL),
           }
         : undefined,
-      users: [seedInvitedUser, seedShowcaseUser, ...testUsers],
+      users: [seedInvitedUser, seedShowcaseUser, seedDetailsUser, ...testUsers],
       seed: (subs) => {
         const base = defaultPortalSeed(subs);
         return {
           ...base,
           accounts: [
             ...(base.accounts ?? []),
-            ...portalAccounts([seedInvitedUser, seedShowcaseUser, ...testUsers], subs),
+            ...portalAccounts([seedInvitedUser, seedShowcaseUser, seedDetailsUser, ...testUsers], subs),
           ],
           hubs: [
             ...(base.hubs ?? []),
             // The demo hub the data-server stand-in serves from the demo records.
             { serialNumber: demoHubSerial, password: env.EXPO_PUBLIC_DEMO_HUB_PASSWORD, name: 'Demo', ownerEmail: seedShowcaseUser.email },
+            // The detail screens' own location, which their browser test changes.
+            { ...seedDetailsHub, ownerEmail: seedDetailsUser.email },
             ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: hub.owner })),
             ...bleHubs,
           ],
@@ -112,6 +116,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     signInHelp.unshift(...account.signInHelp);
     signInHelp.push(`${seedInvitedUser.email} / ${seedInvitedUser.password} is invited to both of ${seedUser.email}'s locations.`);
     signInHelp.push(`${seedShowcaseUser.email} / ${seedShowcaseUser.password} owns the demo location, with a device of every kind.`);
+    signInHelp.push(`${seedDetailsUser.email} / ${seedDetailsUser.password} owns "${seedDetailsHub.name}", a diverter with two heaters and a new charger.`);
   } catch (error) {
     await dataServer.close();
     throw error;

@@ -29,7 +29,7 @@ export const mainStackScreenOptions: NativeStackNavigationOptions = {
 const noBackGesture: NativeStackNavigationOptions = { gestureEnabled: false };
 
 // The screens of a group come as one chunk (screenGroups.web.ts); a new group is one loader there.
-const { placeholders, auth: authScreens, bluetooth } = screenGroups;
+const { placeholders, auth: authScreens, details, bluetooth } = screenGroups;
 const placeholder = lazyScreen(() => placeholders().then((m) => m.RoutePlaceholder));
 
 export const mainRouteTable: readonly MainRouteEntry[] = [
@@ -75,13 +75,13 @@ export const mainRouteTable: readonly MainRouteEntry[] = [
   { name: MainRoutes.ResetPassword, screen: lazyScreen(() => authScreens().then((m) => m.ResetPasswordScreen)) },
   { name: MainRoutes.Verification, screen: lazyScreen(() => authScreens().then((m) => m.VerificationScreen)) },
   { name: MainRoutes.FullScreenHistory, screen: placeholder, options: { animation: 'slide_from_bottom' } },
-  { name: MainRoutes.stiva, screen: placeholder },
-  { name: MainRoutes.vesko, screen: placeholder },
-  { name: MainRoutes.tomba, screen: placeholder },
-  { name: MainRoutes.home, screen: placeholder },
-  { name: MainRoutes.battery, screen: placeholder },
-  { name: MainRoutes.solar, screen: placeholder },
-  { name: MainRoutes.overall, screen: placeholder },
-  { name: MainRoutes.grid, screen: placeholder },
-  { name: MainRoutes.veskoNew, screen: placeholder },
+  { name: MainRoutes.stiva, screen: lazyScreen(() => details().then((m) => m.StivaDetails)) },
+  { name: MainRoutes.vesko, screen: lazyScreen(() => details().then((m) => m.VeskoDetails)) },
+  { name: MainRoutes.tomba, screen: lazyScreen(() => details().then((m) => m.TombaDetails)) },
+  { name: MainRoutes.home, screen: lazyScreen(() => details().then((m) => m.HomeDetails)) },
+  { name: MainRoutes.battery, screen: lazyScreen(() => details().then((m) => m.BatteryDetails)) },
+  { name: MainRoutes.solar, screen: lazyScreen(() => details().then((m) => m.SolarPanelDetails)) },
+  { name: MainRoutes.overall, screen: lazyScreen(() => details().then((m) => m.OverallDetails)) },
+  { name: MainRoutes.grid, screen: lazyScreen(() => details().then((m) => m.PowerGridDetails)) },
+  { name: MainRoutes.veskoNew, screen: lazyScreen(() => details().then((m) => m.VeskoNewDetails)) },
 ];

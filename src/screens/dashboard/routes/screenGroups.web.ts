@@ -2,5 +2,6 @@
 export const screenGroups = {
   placeholders: () => import('./groups/placeholders'),
   auth: () => import('./groups/auth'),
+  details: () => import('./groups/details'),
   bluetooth: () => import('./groups/bluetooth'),
 };
