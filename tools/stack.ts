@@ -11,6 +11,13 @@ import {
   addLocationHub,
   addLocationHubFirstDevice,
   addLocationOwner,
+  leavingHub,
+  leavingHubFirstDevice,
+  leavingUser,
+  passwordChangeHub,
+  passwordChangeHubFirstDevice,
+  passwordChangeUser,
+  passwordResetUser,
   priorityGuest,
   priorityHub,
   priorityHubFirstDevice,
@@ -30,8 +37,9 @@ export interface StackOptions {
   /** Ports from .env when true (npm start); ephemeral ports otherwise. */
   fixedPorts?: boolean;
   /**
-   * The browser tests' own: the route that lists each hub's command paths, and the priority
-   * test's owner, location and guest. Never set by `npm start`.
+   * The browser tests' own: the route that lists each hub's command paths, the identity
+   * stand-in's route answering the code last mailed to an address, and the accounts seeded for
+   * single tests. Never set by `npm start`, which prints each mailed code instead.
    */
   browserTests?: boolean;
   log?: (line: string) => void;
@@ -50,9 +58,13 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const closers: (() => Promise<void>)[] = [];
   const signInHelp: string[] = [];
   const testHubs = options.browserTests
-    ? [{ ...priorityHub, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) }]
+    ? [
+        { ...priorityHub, owner: priorityOwner.email, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) },
+        { ...passwordChangeHub, owner: passwordChangeUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: passwordChangeHubFirstDevice }) },
+        { ...leavingHub, owner: leavingUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: leavingHubFirstDevice }) },
+      ]
     : [];
-  const testUsers = options.browserTests ? [priorityOwner, priorityGuest] : [];
+  const testUsers = options.browserTests ? [priorityOwner, priorityGuest, passwordChangeUser, leavingUser, passwordResetUser] : [];
   // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
   const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
   if (options.browserTests) testUsers.push(seedBleOwner);
@@ -97,13 +109,13 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             { serialNumber: demoHubSerial, password: env.EXPO_PUBLIC_DEMO_HUB_PASSWORD, name: 'Demo', ownerEmail: seedShowcaseUser.email },
             // The detail screens' own location, which their browser test changes.
             { ...seedDetailsHub, ownerEmail: seedDetailsUser.email },
-            ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: priorityOwner.email })),
+            ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: hub.owner })),
             ...bleHubs,
             ...waitingHubs,
           ],
           invitations: [
             ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
-            ...testHubs.map((hub) => ({
+            ...testHubs.slice(0, 1).map((hub) => ({
               serialNumber: hub.serialNumber,
               email: priorityGuest.email,
               status: 'Accepted' as const,
@@ -113,6 +125,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         };
       },
       log: options.log,
+      serveCodes: options.browserTests,
     });
     closers.push(() => account.close());
     Object.assign(env, account.env);
