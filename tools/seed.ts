@@ -86,3 +86,17 @@ export const seedBleSetupHub = (() => {
     name: 'New charger',
   };
 })();
+
+/**
+ * For the browser test of the tariff screens alone: an owner and a location in GB (a diverter and
+ * a charger, no battery) with no tariff chosen yet.
+ */
+export const tariffOwner = {
+  email: 'tariff-owner@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Tara',
+  lastName: 'Tariff',
+};
+export const tariffHub = { serialNumber: '10096600', password: 'hub-pass-tariff', name: 'Allotment' };
+/** The first serial number of the tariff hub's devices: diverter, then charger. */
+export const tariffHubFirstDevice = 10096601;

@@ -18,6 +18,9 @@ import {
   seedInvitedUser,
   seedShowcaseUser,
   seedUser,
+  tariffHub,
+  tariffHubFirstDevice,
+  tariffOwner,
 } from './seed';
 
 export interface StackOptions {
@@ -50,10 +53,15 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
   const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
   if (options.browserTests) testUsers.push(seedBleOwner);
+  // The tariff test's owner and location.
+  const tariffHubs = options.browserTests
+    ? [{ ...tariffHub, liveStatus: makeLiveStatusReply(2, { firstSerial: tariffHubFirstDevice }) }]
+    : [];
+  if (options.browserTests) testUsers.push(tariffOwner);
   const dataServer = await startStackDataServer(env, signInHelp, {
     ...options,
     commandLog: options.browserTests,
-    extraHubs: [...testHubs, ...bleHubs],
+    extraHubs: [...testHubs, ...bleHubs, ...tariffHubs],
   });
   closers.push(() => dataServer.close());
   try {
@@ -80,6 +88,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             { serialNumber: demoHubSerial, password: env.EXPO_PUBLIC_DEMO_HUB_PASSWORD, name: 'Demo', ownerEmail: seedShowcaseUser.email },
             ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: priorityOwner.email })),
             ...bleHubs,
+            ...tariffHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: tariffOwner.email })),
           ],
           invitations: [
             ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),

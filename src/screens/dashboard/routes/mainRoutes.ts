@@ -29,7 +29,7 @@ export const mainStackScreenOptions: NativeStackNavigationOptions = {
 const noBackGesture: NativeStackNavigationOptions = { gestureEnabled: false };
 
 // The screens of a group come as one chunk (screenGroups.web.ts); a new group is one loader there.
-const { placeholders, auth: authScreens, bluetooth } = screenGroups;
+const { placeholders, auth: authScreens, bluetooth, tariffs } = screenGroups;
 const placeholder = lazyScreen(() => placeholders().then((m) => m.RoutePlaceholder));
 
 export const mainRouteTable: readonly MainRouteEntry[] = [
@@ -41,7 +41,11 @@ export const mainRouteTable: readonly MainRouteEntry[] = [
   { name: MainRoutes.Dashboard, screen: Dashboard, options: noBackGesture },
   { name: MainRoutes.InitialQuestions, screen: placeholder },
   { name: MainRoutes.DSRScreen, screen: placeholder, options: noBackGesture },
-  { name: MainRoutes.DualTariffSettings, screen: placeholder, options: noBackGesture },
+  {
+    name: MainRoutes.DualTariffSettings,
+    screen: lazyScreen(() => tariffs().then((m) => m.DualTariffScreen)),
+    options: noBackGesture,
+  },
   {
     name: MainRoutes.SelectProduct,
     screen: lazyScreen(() => placeholders().then((m) => m.SelectProductScreen)),
@@ -67,7 +71,7 @@ export const mainRouteTable: readonly MainRouteEntry[] = [
   { name: MainRoutes.Information, screen: placeholder },
   { name: MainRoutes.AccountSettings, screen: placeholder },
   { name: MainRoutes.DeviceSettings, screen: placeholder },
-  { name: MainRoutes.TariffSettings, screen: placeholder },
+  { name: MainRoutes.TariffSettings, screen: lazyScreen(() => tariffs().then((m) => m.TariffSettings)) },
   { name: MainRoutes.AuthStatus, screen: lazyScreen(() => authScreens().then((m) => m.AuthStatusScreen)) },
   { name: MainRoutes.ChangeEmail, screen: placeholder },
   { name: MainRoutes.EnterOldPassword, screen: placeholder },

@@ -3,4 +3,5 @@ export const screenGroups = {
   placeholders: () => Promise.resolve(require('./groups/placeholders') as typeof import('./groups/placeholders')),
   auth: () => Promise.resolve(require('./groups/auth') as typeof import('./groups/auth')),
   bluetooth: () => Promise.resolve(require('./groups/bluetooth') as typeof import('./groups/bluetooth')),
+  tariffs: () => Promise.resolve(require('./groups/tariffs') as typeof import('./groups/tariffs')),
 };

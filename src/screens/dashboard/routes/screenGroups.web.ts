@@ -3,4 +3,5 @@ export const screenGroups = {
   placeholders: () => import('./groups/placeholders'),
   auth: () => import('./groups/auth'),
   bluetooth: () => import('./groups/bluetooth'),
+  tariffs: () => import('./groups/tariffs'),
 };
