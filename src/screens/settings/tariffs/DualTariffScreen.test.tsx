@@ -34,9 +34,13 @@ describe('the dual-tariff editor', () => {
     portal = [];
     saveStatus = true;
     account = {
+      getUserHubsAndDevices: jest.fn(async () => {
+        root.dualTariffStore.setLocationEnergySetupId('loc-1');
+        return undefined;
+      }),
       // as the controller does: the default scheme when the portal holds none
       getDualTariffEnergyPrices: jest.fn(async () => {
-        root.dualTariffStore.add(portal.length ? portal : [defaultTariffScheme('loc-1', 'first')]);
+        root.dualTariffStore.add(portal.length ? portal : [defaultTariffScheme(root.dualTariffStore.locationEnergySetupId, 'first')]);
       }),
       saveDualTariffEnergyPrices: jest.fn(async () => saveStatus),
     };
@@ -57,7 +61,7 @@ describe('the dual-tariff editor', () => {
       </StoresProvider>,
     );
     await act(async () => {
-      await Promise.resolve();
+      for (let i = 0; i < 3; i++) await Promise.resolve();
     });
   }
 
@@ -65,6 +69,16 @@ describe('the dual-tariff editor', () => {
   const selectedBars = (scheme: number, band: number) => allBars.filter((i) => selected(ids.bar(scheme, band, i)));
   const filledDays = (scheme: number) => [0, 1, 2, 3, 4, 5, 6].filter((p) => selected(ids.day(scheme, p)));
   const dialogText = () => screen.getByTestId(modal.modalContainer);
+
+  it('reads the energy set-up id first when nothing has yet, so the default scheme can be saved', async () => {
+    await mount();
+    expect(account.getUserHubsAndDevices).toHaveBeenCalledTimes(1);
+    expect(root.dualTariffStore.getTariff[0].energySetupId).toBe('loc-1');
+    screen.unmount();
+    await mount();
+    expect(account.getUserHubsAndDevices).toHaveBeenCalledTimes(1);
+    expect(account.getDualTariffEnergyPrices).toHaveBeenCalledTimes(2);
+  });
 
   it('opens a location without schemes with all seven days and one band at 15 p over the whole day', async () => {
     await mount();

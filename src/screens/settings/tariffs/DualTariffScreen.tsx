@@ -62,7 +62,16 @@ const highlight = colors.font.whiteTransparent;
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'goBack'>;
 
-export type DualTariffAccount = Pick<AuthController, 'getDualTariffEnergyPrices' | 'saveDualTariffEnergyPrices'>;
+export type DualTariffAccount = Pick<AuthController, 'getUserHubsAndDevices' | 'getDualTariffEnergyPrices' | 'saveDualTariffEnergyPrices'>;
+
+/**
+ * Loads the schemes; first the location's energy set-up id when nothing has read it yet, as a new
+ * location's default scheme is saved under it.
+ */
+export async function loadSchemes(account: Pick<DualTariffAccount, 'getUserHubsAndDevices' | 'getDualTariffEnergyPrices'>, energySetupId: string) {
+  if (energySetupId === '') await account.getUserHubsAndDevices();
+  await account.getDualTariffEnergyPrices();
+}
 
 const pitch = bandPitch(Platform.OS);
 // The first band row starts so that its remove control (24 high) sits level with its bars.
@@ -84,9 +93,10 @@ const styles = StyleSheet.create({
   day: { width: 41, height: 41, borderRadius: 20.5, alignItems: 'center', justifyContent: 'center' },
   hourRow: { height: hourRowHeight, flexDirection: 'row' },
   hour: { position: 'absolute', top: 0 },
-  bandRow: { height: pitch, flexDirection: 'row', alignItems: 'center', paddingLeft: 4, paddingRight: 48 },
-  priceBox: { flexDirection: 'row', alignItems: 'center', width: 28, marginRight: 4, borderRadius: 4 },
-  price: { color: colors.font.white, fontFamily: 'Overpass', fontSize: 16, width: 20, textAlign: 'right', padding: 0 },
+  // the bars start 27 in, so the hour lines (25 + 64.3 per two hours) fall in the gaps before them
+  bandRow: { height: pitch, flexDirection: 'row', alignItems: 'center', paddingRight: 48 },
+  priceBox: { flexDirection: 'row', alignItems: 'center', width: 23, marginRight: 4, borderRadius: 4 },
+  price: { color: colors.font.white, fontFamily: 'Overpass', fontSize: 14, width: 16, textAlign: 'right', padding: 0 },
   buttonRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', paddingHorizontal: 12, marginTop: 8 },
   textButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginRight: 16 },
   icon: { width: 24, height: 24, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
@@ -154,6 +164,7 @@ export const CircularButton = observer(function CircularButton({
     <TouchableOpacity
       testID={ids.day(parentIndex, index)}
       accessibilityState={{ selected: filled }}
+      aria-selected={filled}
       onPress={onPress}
       style={[styles.day, { backgroundColor: filled ? colors.background.darkGreen : colors.background.lightGrey }]}
     >
@@ -189,6 +200,8 @@ export const TariffBarIndicator = observer(function TariffBarIndicator({
     <Pressable
       testID={ids.bar(schemeIndex, bandIndex, index)}
       accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={getRectangleStyle(index, selected, !disabled)}
@@ -244,7 +257,7 @@ const SchemeCard = observer(function SchemeCard({
         <View>
           <View style={[styles.hourRow, litRows ? { backgroundColor: highlight } : null]}>
             {hourSeparators.map((hour, i) => (
-              <TextComponent key={hour} size={12} style={[styles.hour, { left: 32 + 64.3 * i - 4 }, getHourStyle(i)]}>
+              <TextComponent key={hour} size={12} style={[styles.hour, { left: 25 + 64.3 * i - 4 }, getHourStyle(i)]}>
                 {String(hour)}
               </TextComponent>
             ))}
@@ -443,9 +456,10 @@ export function DualTariffScreen({
   navigation: Navigation;
   account?: DualTariffAccount;
 }) {
+  const { dualTariffStore } = useStores();
   useEffect(() => {
-    void account.getDualTariffEnergyPrices();
-  }, [account]);
+    void loadSchemes(account, dualTariffStore.locationEnergySetupId);
+  }, [account, dualTariffStore]);
   return (
     <ContainerView testID={ids.screen}>
       <Header mainText={t('dualTariffSettings.header')} showMenu leftIcon={imageRegistry.back} onMenuOpenPress={() => navigation.goBack()} />
