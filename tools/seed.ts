@@ -41,6 +41,17 @@ export const seedShowcaseUser = {
   lastName: 'Showcase',
 };
 
+/** A signed-up user owning a location of its own, which the detail-screen browser test changes. */
+export const seedDetailsUser = {
+  email: 'details@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Dora',
+  lastName: 'Details',
+};
+
+/** The hub of `seedDetailsUser`'s location: a diverter with two heaters and a new-model charger. */
+export const seedDetailsHub = { serialNumber: '10088850', password: 'hub-pass-details', name: 'Garage' };
+
 /**
  * For the browser test of priority editing alone (shared seeds stay read-only): an owner, the
  * owner's location with a diverter, a charger and a home battery, and a guest of that location
@@ -61,6 +72,34 @@ export const priorityGuest = {
 export const priorityHub = { serialNumber: '10095500', password: 'hub-pass-priority', name: 'Workshop' };
 /** The first serial number of the priority hub's devices: diverter, then charger, then battery. */
 export const priorityHubFirstDevice = 10095501;
+
+/**
+ * For the account browser tests alone, one account each: a password change and an account
+ * deletion (each owning a location, so the location settings lead to the account settings), and
+ * a password reset (no location).
+ */
+export const passwordChangeUser = {
+  email: 'password-change@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Cass',
+  lastName: 'Change',
+};
+export const passwordChangeHub = { serialNumber: '10093300', password: 'hub-pass-change', name: 'Studio' };
+export const passwordChangeHubFirstDevice = 10096611;
+export const leavingUser = {
+  email: 'leaving@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Lee',
+  lastName: 'Leaving',
+};
+export const leavingHub = { serialNumber: '10094400', password: 'hub-pass-leaving', name: 'Annex' };
+export const leavingHubFirstDevice = 10097711;
+export const passwordResetUser = {
+  email: 'forgetful@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Fay',
+  lastName: 'Forgetful',
+};
 
 /** A signed-up user with no location, who adds the simulated charger in the browser's set-up test. */
 export const seedBleOwner = {
@@ -88,6 +127,35 @@ export const seedBleSetupHub = (() => {
 })();
 
 /**
+ * Hubs waiting to be registered by typing in their serial number and registration code. Each
+ * serial number passes the check digit (the last digit is the sum of the others modulo 10) and
+ * each code has the form the app asks for. The first is served by `npm start`, for a person to add
+ * with nohub@kordane.test; the second only by the browser tests' stack, for the add-location test.
+ */
+export const seedWaitingHub = {
+  serialNumber: '10097704',
+  registrationCode: 'r9a3f-0b5c',
+  password: 'hub-pass-waiting',
+  name: 'New hub',
+};
+export const addLocationHub = {
+  serialNumber: '10096602',
+  registrationCode: 'r4c1d-77e2',
+  password: 'hub-pass-add',
+  name: 'Added hub',
+};
+/** The first serial number of the added hub's devices: diverter, then charger, then battery. */
+export const addLocationHubFirstDevice = 10096610;
+
+/** A signed-up user without a location, like nohub@kordane.test, for the add-location browser test alone. */
+export const addLocationOwner = {
+  email: 'addlocation@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Ada',
+  lastName: 'Adder',
+};
+
+/**
  * For the browser test of the tariff screens alone: an owner and a location in GB (a diverter and
  * a charger, no battery) with no tariff chosen yet.
  */
@@ -97,6 +165,6 @@ export const tariffOwner = {
   firstName: 'Tara',
   lastName: 'Tariff',
 };
-export const tariffHub = { serialNumber: '10096600', password: 'hub-pass-tariff', name: 'Allotment' };
+export const tariffHub = { serialNumber: '10091100', password: 'hub-pass-tariff', name: 'Allotment' };
 /** The first serial number of the tariff hub's devices: diverter, then charger. */
-export const tariffHubFirstDevice = 10096601;
+export const tariffHubFirstDevice = 10091101;

@@ -8,16 +8,29 @@ import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/a
 import { demoHubSerial } from '../src/demo/demoHub';
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
 import {
+  addLocationHub,
+  addLocationHubFirstDevice,
+  addLocationOwner,
+  leavingHub,
+  leavingHubFirstDevice,
+  leavingUser,
+  passwordChangeHub,
+  passwordChangeHubFirstDevice,
+  passwordChangeUser,
+  passwordResetUser,
   priorityGuest,
   priorityHub,
   priorityHubFirstDevice,
   priorityOwner,
   seedBleOwner,
   seedBleSetupHub,
+  seedDetailsHub,
+  seedDetailsUser,
   seedHubs,
   seedInvitedUser,
   seedShowcaseUser,
   seedUser,
+  seedWaitingHub,
   tariffHub,
   tariffHubFirstDevice,
   tariffOwner,
@@ -27,8 +40,9 @@ export interface StackOptions {
   /** Ports from .env when true (npm start); ephemeral ports otherwise. */
   fixedPorts?: boolean;
   /**
-   * The browser tests' own: the route that lists each hub's command paths, and the priority
-   * test's owner, location and guest. Never set by `npm start`.
+   * The browser tests' own: the route that lists each hub's command paths, the identity
+   * stand-in's route answering the code last mailed to an address, and the accounts seeded for
+   * single tests. Never set by `npm start`, which prints each mailed code instead.
    */
   browserTests?: boolean;
   log?: (line: string) => void;
@@ -47,21 +61,33 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const closers: (() => Promise<void>)[] = [];
   const signInHelp: string[] = [];
   const testHubs = options.browserTests
-    ? [{ ...priorityHub, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) }]
+    ? [
+        { ...priorityHub, owner: priorityOwner.email, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) },
+        { ...passwordChangeHub, owner: passwordChangeUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: passwordChangeHubFirstDevice }) },
+        { ...leavingHub, owner: leavingUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: leavingHubFirstDevice }) },
+        // the tariff test's location: a diverter and a charger, no battery
+        { ...tariffHub, owner: tariffOwner.email, liveStatus: makeLiveStatusReply(2, { firstSerial: tariffHubFirstDevice }) },
+      ]
     : [];
-  const testUsers = options.browserTests ? [priorityOwner, priorityGuest] : [];
+  const testUsers = options.browserTests ? [priorityOwner, priorityGuest, passwordChangeUser, leavingUser, passwordResetUser, tariffOwner] : [];
   // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
   const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
   if (options.browserTests) testUsers.push(seedBleOwner);
-  // The tariff test's owner and location.
-  const tariffHubs = options.browserTests
-    ? [{ ...tariffHub, liveStatus: makeLiveStatusReply(2, { firstSerial: tariffHubFirstDevice }) }]
-    : [];
-  if (options.browserTests) testUsers.push(tariffOwner);
+  // Hubs to be added by serial number and code: one for a person after \`npm start\`, one for the
+  // add-location browser test with its own owner.
+  const waitingHubs = options.browserTests ? [seedWaitingHub, addLocationHub] : [seedWaitingHub];
+  if (options.browserTests) testUsers.push(addLocationOwner);
   const dataServer = await startStackDataServer(env, signInHelp, {
     ...options,
     commandLog: options.browserTests,
-    extraHubs: [...testHubs, ...bleHubs, ...tariffHubs],
+    extraHubs: [
+      ...testHubs,
+      ...bleHubs,
+      // the added hub serves a diverter, a charger and a home battery of its own
+      ...waitingHubs.map((hub) =>
+        hub === addLocationHub ? { ...hub, liveStatus: makeLiveStatusReply(3, { firstSerial: addLocationHubFirstDevice }) } : hub,
+      ),
+    ],
   });
   closers.push(() => dataServer.close());
   try {
@@ -73,26 +99,28 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             rpc: portOf(env.EXPO_PUBLIC_RPC_BACKEND_URL),
           }
         : undefined,
-      users: [seedInvitedUser, seedShowcaseUser, ...testUsers],
+      users: [seedInvitedUser, seedShowcaseUser, seedDetailsUser, ...testUsers],
       seed: (subs) => {
         const base = defaultPortalSeed(subs);
         return {
           ...base,
           accounts: [
             ...(base.accounts ?? []),
-            ...portalAccounts([seedInvitedUser, seedShowcaseUser, ...testUsers], subs),
+            ...portalAccounts([seedInvitedUser, seedShowcaseUser, seedDetailsUser, ...testUsers], subs),
           ],
           hubs: [
             ...(base.hubs ?? []),
             // The demo hub the data-server stand-in serves from the demo records.
             { serialNumber: demoHubSerial, password: env.EXPO_PUBLIC_DEMO_HUB_PASSWORD, name: 'Demo', ownerEmail: seedShowcaseUser.email },
-            ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: priorityOwner.email })),
+            // The detail screens' own location, which their browser test changes.
+            { ...seedDetailsHub, ownerEmail: seedDetailsUser.email },
+            ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: hub.owner })),
             ...bleHubs,
-            ...tariffHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: tariffOwner.email })),
+            ...waitingHubs,
           ],
           invitations: [
             ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
-            ...testHubs.map((hub) => ({
+            ...testHubs.slice(0, 1).map((hub) => ({
               serialNumber: hub.serialNumber,
               email: priorityGuest.email,
               status: 'Accepted' as const,
@@ -102,12 +130,17 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         };
       },
       log: options.log,
+      serveCodes: options.browserTests,
     });
     closers.push(() => account.close());
     Object.assign(env, account.env);
     signInHelp.unshift(...account.signInHelp);
     signInHelp.push(`${seedInvitedUser.email} / ${seedInvitedUser.password} is invited to both of ${seedUser.email}'s locations.`);
     signInHelp.push(`${seedShowcaseUser.email} / ${seedShowcaseUser.password} owns the demo location, with a device of every kind.`);
+    signInHelp.push(`${seedDetailsUser.email} / ${seedDetailsUser.password} owns "${seedDetailsHub.name}", a diverter with two heaters and a new charger.`);
+    signInHelp.push(
+      `A hub waits to be added (sign in as nohub@kordane.test, tap the add picture, choose the hub): serial number ${seedWaitingHub.serialNumber}, registration code ${seedWaitingHub.registrationCode}.`,
+    );
   } catch (error) {
     await dataServer.close();
     throw error;

@@ -40,8 +40,8 @@ export function ScreenWithBack({ title, text, onBack, testID, backTestID, textTe
             {text}
           </TextComponent>
         ) : null}
-        {children}
       </View>
+      {children}
     </ContainerView>
   );
 }

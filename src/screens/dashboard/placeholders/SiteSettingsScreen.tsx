@@ -1,18 +1,17 @@
-/* "SiteSettings": the location settings. The settings screens replace this one. */
+/*
+ * "SiteSettings": the location settings. The settings screens replace this one; until then it
+ * has the one row that opens the account settings.
+ */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { SettingsItem } from '@/components/rows';
 import { t } from '@/i18n';
 import { useStores } from '@/stores';
-import { TextComponent } from '@/theme';
 
 import { dashboardTestIds } from '../testIds';
 import { ScreenWithBack } from './ScreenWithBack';
-
-const styles = StyleSheet.create({ row: { paddingVertical: 16 } });
 
 export const SiteSettingsScreen = observer(function SiteSettingsScreen({
   navigation,
@@ -28,14 +27,17 @@ export const SiteSettingsScreen = observer(function SiteSettingsScreen({
       testID={dashboardTestIds.siteSettings.screen}
       backTestID={dashboardTestIds.siteSettings.back}
     >
+      <SettingsItem
+        testID={dashboardTestIds.siteSettings.account}
+        mainText={t('accountSettings.header')}
+        onPress={() => navigation.navigate('AccountSettings')}
+      />
       {siteStore.canViewAndSetStivaTariff ? (
-        <TouchableOpacity
-          style={styles.row}
+        <SettingsItem
           testID={dashboardTestIds.siteSettings.tariff}
-          onPress={() => navigation.navigate(MainRoutes.TariffSettings)}
-        >
-          <TextComponent>{t('tariff.title')}</TextComponent>
-        </TouchableOpacity>
+          mainText={t('tariff.title')}
+          onPress={() => navigation.navigate('TariffSettings')}
+        />
       ) : null}
     </ScreenWithBack>
   );
