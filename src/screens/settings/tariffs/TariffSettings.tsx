@@ -83,12 +83,12 @@ export const TariffSetUpView = observer(function TariffSetUpView({ navigation, a
   const [state, setState] = useState<TariffSetUpState>(initialTariffSetUpState);
   const [saving, setSaving] = useState(false);
   const mounted = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const getCurrentProviderDetails = useCallback(async () => {
     await account.getHubEnergyProvider();
