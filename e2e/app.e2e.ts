@@ -1,6 +1,6 @@
 import { seedHubs, seedUser, seedUserWithoutHub } from '../tools/seed';
 import { appUrl, newContext, openBrowser, type Session } from './browser';
-import { dashboardDeviceIds, ids, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
+import { bubblePower, dashboardDeviceIds, ids, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
 
 const [home] = seedHubs;
 
@@ -62,8 +62,8 @@ describe('the app from its start', () => {
     await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
     await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
     expect(await page.getByTestId(ids.dashboard.locationName).innerText()).toBe(home.name);
-    expect(await page.getByTestId(ids.dashboard.devicePower('T10088112')).innerText()).toBe('1.2 kW');
-    expect(await page.getByTestId(ids.dashboard.devicePower('V10088120')).innerText()).toBe('7.2 kW');
+    expect(await bubblePower(page, 'T10088112')).toContain('1.2 kW');
+    expect(await bubblePower(page, 'V10088120')).toContain('7.2 kW');
 
     await page.reload();
     await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });

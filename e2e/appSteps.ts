@@ -49,14 +49,32 @@ export function seedHubDeviceIds(serialNumber: string): string[] {
   return out.sort();
 }
 
-/** The device ids the dashboard lists, once it lists some. */
+const spokeLetters: Record<string, string> = { stiva: 'S', vesko: 'V', tomba: 'T' };
+
+/**
+ * The device ids the dashboard's diagram shows, once it shows some: every spoke of a real device
+ * (its test id names the kind and the serial number) that holds its bubble, serial + "-bubble".
+ */
 export async function dashboardDeviceIds(page: Page): Promise<string[]> {
-  const list = page.getByTestId(dashboardTestIds.deviceList);
-  await list.locator('[data-testid^="dashboard-device-"][data-testid$="-power"]').first().waitFor({ timeout: 20000 });
-  const testIds = await list
-    .locator('[data-testid^="dashboard-device-"][data-testid$="-power"]')
-    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid') ?? ''));
-  return testIds.map((id) => id.replace(/^dashboard-device-/, '').replace(/-power$/, '')).sort();
+  const diagram = page.getByTestId(dashboardTestIds.diagram.container);
+  await diagram.locator('[data-testid$="-bubble"]').first().waitFor({ timeout: 20000 });
+  const found = await diagram.locator('[data-testid^="lollipop-"]').evaluateAll((nodes) =>
+    nodes.map((n) => {
+      const id = n.getAttribute('data-testid') ?? '';
+      const serial = id.split('-').slice(2).join('-');
+      return { id, serial, hasBubble: n.querySelector(`[data-testid="${serial}-bubble"]`) !== null };
+    }),
+  );
+  return found
+    .filter((spoke) => spoke.hasBubble && /^[0-9]+$/.test(spoke.serial))
+    .map((spoke) => `${spokeLetters[spoke.id.split('-')[1]] ?? '?'}${spoke.serial}`)
+    .sort();
+}
+
+/** The power text under a device's bubble. */
+export async function bubblePower(page: Page, deviceId: string): Promise<string> {
+  const serial = deviceId.replace(/^[A-Z]/, '');
+  return (await page.getByTestId(`${serial}-bubble-value`).innerText()).trim();
 }
 
 /** Waits until the dashboard lists exactly these devices. */

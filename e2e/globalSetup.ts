@@ -19,11 +19,13 @@ function loadStack(): typeof import('../tools/stack') {
 const { startStack } = loadStack();
 
 export default async function globalSetup() {
-  const stack = await startStack({ fixedPorts: false });
+  const stack = await startStack({ fixedPorts: false, browserTests: true });
   // A build folder of its own, so two runs never write over each other's bundle.
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-e2e-'));
   buildWeb(stack.env, outDir);
   const web = await startWebServer(outDir, 0);
   process.env.KORDANE_E2E_URL = web.url;
+  // the tests read what the hub servers got through the director's test-only route
+  process.env.KORDANE_E2E_DIRECTOR = stack.env.EXPO_PUBLIC_DIRECTOR_URL;
   (globalThis as Record<string, unknown>).__kordaneE2E = { stack, web, outDir };
 }

@@ -60,7 +60,7 @@ describe('a data server that redirects', () => {
 
     expect(redirected).toBeGreaterThan(0);
     expect(foreignHits).toBe(0);
-    expect(await page.getByTestId(ids.dashboard.devicePower(FOREIGN_DEVICE)).count()).toBe(0);
+    expect(await page.getByTestId(ids.dashboard.bubble(FOREIGN_DEVICE)).count()).toBe(0);
     await context.close();
   }, 60000);
 });

@@ -38,3 +38,24 @@ export const seedShowcaseUser = {
   firstName: 'Sam',
   lastName: 'Showcase',
 };
+
+/**
+ * For the browser test of priority editing alone (shared seeds stay read-only): an owner, the
+ * owner's location with a diverter, a charger and a home battery, and a guest of that location
+ * who accepted an invitation without app access.
+ */
+export const priorityOwner = {
+  email: 'priority-owner@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Pria',
+  lastName: 'Owner',
+};
+export const priorityGuest = {
+  email: 'priority-guest@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Pim',
+  lastName: 'Guest',
+};
+export const priorityHub = { serialNumber: '10095500', password: 'hub-pass-priority', name: 'Workshop' };
+/** The first serial number of the priority hub's devices: diverter, then charger, then battery. */
+export const priorityHubFirstDevice = 10095501;

@@ -6,11 +6,26 @@ import { startStackDataServer } from './dataServer/stack';
 import { portOf, readLocalEnv } from './env';
 import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/accountStack';
 import { demoHubSerial } from '../src/demo/demoHub';
-import { seedHubs, seedInvitedUser, seedShowcaseUser, seedUser } from './seed';
+import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
+import {
+  priorityGuest,
+  priorityHub,
+  priorityHubFirstDevice,
+  priorityOwner,
+  seedHubs,
+  seedInvitedUser,
+  seedShowcaseUser,
+  seedUser,
+} from './seed';
 
 export interface StackOptions {
   /** Ports from .env when true (npm start); ephemeral ports otherwise. */
   fixedPorts?: boolean;
+  /**
+   * The browser tests' own: the route that lists each hub's command paths, and the priority
+   * test's owner, location and guest. Never set by `npm start`.
+   */
+  browserTests?: boolean;
   log?: (line: string) => void;
 }
 
@@ -26,7 +41,15 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const env = readLocalEnv();
   const closers: (() => Promise<void>)[] = [];
   const signInHelp: string[] = [];
-  const dataServer = await startStackDataServer(env, signInHelp, options);
+  const testHubs = options.browserTests
+    ? [{ ...priorityHub, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) }]
+    : [];
+  const testUsers = options.browserTests ? [priorityOwner, priorityGuest] : [];
+  const dataServer = await startStackDataServer(env, signInHelp, {
+    ...options,
+    commandLog: options.browserTests,
+    extraHubs: testHubs,
+  });
   closers.push(() => dataServer.close());
   try {
     const account = await startAccountStack({
@@ -37,21 +60,30 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             rpc: portOf(env.EXPO_PUBLIC_RPC_BACKEND_URL),
           }
         : undefined,
-      users: [seedInvitedUser, seedShowcaseUser],
+      users: [seedInvitedUser, seedShowcaseUser, ...testUsers],
       seed: (subs) => {
         const base = defaultPortalSeed(subs);
         return {
           ...base,
           accounts: [
             ...(base.accounts ?? []),
-            ...portalAccounts([seedInvitedUser, seedShowcaseUser], subs),
+            ...portalAccounts([seedInvitedUser, seedShowcaseUser, ...testUsers], subs),
           ],
           hubs: [
             ...(base.hubs ?? []),
             // The demo hub the data-server stand-in serves from the demo records.
             { serialNumber: demoHubSerial, password: env.EXPO_PUBLIC_DEMO_HUB_PASSWORD, name: 'Demo', ownerEmail: seedShowcaseUser.email },
+            ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: priorityOwner.email })),
           ],
-          invitations: seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
+          invitations: [
+            ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
+            ...testHubs.map((hub) => ({
+              serialNumber: hub.serialNumber,
+              email: priorityGuest.email,
+              status: 'Accepted' as const,
+              details: { appAccess: false, administratorAccess: false },
+            })),
+          ],
         };
       },
       log: options.log,

@@ -424,10 +424,19 @@ describe('device commands', () => {
       expect(store.getDevice(id)?.toRecord()).toEqual(before);
     });
 
-    it('still lets the guest rename devices and send priorities', async () => {
+    it('still lets the guest rename devices', async () => {
       await store.refreshDevices();
       await store.renameDevice('Drive', 'V10088120');
       expect(standIn.keyValues(hubA.serialNumber).get('V10088120')).toBe('Drive');
+    });
+
+    it('refuses the priorities, sending nothing and pausing no refresh', async () => {
+      await store.refreshDevices();
+      standIn.clearReceived();
+      expect(() => store.sendPriorities()).toThrow(PermissionDeniedError);
+      await Promise.resolve();
+      expect(hubPaths()).toEqual([]);
+      expect(store.waitForUpdates).toBe(false);
     });
   });
 

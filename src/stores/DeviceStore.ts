@@ -666,9 +666,11 @@ export class DeviceStore {
 
   /**
    * Sends the priorities of the real devices one after another, in map order, and pauses both
-   * refreshes until 10 s after the sending ended. The first failure ends the sending.
+   * refreshes until 10 s after the sending ended. The first failure ends the sending. Like every
+   * other device command it is refused (nothing sent, nothing paused) to a user without control.
    */
   sendPriorities() {
+    this.requireDeviceControl('sendPriorities');
     this.waitForUpdates = true;
     const toSend = this.deviceList.filter((d) => d.priority < 100).map((d) => [d.id, d.priority] as const);
     void (async () => {

@@ -30,6 +30,8 @@ export interface Site {
   locationId: string;
   invitationId: string;
   invitationDetails: InvitationDetails;
+  /** set once the user has lost access to this hub; the main stack then offers its removal */
+  shouldDelete: boolean;
 }
 
 /** The fields of a site that the "site" document holds (the password never among them). */
@@ -77,6 +79,7 @@ export function newSite(fields: Partial<Site> = {}): Site {
     locationId: '',
     invitationId: '',
     invitationDetails: defaultInvitationDetails(),
+    shouldDelete: false,
     ...fields,
   };
 }

@@ -4,6 +4,7 @@ import type { HubRecord } from '@/services/portal/types';
 import { NameRefusedError } from '@/domain/names';
 
 import { parseDocument } from './persistence';
+import { savedSiteFields } from './Site';
 import { maxLoginRetries, siteDocument, SiteStore } from './SiteStore';
 import { fakeServices, hubRecord, liveStatus } from './testing/fakeServices';
 
@@ -124,6 +125,29 @@ describe('the site list', () => {
 describe('the hub login', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
+
+  it('logs in to no site marked as lost and none while the login process is held; the hold lifts', async () => {
+    const { store, login } = storeWith('1001', '2002');
+    store.sites[0] = { ...store.sites[0], shouldDelete: true };
+    await store.loginToSite('1001');
+    expect(login).not.toHaveBeenCalled();
+    store.setStopCurrentLoginProcess(true);
+    await store.loginToSite('2002');
+    expect(login).not.toHaveBeenCalled();
+    store.setStopCurrentLoginProcess(false);
+    await store.loginToSite('2002');
+    expect(login).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts every site unmarked, keeps the mark out of the stored document and clears the error alone', () => {
+    const { store } = storeWith('1001');
+    expect(store.selectedSite.shouldDelete).toBe(false);
+    expect(savedSiteFields as readonly string[]).not.toContain('shouldDelete');
+    store.error = DataServerError.Unauthorized;
+    store.retryCounter = 2;
+    store.removeError();
+    expect([store.error, store.retryCounter]).toEqual(['', 2]);
+  });
 
   it('does nothing without sites', async () => {
     const { store, login } = storeWith();

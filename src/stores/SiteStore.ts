@@ -64,6 +64,8 @@ export class SiteStore {
   redirectCounter = 0;
   /** the live status fetched by the last hub login (plain data) */
   jStatus: LiveStatusReply = [];
+  /** while set, no hub login is started and the dashboard does not poll */
+  stopCurrentLoginProcess = false;
   /** the pending login retry, at most one (plain data) */
   retryTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   /** hub logins under way (plain data) */
@@ -185,8 +187,9 @@ export class SiteStore {
    * attempt of that one, so the refusals still add up to the limit.
    */
   async loginToSite(serialNumber: string = this.selectedSerialNumber, retry = false): Promise<void> {
-    if (!this.hasSite) return;
+    if (!this.hasSite || this.stopCurrentLoginProcess) return;
     const site = this.sites.find((s) => s.serialNumber === serialNumber) ?? this.sites[0];
+    if (site.shouldDelete) return;
     if (this.selectedSerialNumber !== site.serialNumber) this.selectSite(site.serialNumber);
     if (!retry && this.loginsRunning === 0) this.initLogin();
     this.retryCounter += 1;
@@ -205,6 +208,16 @@ export class SiteStore {
     this.finishLogin(site.serialNumber, failure);
   }
 
+  /** Clears the hub-login error. */
+  removeError() {
+    this.error = '';
+  }
+
+  /** Holds hub logins (and with them the dashboard's polling) while set. */
+  setStopCurrentLoginProcess(value: boolean) {
+    this.stopCurrentLoginProcess = value;
+  }
+
   /** Back to the idle login state: no error, no attempts, no retry pending. */
   initLogin() {
     this.error = '';
@@ -221,6 +234,7 @@ export class SiteStore {
     this.error = '';
     this.retryCounter = 0;
     this.redirectCounter = 0;
+    this.stopCurrentLoginProcess = false;
     this.jStatus = [];
   }
 

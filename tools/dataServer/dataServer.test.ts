@@ -98,3 +98,42 @@ describe('data-server stand-in', () => {
     await expect(ask('/cgi-get-app-key-')).resolves.toEqual({ [hub.serialNumber]: [{ key: 'siteName', val: 'Home' }] });
   });
 });
+
+describe('the browser-test options', () => {
+  let standIn: DataServerStandIn;
+  afterEach(() => standIn.close());
+
+  async function jstatus(server: DataServerStandIn) {
+    const [hub] = server.hubs;
+    const path = '/cgi-jstatus-*?app';
+    const authorization = await signedHeader(hub.url, path, hub.serialNumber, hub.password);
+    return (await (await nodeFetch(hub.url + path, { headers: { authorization } })).json()) as Record<string, { dat?: string; tim?: string }[]>;
+  }
+
+  it('stamps every record with the time of the read when asked, and keeps the seeded time otherwise', async () => {
+    standIn = await startDataServer({ stampReads: true });
+    const now = new Date();
+    const stamped = await jstatus(standIn);
+    const today = `${String(now.getUTCDate()).padStart(2, '0')}-${String(now.getUTCMonth() + 1).padStart(2, '0')}-${now.getUTCFullYear()}`;
+    expect(stamped.vesko[0].dat).toBe(today);
+    expect(Math.abs(Date.parse(`1970-01-01T${stamped.vesko[0].tim}Z`) % 86_400_000 - (now.getTime() % 86_400_000))).toBeLessThan(5000);
+    await standIn.close();
+    standIn = await startDataServer();
+    expect((await jstatus(standIn)).vesko[0].dat).toBe('14-03-2025');
+  });
+
+  it('lists the command paths a hub server got only when the route is switched on, and forgets them', async () => {
+    standIn = await startDataServer();
+    expect((await nodeFetch(`${standIn.url}/test/commands/${standIn.hubs[0].serialNumber}`)).status).toBe(401);
+    await standIn.close();
+
+    standIn = await startDataServer({ commandLog: true });
+    const [hub] = standIn.hubs;
+    await jstatus(standIn);
+    const listed = (await (await nodeFetch(`${standIn.url}/test/commands/${hub.serialNumber}`)).json()) as { paths: string[] };
+    expect(listed.paths).toEqual(['/cgi-jstatus-*?app']);
+    await nodeFetch(`${standIn.url}/test/commands/${hub.serialNumber}`, { method: 'DELETE' });
+    const after = (await (await nodeFetch(`${standIn.url}/test/commands/${hub.serialNumber}`)).json()) as { paths: string[] };
+    expect(after.paths).toEqual([]);
+  });
+});

@@ -72,6 +72,8 @@ export function parseHubPath(rawPath: string): { command: string; params: string
 export interface HubState {
   serialNumber: string;
   liveStatus: LiveStatusObject;
+  /** the records' reading time is the time of each read (else the time they carry) */
+  stampReads?: boolean;
   keyValues: Map<string, string>;
   heaterPriority: Map<string, { hpri: number; cpm: number }>;
   boostTimes: Map<string, Map<number, { bsh: number; bsm: number; bdh: number; bdm: number; bdd: string }>>;
@@ -90,6 +92,21 @@ export function createHubState(serialNumber: string, index: number, name: string
 }
 
 const ok = { status: 0 };
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A copy of a live status whose records all read `at` (UTC "dat" DD-MM-YYYY and "tim" HH:MM:SS). */
+export function stampedWith(reply: LiveStatusObject, at: Date): LiveStatusObject {
+  const dat = `${two(at.getUTCDate())}-${two(at.getUTCMonth() + 1)}-${at.getUTCFullYear()}`;
+  const tim = `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}:${two(at.getUTCSeconds())}`;
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(reply)) {
+    out[key] = Array.isArray(value)
+      ? value.map((record) => (record && typeof record === 'object' && 'dat' in record ? { ...record, dat, tim } : record))
+      : value;
+  }
+  return out as LiveStatusObject;
+}
 
 function historyRecords(start: Date, count: number, hourly: boolean) {
   const records: Record<string, number>[] = [];
@@ -129,8 +146,10 @@ export function defaultHubReplies(state: HubState): HubReplySource {
   return ({ command, params }) => {
     const [id = ''] = params;
     switch (command) {
-      case 'jstatus':
-        return liveStatusForDevice(state.liveStatus, id);
+      case 'jstatus': {
+        const reply = liveStatusForDevice(state.liveStatus, id);
+        return state.stampReads ? stampedWith(reply, new Date()) : reply;
+      }
       case 'jday':
       case 'jdayhour': {
         const hourly = command === 'jdayhour';

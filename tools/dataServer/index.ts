@@ -40,6 +40,8 @@ export interface StandInHub {
   serialNumber: string;
   password: string;
   name?: string;
+  /** what "jstatus" answers from; a generated installation when absent */
+  liveStatus?: LiveStatusObject;
 }
 
 export type DataServerFault =
@@ -115,6 +117,13 @@ export interface DataServerStandInOptions {
   /** port of each hub's server, in the order of `hubs`; ephemeral where absent */
   hubPorts?: number[];
   replySources?: HubReplySource[];
+  /** stamp the hubs' live-status records with the time of each read, so their devices stay online */
+  stampReads?: boolean;
+  /**
+   * For browser tests only: the director answers GET /test/commands/<serial> (unsigned) with
+   * the command paths that hub's server got, and DELETE of it forgets them.
+   */
+  commandLog?: boolean;
   log?: (line: string) => void;
 }
 
@@ -146,9 +155,14 @@ function sendText(res: ServerResponse, status: number, text: string, type = 'tex
 }
 
 export async function startDataServer(options: DataServerStandInOptions = {}): Promise<DataServerStandIn> {
-  const hubs = options.hubs ?? seedHubs;
+  const hubs: StandInHub[] = options.hubs ?? seedHubs;
   const log = options.log ?? (() => undefined);
-  const states = new Map<string, HubState>(hubs.map((h, i) => [h.serialNumber, createHubState(h.serialNumber, i, h.name ?? '')]));
+  const states = new Map<string, HubState>(
+    hubs.map((h, i) => {
+      const state = createHubState(h.serialNumber, i, h.name ?? '');
+      return [h.serialNumber, { ...state, liveStatus: h.liveStatus ?? state.liveStatus, stampReads: options.stampReads }];
+    }),
+  );
   const overrides = new Map<string, unknown>();
   const sources: HubReplySource[] = [...(options.replySources ?? [])];
   const received: ReceivedRequest[] = [];
@@ -183,6 +197,24 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
     }
     const state = states.get(request.serialNumber);
     return state ? defaultHubReplies(state)(request) : undefined;
+  };
+
+  const commandLogPath = /^\/test\/commands\/([0-9]+)$/;
+  /** The browser tests' read of the command paths one hub server got; true when it answered. */
+  const answerCommandLog = (req: IncomingMessage, res: ServerResponse): boolean => {
+    const match = commandLogPath.exec(req.url ?? '');
+    if (!match) return false;
+    const serial = match[1];
+    if (req.method === 'DELETE') {
+      for (let i = received.length - 1; i >= 0; i -= 1) if (received[i].hub === serial) received.splice(i, 1);
+      sendJson(res, 200, { paths: [] });
+      return true;
+    }
+    const paths = received
+      .filter((r) => r.server === 'hub' && r.hub === serial && r.signed && r.status === 200)
+      .map((r) => r.path);
+    sendJson(res, 200, { paths });
+    return true;
   };
 
   /** Common handling: CORS, the exact header form, the Digest check, faults; then `answer`. */
@@ -234,13 +266,14 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
       cors(res);
       if (req.method === 'OPTIONS') {
         res.writeHead(204, {
-          'Access-Control-Allow-Methods': 'GET, OPTIONS',
+          'Access-Control-Allow-Methods': options.commandLog ? 'GET, DELETE, OPTIONS' : 'GET, OPTIONS',
           'Access-Control-Allow-Headers': 'Authorization, Accept',
           'Access-Control-Max-Age': '600',
         });
         res.end();
         return;
       }
+      if (server === 'director' && options.commandLog && answerCommandLog(req, res)) return;
       const header = req.headers.authorization;
       if (header !== undefined) {
         const uri = auth.parseAuthorization(header)?.uri;

@@ -2,10 +2,14 @@
 import { portOf } from '../env';
 import { seedHubs } from '../seed';
 import { withDemoHub } from './demoHub';
-import { startDataServer, type DataServerStandIn } from '.';
+import { startDataServer, type DataServerStandIn, type StandInHub } from '.';
 
 export interface DataServerStackOptions {
   fixedPorts?: boolean;
+  /** the browser tests' read of each hub's command paths (never for `npm start`) */
+  commandLog?: boolean;
+  /** hubs beyond the seeded ones (the browser tests' own) */
+  extraHubs?: StandInHub[];
   log?: (line: string) => void;
 }
 
@@ -21,7 +25,9 @@ export async function startStackDataServer(
 ): Promise<DataServerStandIn> {
   const firstHubPort = Number(env.KORDANE_HUB_PORT ?? '18081');
   const dataServer = await startDataServer({
-    ...withDemoHub({ hubs: seedHubs }, env),
+    ...withDemoHub({ hubs: [...seedHubs, ...(options.extraHubs ?? [])] }, env),
+    stampReads: true,
+    commandLog: options.commandLog ?? false,
     port: options.fixedPorts ? portOf(env.EXPO_PUBLIC_DIRECTOR_URL) : 0,
     hubPorts: options.fixedPorts ? seedHubs.map((_, i) => firstHubPort + i) : undefined,
     log: options.log,

@@ -6,11 +6,12 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ContainerView } from '@/components/cards/ContainerView';
-import { makeIcon } from '@/components/icons';
+import { imageRegistry, makeIcon } from '@/components/icons';
+import { t } from '@/i18n';
 import { useStores } from '@/stores';
 import { colors, TextComponent } from '@/theme';
 
-import { DashboardView, type DashboardNavigation } from './DashboardView';
+import { DashboardView, leaveEditMode, type DashboardNavigation } from './DashboardView';
 import { dashboardTestIds as ids } from './testIds';
 
 const styles = StyleSheet.create({
@@ -33,23 +34,48 @@ const styles = StyleSheet.create({
 /** The menu button's picture, also drawn by the no-locations screen. */
 export const MenuIcon = makeIcon('Menu', { paths: ['M4 6h16', 'M4 12h16', 'M4 18h16'] });
 
-/** The header's menu button: opens the drawer with the side menu. */
+/**
+ * The header: the menu button (with the count of pending invitations) and the location's name;
+ * while priorities are edited, the editing texts and the checkmark that ends editing instead.
+ */
 export const DashboardHeader = observer(function DashboardHeader({ onMenuOpenPress }: { onMenuOpenPress: () => void }) {
-  const { siteStore } = useStores();
+  const { siteStore, deviceStore } = useStores();
   const pending = siteStore.notification;
+  const editMode = deviceStore.editMode;
   return (
     <View style={styles.header}>
-      <TouchableOpacity style={styles.menu} onPress={onMenuOpenPress} testID={ids.menuButton} accessibilityLabel="menu">
-        <MenuIcon width={24} height={24} color={colors.white} />
-        {pending > 0 ? (
-          <View style={styles.badge} testID={ids.menuBadge}>
-            <TextComponent size={10}>{String(pending)}</TextComponent>
-          </View>
+      {editMode ? (
+        <View style={styles.menu} />
+      ) : (
+        <TouchableOpacity style={styles.menu} onPress={onMenuOpenPress} testID={ids.menuButton} accessibilityLabel="menu">
+          <MenuIcon width={24} height={24} color={colors.white} />
+          {pending > 0 ? (
+            <View style={styles.badge} testID={ids.menuBadge}>
+              <TextComponent size={10}>{String(pending)}</TextComponent>
+            </View>
+          ) : null}
+        </TouchableOpacity>
+      )}
+      <View style={styles.title}>
+        <TextComponent size={18} testID={ids.locationName} nativeTextProps={{ numberOfLines: 1 }}>
+          {editMode ? t('dashboard.header.title') : siteStore.selectedSite.name}
+        </TextComponent>
+        {editMode ? (
+          <TextComponent size={12} color={colors.font.grey} uppercase>
+            {t('dashboard.header.subTitle')}
+          </TextComponent>
         ) : null}
-      </TouchableOpacity>
-      <TextComponent size={18} style={styles.title} testID={ids.locationName} nativeTextProps={{ numberOfLines: 1 }}>
-        {siteStore.selectedSite.name}
-      </TextComponent>
+      </View>
+      {editMode ? (
+        <TouchableOpacity
+          style={styles.menu}
+          onPress={() => leaveEditMode(deviceStore)}
+          testID={ids.editDone}
+          accessibilityLabel="done"
+        >
+          <imageRegistry.checkmark width={24} height={24} color={colors.devices.generator} />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 });

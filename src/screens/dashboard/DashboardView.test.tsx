@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { renderKit } from '@/components/__testing__/render';
@@ -8,17 +9,32 @@ import { kitTestIds } from '@/components/testIds';
 import { liveStatusFixture } from '@/domain/fixtures/liveStatusFixture';
 import { mapLiveStatus } from '@/domain/liveStatus';
 import { t } from '@/i18n';
+import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeAppExit } from '@/platform/appExit/fake';
+import { setLogLevel } from '@/services/logger';
 import { StoresProvider, type RootStore } from '@/stores';
 import { hubRecord, testRoot, type FakeServices } from '@/stores/testing/fakeServices';
 
-import { DashboardView, powerText } from './DashboardView';
+import { DashboardHeader } from './Dashboard';
+import { centreText, connectingText, DashboardView, lastUpdateText } from './DashboardView';
 import { HUB_PASSWORD_MAX_LENGTH } from './HubPasswordPrompt';
 import { dashboardTestIds as ids } from './testIds';
 
+const mockDiagramDraws = jest.fn();
+jest.mock('./energyFlow/LollipopContainer', () => {
+  const actual = jest.requireActual('./energyFlow/LollipopContainer');
+  return {
+    ...actual,
+    LollipopContainer: (props: object) => {
+      mockDiagramDraws();
+      return actual.LollipopContainer(props);
+    },
+  };
+});
+
 let root: RootStore;
 let services: FakeServices;
-let navigation: { navigate: jest.Mock };
+let navigation: { navigate: jest.Mock; isFocused?: () => boolean };
 
 const dialogOpen = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible as boolean;
 
@@ -50,31 +66,183 @@ function signedInWithHub(password = 'pw-10088800') {
   root.siteStore.selectSite('10088800');
 }
 
-describe('first dashboard', () => {
+describe('dashboard texts', () => {
   it.each([
-    [1.23, '1.2 kW'],
-    [0, '0.0 kW'],
-    [-1.86, '-1.9 kW'],
-    [NaN, '0.0 kW'],
-  ])('shows %d kW as %s', (power, text) => {
-    expect(powerText(power)).toBe(text);
+    [NaN, '--'],
+    [0, '0%'],
+    [0.456, '45%'],
+    [1, '100%'],
+  ])('green factor %d reads %s in the centre', (factor, text) => {
+    expect(centreText(factor)).toBe(text);
   });
 
-  it('polls the location and lists its devices by name and power', async () => {
+  const at = 10_000_000;
+  const store = (age: number, fields: Record<string, unknown> = {}) =>
+    ({ lastRefresh: at - age, isFirstRefresh: false, isDataRelevant: true, error: '', loading: true, editMode: false, ...fields }) as never;
+
+  it.each([
+    [45_000, 'Updating...', undefined],
+    [70_000, 'Connecting...', 'Last update: a minute ago'],
+    [10 * 60_000, 'Connecting...', 'Last update: 10 minutes ago'],
+    [2 * 3_600_000, 'Connecting...', 'Last update: the time'],
+  ])('a refresh running %d ms after the last: "%s", last update %s', (age, banner, line) => {
+    expect(connectingText(store(age), '', at)).toBe(banner);
+    expect(lastUpdateText(store(age), at, () => 'the time')).toBe(line);
+  });
+
+  it.each([
+    ['before the first refresh', store(0, { isFirstRefresh: true, loading: false }), '', 'Connecting...'],
+    ['after a failed refresh', store(5000, { error: 'Network error', loading: false }), '', 'Updating...'],
+    ['with recent data, not loading', store(5000, { loading: false }), '', undefined],
+    ['in edit mode', store(0, { isFirstRefresh: true, editMode: true }), '', undefined],
+    ['while the hub login is refused', store(0, { isFirstRefresh: true }), 'Unauthorized', undefined],
+  ])('connecting banner %s: %s', (_case, state, siteError, banner) => {
+    expect(connectingText(state, siteError, at)).toBe(banner);
+  });
+});
+
+describe('the diagram', () => {
+  const fixtureTime = Date.UTC(2025, 2, 14, 9, 41, 27);
+
+  async function mountPolled(now = fixtureTime + 30_000) {
+    jest.setSystemTime(now);
     root.authStore.setIsLoggedIn(true);
     signedInWithHub();
     services.deviceStatus.getFullStatus.mockResolvedValue(mapLiveStatus(liveStatusFixture));
     mount();
     await act(async () => jest.advanceTimersByTime(250));
+  }
+
+  it('polls the location and draws a bubble per device with its power, the centre with the green share', async () => {
+    await mountPolled();
     expect(services.deviceStatus.getFullStatus).toHaveBeenCalledTimes(1);
-    const rows = root.deviceStore.realDeviceList;
-    expect(rows.length).toBeGreaterThan(0);
-    for (const device of rows) {
-      expect(screen.getByTestId(ids.deviceName(device.id))).toHaveTextContent(device.name);
-      expect(screen.getByTestId(ids.devicePower(device.id))).toHaveTextContent(powerText(device.powerInKW));
-    }
+    const devices = root.deviceStore.realDeviceList;
+    expect(devices.length).toBeGreaterThan(0);
+    for (const device of devices) expect(screen.getByTestId(ids.bubble(device.id))).toBeOnTheScreen();
+    expect(screen.getByTestId(ids.diagram.centreText)).toHaveTextContent(centreText(root.deviceStore.greenFactor));
+    expect(screen.queryByTestId(ids.offlineWarning)).toBeNull();
   });
 
+  it('refreshes 10 s after a good refresh, 2 s after a failed one', async () => {
+    await mountPolled();
+    const calls = () => services.deviceStatus.getFullStatus.mock.calls.length;
+    await act(async () => jest.advanceTimersByTime(9_800));
+    expect(calls()).toBe(1);
+    services.deviceStatus.getFullStatus.mockRejectedValueOnce(new Error('Network error'));
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(calls()).toBe(2);
+    await act(async () => jest.advanceTimersByTime(1_800));
+    expect(calls()).toBe(2);
+    await act(async () => jest.advanceTimersByTime(400));
+    expect(calls()).toBe(3);
+  });
+
+  it('warns of an offline device after 1000 ms, moving the diagram by 70; not in edit mode, not while refused', async () => {
+    await mountPolled(fixtureTime + 121_000);
+    expect(screen.queryByTestId(ids.offlineWarning)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId(ids.offlineWarning)).toBeOnTheScreen();
+    expect(screen.getByTestId(ids.diagram.container)).toHaveStyle({ marginTop: 70 });
+    act(() => root.deviceStore.setEditMode(true));
+    expect(screen.queryByTestId(ids.offlineWarning)).toBeNull();
+    act(() => root.deviceStore.setEditMode(false));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId(ids.offlineWarning)).toBeOnTheScreen();
+    act(() => {
+      root.siteStore.error = 'Unauthorized';
+    });
+    expect(screen.queryByTestId(ids.offlineWarning)).toBeNull();
+  });
+
+  it('redraws the diagram once for one refresh that changes a power, and not at all for one that changes nothing', async () => {
+    await mountPolled();
+    const changed = { ...liveStatusFixture, vesko: [{ ...liveStatusFixture.vesko![0], div: 3300 }] };
+    mockDiagramDraws.mockClear();
+    services.deviceStatus.getFullStatus.mockResolvedValue(mapLiveStatus(changed));
+    await act(async () => jest.advanceTimersByTime(10_200));
+    expect(services.deviceStatus.getFullStatus).toHaveBeenCalledTimes(2);
+    expect(mockDiagramDraws).toHaveBeenCalledTimes(1);
+    mockDiagramDraws.mockClear();
+    await act(async () => jest.advanceTimersByTime(10_200));
+    expect(services.deviceStatus.getFullStatus).toHaveBeenCalledTimes(3);
+    expect(mockDiagramDraws).toHaveBeenCalledTimes(0);
+  });
+});
+
+describe('priority editing and the back button', () => {
+  let backHandler: () => boolean;
+  beforeEach(() => {
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandler = handler as () => boolean;
+      return { remove: () => undefined };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('in edit mode the back button leaves edit mode and sends the priorities; outside it, it leaves the app', () => {
+    root.authStore.setIsLoggedIn(true);
+    signedInWithHub();
+    mount();
+    act(() => root.deviceStore.setEditMode(true));
+    let consumed = false;
+    act(() => {
+      consumed = backHandler();
+    });
+    expect(consumed).toBe(true);
+    expect(root.deviceStore.editMode).toBe(false);
+    // the priorities are on their way: refreshes pause until 10 s after the sending
+    expect(root.deviceStore.waitForUpdates).toBe(true);
+    expect(fakeAppExit.exits).toBe(0);
+    act(() => {
+      consumed = backHandler();
+    });
+    expect(consumed).toBe(true);
+    expect(fakeAppExit.exits).toBe(1);
+  });
+
+  it('in edit mode the label at the bottom explains priorities; "Got it" closes the explanation', () => {
+    root.authStore.setIsLoggedIn(true);
+    signedInWithHub();
+    mount();
+    expect(screen.queryByTestId(ids.priorityLabel)).toBeNull();
+    act(() => root.deviceStore.setEditMode(true));
+    fireEvent.press(screen.getByTestId(ids.priorityLabel));
+    expect(screen.getByTestId(ids.priorityModal)).toHaveTextContent(t('priorityModal.title'), { exact: false });
+    fireEvent.press(screen.getByTestId(ids.priorityModalOk));
+    expect(dialogOpen()).toBe(false);
+  });
+
+  it('under a pushed screen the back button is left to the stack', () => {
+    root.authStore.setIsLoggedIn(true);
+    signedInWithHub();
+    navigation.isFocused = () => false;
+    mount();
+    expect(backHandler()).toBe(false);
+    expect(fakeAppExit.exits).toBe(0);
+  });
+});
+
+describe('the header in edit mode', () => {
+  it('shows the editing texts and a checkmark instead of the menu; the checkmark ends editing and sends', () => {
+    root.authStore.setIsLoggedIn(true);
+    signedInWithHub();
+    renderKit(
+      <StoresProvider root={root}>
+        <DashboardHeader onMenuOpenPress={() => undefined} />
+      </StoresProvider>,
+    );
+    expect(screen.getByTestId(ids.locationName)).toHaveTextContent('Home');
+    act(() => root.deviceStore.setEditMode(true));
+    expect(screen.queryByTestId(ids.menuButton)).toBeNull();
+    expect(screen.getByTestId(ids.locationName)).toHaveTextContent(t('dashboard.header.title'));
+    fireEvent.press(screen.getByTestId(ids.editDone));
+    expect(root.deviceStore.editMode).toBe(false);
+    expect(root.deviceStore.waitForUpdates).toBe(true);
+    expect(screen.getByTestId(ids.menuButton)).toBeOnTheScreen();
+  });
+});
+
+describe('no location', () => {
   it('moves on to "NoSites" once when there is no location', async () => {
     root.authStore.setIsLoggedIn(true);
     mount();
@@ -162,6 +330,28 @@ describe('hub-password prompt', () => {
     expect(root.siteStore.selectedSite.password).toBe(' hub pass ');
     expect(services.hubLogin.login).toHaveBeenLastCalledWith('10088800', ' hub pass ');
     expect(screen.queryByTestId(ids.passwordDialog)).toBeNull();
+  });
+
+  it('lets the typed password reach no log line and no analytics event, also when the hub refuses it', async () => {
+    setLogLevel('debug');
+    const lines: unknown[] = [];
+    for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => void lines.push(...args));
+    }
+    fakeAnalytics.reset();
+    services.hubLogin.login.mockRejectedValue(new Error('Unauthorized'));
+    signedInWithHub('');
+    mount();
+    act(() => Modal.hide());
+    fireEvent.press(screen.getByTestId(ids.unauthorizedButton));
+    fireEvent.changeText(screen.getByTestId(ids.passwordInput), 'Hub-Secret-77');
+    fireEvent.press(screen.getByTestId(ids.passwordOk));
+    await act(async () => jest.advanceTimersByTime(5000));
+    setLogLevel('silent');
+    jest.restoreAllMocks();
+    expect(services.hubLogin.login).toHaveBeenCalledWith('10088800', 'Hub-Secret-77');
+    expect(JSON.stringify(lines)).not.toContain('Hub-Secret-77');
+    expect(JSON.stringify(fakeAnalytics.events)).not.toContain('Hub-Secret-77');
   });
 
   it('Cancel forgets the typed text; a tap outside keeps it for the next opening', () => {

@@ -1,35 +1,37 @@
 /*
- * The main stack, held by the root drawer's route "Main". Every caller names the screen to open.
- * Screens draw their own headers; a pushed screen slides in from the right and can be left with
- * the back gesture, except the dashboard and the no-locations screen.
+ * The screen of the root drawer's route "Main": the removed-hub handler, then the main stack with
+ * every route a signed-in user reaches from the dashboard. Screens draw their own headers; a
+ * pushed screen slides in from the right and can be left with the back gesture, unless its
+ * entry in the route table says otherwise. A screen under the top of the stack stays mounted.
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import type { MainStackParamList } from '@/app/navigation/types';
 
-import { Dashboard } from './Dashboard';
-import { NoSitesScreen } from './placeholders/NoSitesScreen';
-import { SelectProductScreen } from './placeholders/SelectProductScreen';
-import { SiteSettingsScreen } from './placeholders/SiteSettingsScreen';
+import { HubAccessHandler } from './HubAccessHandler';
+import { mainRouteTable, mainStackScreenOptions } from './routes/mainRoutes';
 
-export type MainStackParamList = {
-  [MainRoutes.NoSites]: undefined;
-  [MainRoutes.Dashboard]: undefined;
-  [MainRoutes.SelectProduct]: undefined;
-  [MainRoutes.SiteSettings]: undefined;
-};
+export type { MainStackParamList } from '@/app/navigation/types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+
+export function MainStackNavigator() {
+  return (
+    <Stack.Navigator screenOptions={mainStackScreenOptions}>
+      {mainRouteTable.map((entry) => (
+        <Stack.Screen key={entry.name} name={entry.name} component={entry.screen} options={entry.options} />
+      ))}
+    </Stack.Navigator>
+  );
+}
 
 /** The screen of the drawer's route "Main". */
 export function MainNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: true, animation: 'slide_from_right' }}>
-      <Stack.Screen name={MainRoutes.NoSites} component={NoSitesScreen} options={{ gestureEnabled: false }} />
-      <Stack.Screen name={MainRoutes.Dashboard} component={Dashboard} options={{ gestureEnabled: false }} />
-      <Stack.Screen name={MainRoutes.SelectProduct} component={SelectProductScreen} />
-      <Stack.Screen name={MainRoutes.SiteSettings} component={SiteSettingsScreen} />
-    </Stack.Navigator>
+    <>
+      <HubAccessHandler />
+      <MainStackNavigator />
+    </>
   );
 }

@@ -1,5 +1,5 @@
 /* The main stack and its first screens, for the root navigation. */
 export { Dashboard, DashboardHeader, openRootDrawer } from './Dashboard';
-export { DashboardView, powerText } from './DashboardView';
+export { DashboardView } from './DashboardView';
 export { MainNavigator, type MainStackParamList } from './MainNavigator';
 export { dashboardTestIds } from './testIds';

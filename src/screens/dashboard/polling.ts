@@ -31,25 +31,41 @@ export function shouldRefreshDevices(lastCallEnded: number, now: number, state: 
 }
 
 /**
- * Runs `refresh` on every tick the gate allows, one at a time. Returns the stop; a refresh
- * running when it is stopped finishes on its own.
+ * A polling driver: a repeating timer whose ticks run `callback` when `shouldCall`, given the
+ * time at which the last call finished (0 before the first), allows it and no earlier call is
+ * still running. The first tick comes one period after construction. A failing call ends
+ * nothing: the next allowed tick calls again.
  */
-export function startPolling(
-  refresh: () => Promise<unknown>,
-  gate: () => PollingGateState,
-  now: () => number = Date.now,
-): () => void {
-  let lastCallEnded = 0;
-  let running = false;
-  const timer = setInterval(() => {
-    if (running || !shouldRefreshDevices(lastCallEnded, now(), gate())) return;
-    running = true;
-    void refresh()
-      .catch(() => undefined)
-      .finally(() => {
-        running = false;
-        lastCallEnded = now();
-      });
-  }, POLL_TICK_MS);
-  return () => clearInterval(timer);
+export class KordaneTimer {
+  interval: ReturnType<typeof setInterval> | undefined;
+  lastCallTimeStamp = 0;
+  requestInProgress = false;
+
+  constructor(
+    period: number,
+    private readonly callback: () => Promise<unknown>,
+    private readonly shouldCall: (lastCallTimeStamp: number) => boolean,
+  ) {
+    this.interval = setInterval(() => void this.tick(), period);
+  }
+
+  /** Stops the ticks; a call already running finishes on its own. Harmless when stopped. */
+  clear() {
+    if (this.interval === undefined) return;
+    clearInterval(this.interval);
+    this.interval = undefined;
+  }
+
+  private async tick() {
+    if (this.requestInProgress || !this.shouldCall(this.lastCallTimeStamp)) return;
+    this.requestInProgress = true;
+    try {
+      await this.callback();
+    } catch {
+      // the callers record their own failures; a stray one must not stop the polling
+    } finally {
+      this.lastCallTimeStamp = Date.now();
+      this.requestInProgress = false;
+    }
+  }
 }

@@ -19,9 +19,10 @@ export interface ScreenWithBackProps {
   onBack: () => void;
   testID: string;
   backTestID: string;
+  textTestID?: string;
 }
 
-export function ScreenWithBack({ title, text, onBack, testID, backTestID }: ScreenWithBackProps) {
+export function ScreenWithBack({ title, text, onBack, testID, backTestID, textTestID }: ScreenWithBackProps) {
   return (
     <ContainerView testID={testID}>
       <View style={styles.header}>
@@ -33,7 +34,11 @@ export function ScreenWithBack({ title, text, onBack, testID, backTestID }: Scre
         <TextComponent size={22} style={styles.title}>
           {title}
         </TextComponent>
-        {text ? <TextComponent color={colors.font.grey}>{text}</TextComponent> : null}
+        {text ? (
+          <TextComponent color={colors.font.grey} testID={textTestID}>
+            {text}
+          </TextComponent>
+        ) : null}
       </View>
     </ContainerView>
   );

@@ -1,0 +1,83 @@
+/*
+ * The diagram's spoke records and layout for a hub with 20 devices against JSON.parse alone of
+ * that hub's reply text: the records built from the device store (sort, sizes, colours, power
+ * texts, edit slots) and their angles, as every dashboard redraw does. The store is filled by one
+ * refresh of the canned reply beforehand. Rounds alternate and the best round of each counts.
+ */
+import Module from 'module';
+
+import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
+import { addBench, timeIt } from './registry';
+
+const DEVICES = 20;
+const ITERATIONS = 500;
+const ROUNDS = 7;
+
+type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
+const moduleWithLoader = Module as unknown as { _load: Loader };
+const load = moduleWithLoader._load;
+moduleWithLoader._load = function (request, parent, isMain) {
+  if (request === 'expo-localization') return { getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] };
+  // the diagram's sizes follow the phone's screen: a 390 by 844 one here
+  if (request === '@/platform/deviceInfo') return { deviceInfo: { screenSize: () => ({ width: 390, height: 844 }) } };
+  return load.call(this, request, parent, isMain);
+};
+
+addBench(`diagram of ${DEVICES} devices: spoke records and layout vs parse`, 2, async () => {
+  const { DashboardController } = await import('../src/services/DashboardController');
+  const { DeviceStore } = await import('../src/stores/DeviceStore');
+  const { SiteStore } = await import('../src/stores/SiteStore');
+  const { ConfigStore } = await import('../src/stores/ConfigStore');
+  const { getLollipops } = await import('../src/screens/dashboard/energyFlow/spokes');
+  const { calcRotates } = await import('../src/screens/dashboard/energyFlow/layout');
+  const { sizesForWidth } = await import('../src/screens/dashboard/energyFlow/sizes');
+
+  const reply = makeLiveStatusReply(DEVICES);
+  const text = JSON.stringify(reply);
+  const serial = '10088800';
+  const none = async () => undefined;
+  const dashboard = new DashboardController({ currentStatus: async () => JSON.parse(text), setPriority: none } as never);
+  const siteStore = new SiteStore({ hubLogin: { login: none }, siteNames: { setSiteName: none } });
+  siteStore.createSite({ hubId: 'hub', serialNo: serial, hubPassword: 'pw', hubName: 'Bench', relation: 'Owner' } as never);
+  siteStore.selectSite(serial);
+  const configStore = new ConfigStore({
+    pushSubscriptions: { subscribe: none, unsubscribe: none, syncPayload: none, updatePayload: none },
+    readPushPermission: none,
+    saveAcceptedTocVersion: none,
+    newId: () => 'id',
+  });
+  configStore.setHubCredentials(serial, 'pw');
+  const store = new DeviceStore({
+    deviceStatus: dashboard,
+    deviceCommands: { forgetLastCommand: () => undefined } as never,
+    deviceAccount: {} as never,
+    hubDeviceNames: { getAllDeviceName: async () => ({ siteName: 'Bench' }), setDeviceName: none },
+  });
+  store.init(siteStore, configStore, { isLoggedIn: false });
+  await store.refreshDevices();
+  if (store.error) throw new Error(`the refresh failed: ${store.error}`);
+  const sizes = sizesForWidth(390);
+
+  let sink = 0;
+  const parseOnly = () => {
+    sink += (JSON.parse(text) as { fwv?: string }).fwv?.length ?? 0;
+  };
+  const diagram = () => {
+    const records = getLollipops(store, configStore, sizes);
+    sink += Object.keys(calcRotates(records, {})).length;
+  };
+
+  timeIt(ITERATIONS, diagram);
+  timeIt(ITERATIONS, parseOnly);
+  let bestParse = Infinity;
+  let bestDiagram = Infinity;
+  for (let round = 0; round < ROUNDS; round++) {
+    bestParse = Math.min(bestParse, timeIt(ITERATIONS, parseOnly));
+    bestDiagram = Math.min(bestDiagram, timeIt(ITERATIONS, diagram));
+  }
+  const records = getLollipops(store, configStore, sizes).length;
+  return {
+    ratio: bestDiagram / bestParse,
+    detail: `${text.length} characters, ${records} spokes; parse ${((bestParse / ITERATIONS) * 1000).toFixed(1)} µs, diagram ${((bestDiagram / ITERATIONS) * 1000).toFixed(1)} µs (${ITERATIONS} iterations, best of ${ROUNDS}; ${sink > 0 ? 'checked' : 'unchecked'})`,
+  };
+});

@@ -1,0 +1,146 @@
+/*
+ * The dashboard's energy-flow diagram in the browser: the demo location and the seeded user's
+ * "Home" drawn as bubbles round the centre, a charger tap into its detail route, and priority
+ * editing by drag on a location seeded for it alone, for its owner and for its guest without
+ * app access.
+ */
+import fs from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { demoIds } from '../src/demo/liveStatus';
+import { priorityGuest, priorityHub, priorityHubFirstDevice, priorityOwner, seedHubs, seedShowcaseUser, seedUser } from '../tools/seed';
+import { dashboardDeviceIds, ids, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
+import { appUrl, newContext, openBrowser, type Session } from './browser';
+
+const shots = path.join(__dirname, '..', 'test-results');
+const [home] = seedHubs;
+const diagram = ids.dashboard.diagram;
+// the priority hub's devices: diverter, charger, battery, priorities 1, 2 and 3
+const [diverter, charger, battery] = [0, 1, 2].map((i) => String(priorityHubFirstDevice + i));
+
+function directorUrl(): string {
+  const url = process.env.KORDANE_E2E_DIRECTOR;
+  if (!url) throw new Error('the browser tests start from e2e/globalSetup.ts');
+  return url;
+}
+
+async function hubCommands(serial: string): Promise<string[]> {
+  const reply = await fetch(`${directorUrl()}/test/commands/${serial}`);
+  return ((await reply.json()) as { paths: string[] }).paths;
+}
+
+async function centreOf(page: Page, testId: string) {
+  const box = (await page.getByTestId(testId).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function hold(page: Page, at: { x: number; y: number }, ms: number) {
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.waitForTimeout(ms);
+  await page.mouse.up();
+}
+
+describe('the dashboard diagram', () => {
+  let s: Session;
+  beforeAll(async () => {
+    s = await openBrowser();
+    fs.mkdirSync(shots, { recursive: true });
+  });
+  afterAll(() => s.close());
+
+  async function signedIn(account: { email: string; password: string }) {
+    const context = await newContext(s.browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(appUrl());
+    await signIn(page, account);
+    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+    return { context, page, errors };
+  }
+
+  it('shows the demo location as a bubble per device and node round the centre percentage', async () => {
+    const { context, page, errors } = await signedIn(seedShowcaseUser);
+    await waitForDevices(page, Object.values(demoIds).sort());
+    await page.getByTestId(diagram.centreText).filter({ hasText: /^\d+%$/ }).waitFor({ timeout: 20000 });
+    // the fixed nodes too: home and grid at least
+    expect(await page.getByTestId(ids.dashboard.bubble('home')).count()).toBe(1);
+    expect(await page.getByTestId(ids.dashboard.bubble('grid')).count()).toBe(1);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: path.join(shots, 'dashboard-demo.png') });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws the seeded user\'s "Home"; a charger tap opens its detail route with its device id', async () => {
+    const { context, page, errors } = await signedIn(seedUser);
+    await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
+    expect(await dashboardDeviceIds(page)).toEqual(seedHubDeviceIds(home.serialNumber));
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: path.join(shots, 'dashboard-home.png') });
+    await page.getByTestId(ids.dashboard.bubble('V10088120')).click();
+    await page.getByTestId(ids.dashboard.placeholder.screen('vesko')).waitFor({ timeout: 10000 });
+    expect(await page.getByTestId(ids.dashboard.placeholder.params).innerText()).toBe('{"deviceId":"V10088120"}');
+    await page.getByTestId(ids.dashboard.placeholder.back).click();
+    await page.getByTestId(ids.dashboard.placeholder.screen('vesko')).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("lets the owner regroup priorities by drag and sends them; the guest without app access starts nothing", async () => {
+    await fetch(`${directorUrl()}/test/commands/${priorityHub.serialNumber}`, { method: 'DELETE' });
+
+    // the guest first: a hold starts no editing and sends nothing
+    const guest = await signedIn(priorityGuest);
+    await guest.page.getByTestId(ids.dashboard.bubble(charger)).waitFor({ timeout: 20000 });
+    await hold(guest.page, await centreOf(guest.page, ids.dashboard.bubble(charger)), 600);
+    await guest.page.waitForTimeout(500);
+    expect(await guest.page.getByTestId(ids.dashboard.editDone).count()).toBe(0);
+    expect((await hubCommands(priorityHub.serialNumber)).filter((p) => p.includes('set-priority'))).toEqual([]);
+    await guest.context.close();
+
+    const { context, page, errors } = await signedIn(priorityOwner);
+    await page.getByTestId(ids.dashboard.bubble(charger)).waitFor({ timeout: 20000 });
+    await hold(page, await centreOf(page, ids.dashboard.bubble(charger)), 600);
+    await page.getByTestId(ids.dashboard.editDone).waitFor({ timeout: 5000 });
+    await page.getByTestId(diagram.priorityCircle).waitFor();
+    await page.waitForTimeout(600); // the spokes turn to the edit layout
+
+    // drag the diverter (priority 1) next to the charger (priority 2): one group
+    const centre = await centreOf(page, diagram.container);
+    const target = await centreOf(page, ids.dashboard.bubble(charger));
+    const angle = Math.atan2(target.y - centre.y, target.x - centre.x) + (6 * Math.PI) / 180;
+    const radius = Math.hypot(target.x - centre.x, target.y - centre.y);
+    const drop = { x: centre.x + radius * Math.cos(angle), y: centre.y + radius * Math.sin(angle) };
+    const start = await centreOf(page, ids.dashboard.bubble(diverter));
+    await page.mouse.move(start.x, start.y);
+    await page.mouse.down();
+    await page.waitForTimeout(100);
+    for (let i = 1; i <= 12; i += 1) {
+      await page.mouse.move(start.x + ((drop.x - start.x) * i) / 12, start.y + ((drop.y - start.y) * i) / 12);
+      await page.waitForTimeout(70);
+    }
+    await page.waitForTimeout(100);
+    await page.screenshot({ path: path.join(shots, 'dashboard-priority-drag.png') });
+    await page.mouse.up();
+    await page.waitForTimeout(400);
+    await page.getByTestId(ids.dashboard.editDone).click();
+    await page.getByTestId(ids.dashboard.editDone).waitFor({ state: 'detached' });
+
+    const deadline = Date.now() + 10000;
+    let sent: string[] = [];
+    while (Date.now() < deadline) {
+      sent = (await hubCommands(priorityHub.serialNumber)).filter((p) => p.includes('set-priority'));
+      if (sent.length >= 3) break;
+      await page.waitForTimeout(250);
+    }
+    // the diverter joined the charger's group: both 1, the battery 2
+    expect(sent.sort()).toEqual(
+      [`/cgi-set-priority-S${battery}-2`, `/cgi-set-priority-T${diverter}-1`, `/cgi-set-priority-V${charger}-1`].sort(),
+    );
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,5 @@
+/* The browser fetches each group of route screens as its own chunk, the first time one is opened. */
+export const screenGroups = {
+  placeholders: () => import('./groups/placeholders'),
+  auth: () => import('./groups/auth'),
+};
