@@ -59,3 +59,34 @@ export const priorityGuest = {
 export const priorityHub = { serialNumber: '10095500', password: 'hub-pass-priority', name: 'Workshop' };
 /** The first serial number of the priority hub's devices: diverter, then charger, then battery. */
 export const priorityHubFirstDevice = 10095501;
+
+/**
+ * For the browser test of the settings screens alone: an owner with one location of its own
+ * (a diverter, a charger and a home battery), which the test renames, shares and forgets.
+ */
+export const settingsOwner = {
+  email: 'settings-owner@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Seth',
+  lastName: 'Owner',
+};
+export const settingsHub = { serialNumber: '10096600', password: 'hub-pass-settings', name: 'Studio' };
+export const settingsHubFirstDevice = 10096601;
+
+/** For the same test: a guest of two locations of a host of their own, both invitations accepted. */
+export const settingsGuest = {
+  email: 'settings-guest@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Sage',
+  lastName: 'Guest',
+};
+export const settingsHost = {
+  email: 'settings-host@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Hal',
+  lastName: 'Host',
+};
+export const settingsGuestHubs = [
+  { serialNumber: '10096700', password: 'hub-pass-barn', name: 'Barn', firstDevice: 10096701 },
+  { serialNumber: '10096710', password: 'hub-pass-loft', name: 'Loft', firstDevice: 10096711 },
+];

@@ -16,6 +16,12 @@ import {
   seedInvitedUser,
   seedShowcaseUser,
   seedUser,
+  settingsGuest,
+  settingsGuestHubs,
+  settingsHost,
+  settingsHub,
+  settingsHubFirstDevice,
+  settingsOwner,
 } from './seed';
 
 export interface StackOptions {
@@ -23,7 +29,8 @@ export interface StackOptions {
   fixedPorts?: boolean;
   /**
    * The browser tests' own: the route that lists each hub's command paths, and the priority
-   * test's owner, location and guest. Never set by `npm start`.
+   * test's owner, location and guest, and the settings test's owner, guest and their locations.
+   * Never set by `npm start`.
    */
   browserTests?: boolean;
   log?: (line: string) => void;
@@ -42,9 +49,17 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const closers: (() => Promise<void>)[] = [];
   const signInHelp: string[] = [];
   const testHubs = options.browserTests
-    ? [{ ...priorityHub, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) }]
+    ? [
+        { ...priorityHub, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }), ownerEmail: priorityOwner.email },
+        { ...settingsHub, liveStatus: makeLiveStatusReply(3, { firstSerial: settingsHubFirstDevice }), ownerEmail: settingsOwner.email },
+        ...settingsGuestHubs.map(({ firstDevice, ...hub }) => ({
+          ...hub,
+          liveStatus: makeLiveStatusReply(2, { firstSerial: firstDevice }),
+          ownerEmail: settingsHost.email,
+        })),
+      ]
     : [];
-  const testUsers = options.browserTests ? [priorityOwner, priorityGuest] : [];
+  const testUsers = options.browserTests ? [priorityOwner, priorityGuest, settingsOwner, settingsGuest, settingsHost] : [];
   const dataServer = await startStackDataServer(env, signInHelp, {
     ...options,
     commandLog: options.browserTests,
@@ -73,16 +88,26 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             ...(base.hubs ?? []),
             // The demo hub the data-server stand-in serves from the demo records.
             { serialNumber: demoHubSerial, password: env.EXPO_PUBLIC_DEMO_HUB_PASSWORD, name: 'Demo', ownerEmail: seedShowcaseUser.email },
-            ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: priorityOwner.email })),
+            ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: hub.ownerEmail })),
           ],
           invitations: [
             ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
-            ...testHubs.map((hub) => ({
-              serialNumber: hub.serialNumber,
-              email: priorityGuest.email,
-              status: 'Accepted' as const,
-              details: { appAccess: false, administratorAccess: false },
-            })),
+            ...(options.browserTests
+              ? [
+                  {
+                    serialNumber: priorityHub.serialNumber,
+                    email: priorityGuest.email,
+                    status: 'Accepted' as const,
+                    details: { appAccess: false, administratorAccess: false },
+                  },
+                  ...settingsGuestHubs.map((hub) => ({
+                    serialNumber: hub.serialNumber,
+                    email: settingsGuest.email,
+                    status: 'Accepted' as const,
+                    details: { appAccess: true, administratorAccess: false },
+                  })),
+                ]
+              : []),
           ],
         };
       },
