@@ -20,6 +20,7 @@ const deviceIds = settingsTestIds.deviceSettings;
 const dialog = ids.kit.dialogBody;
 const diverterId = `T${settingsHubFirstDevice}`;
 const invitee = 'friend@settings.test';
+const appVersion = (JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as { expo: { version: string } }).expo.version;
 
 function directorUrl(): string {
   const url = process.env.KORDANE_E2E_DIRECTOR;
@@ -125,7 +126,8 @@ describe('the settings screens', () => {
     // the version label
     await page.getByTestId(site.information).click();
     const version = page.getByTestId(settingsTestIds.information.version);
-    await version.filter({ hasText: /^Version \S+ \(\S+\)$/ }).waitFor();
+    // the browser build has no build number and takes no over-the-air updates: the version alone
+    await version.filter({ hasText: new RegExp(`^Version ${appVersion.replace(/\./g, "\\.")}$`) }).waitFor();
     await page.screenshot({ path: path.join(shots, 'settings-information.png') });
     await back(page, settingsTestIds.information.screen);
 
@@ -148,7 +150,9 @@ describe('the settings screens', () => {
     await page.getByTestId(ids.dashboard.bubble(`T${loft.firstDevice}`)).waitFor({ timeout: 20000 });
     expect(await page.getByTestId(ids.dashboard.locationName).innerText()).toBe(loft.name);
     await openSideMenu(page);
-    expect(await page.getByTestId(ids.app.sideMenu.locationButton).allInnerTexts()).toEqual([loft.name]);
+    const shared = page.getByTestId(ids.app.sideMenu.sharedLocation);
+    expect(await shared.count()).toBe(1);
+    expect(await shared.innerText()).toContain(loft.name);
     expect(errors).toEqual([]);
     await context.close();
   });

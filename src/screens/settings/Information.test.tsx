@@ -25,6 +25,11 @@ describe('the version label', () => {
     fakeUpdates.setInstalled(installed);
     await expect(getVersionLabel(deviceInfo, updates)).resolves.toBe(label);
   });
+
+  it('shows the version alone for a build without a number', async () => {
+    fakeDeviceInfo.set({ buildNumber: '' });
+    await expect(getVersionLabel(deviceInfo, updates)).resolves.toBe('Version 4.2.1');
+  });
 });
 
 describe('the information screen', () => {

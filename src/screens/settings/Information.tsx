@@ -32,7 +32,9 @@ export async function getVersionLabel(
   service: Pick<UpdateService, 'installedUpdate'> = appUpdates,
 ): Promise<string> {
   const stem = `${t('information.version')} ${device.appVersion()} `;
-  const build = `${stem}(${device.buildNumber()})`;
+  // A build without a number (the browser's) shows its version alone, not empty parentheses.
+  const number = device.buildNumber();
+  const build = number === '' ? stem.trimEnd() : `${stem}(${number})`;
   try {
     const update = await service.installedUpdate();
     return update ? `${stem}(rev.${update.label.slice(1)})` : build;

@@ -14,6 +14,7 @@ import { useBackHandler, useTextInputRef } from '@/components/hooks';
 import { Modal, ModalViews, ModalWithChild } from '@/components/modal';
 import { ParsedText } from '@/components/parsedText';
 import { SettingsItem } from '@/components/rows';
+import { kitTestIds } from '@/components/testIds';
 import { toast } from '@/components/toast';
 import { Url } from '@/domain/links';
 import { t } from '@/i18n';
@@ -56,7 +57,9 @@ const styles = StyleSheet.create({
   modalLabel: { marginTop: 8 },
   input: { color: colors.font.white, fontFamily: 'Overpass', fontSize: 16, paddingVertical: 8 },
   underline: { height: 1 },
+  forgetTexts: { marginBottom: 8 },
   forgetTitle: { color: colors.font.white, fontFamily: 'Overpass', fontSize: 16, marginTop: 8, marginBottom: 8 },
+  forgetText: { color: colors.font.grey, fontFamily: 'Overpass', fontSize: 14, lineHeight: 19, marginTop: 8 },
 });
 
 /** The rename dialog's content: the label, the input that takes the focus, the underline. */
@@ -114,8 +117,12 @@ function SiteRenameDialog({ name, onSave }: { name: string; onSave: (name: strin
 function ForgetDialog({ title, text, ok, onConfirm }: { title: string; text: string; ok: string; onConfirm: () => void }) {
   return (
     <ModalWithChild
-      header={<ParsedText testID={ids.forgetTitle} text={title} style={styles.forgetTitle} />}
-      text={text}
+      header={
+        <View style={styles.forgetTexts}>
+          <ParsedText testID={ids.forgetTitle} text={title} style={styles.forgetTitle} />
+          <ParsedText testID={kitTestIds.dialogBody.text} text={text} style={styles.forgetText} />
+        </View>
+      }
       okButtonLabel={ok}
       closeButtonLabel={t('common.actions.close')}
       color={accent}
