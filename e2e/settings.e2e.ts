@@ -106,6 +106,7 @@ describe('the settings screens', () => {
     await page.getByTestId(dialog.primaryButton).click();
     const row = page.getByTestId(share.row(invitee));
     await row.getByTestId(share.pending).waitFor();
+    await page.getByTestId(dialog.container).waitFor({ state: 'hidden' });
     await page.screenshot({ path: path.join(shots, 'settings-sharing.png') });
 
     await page.getByTestId(share.menu(invitee)).click();
