@@ -13,6 +13,12 @@ import { hubRecord, testRoot } from '@/stores/testing/fakeServices';
 import { mainRouteTable, mainStackScreenOptions } from './routes/mainRoutes';
 import { dashboardTestIds as ids } from './testIds';
 
+// The route under test shows the placeholder, whichever routes still have one of their own.
+jest.mock('./routes/groups/onboarding', () => ({
+  ...jest.requireActual('./routes/groups/onboarding'),
+  ProductConnectScreen: jest.requireActual('./placeholders/RoutePlaceholder').RoutePlaceholder,
+}));
+
 let root: RootStore;
 
 beforeEach(() => {
@@ -69,12 +75,12 @@ describe('main stack route table', () => {
 describe('main stack', () => {
   it('opens a placeholder route with its parameters over the dashboard, which stays mounted, and goes back', async () => {
     await mountSignedIn('10000001');
-    open(DeviceType.Vesko, { deviceId: 'V10000001' });
-    await waitFor(() => expect(screen.getByTestId(ids.placeholder.screen('vesko'))).toBeOnTheScreen());
-    expect(screen.getByTestId(ids.placeholder.params)).toHaveTextContent('{"deviceId":"V10000001"}');
+    open(MainRoutes.ProductConnect, { productType: 'vesko' });
+    await waitFor(() => expect(screen.getByTestId(ids.placeholder.screen(MainRoutes.ProductConnect))).toBeOnTheScreen());
+    expect(screen.getByTestId(ids.placeholder.params)).toHaveTextContent('{"productType":"vesko"}');
     expect(screen.getByTestId(ids.screen, { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.placeholder.back));
-    await waitFor(() => expect(screen.queryByTestId(ids.placeholder.screen('vesko'))).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(ids.placeholder.screen(MainRoutes.ProductConnect))).toBeNull());
     expect(screen.getByTestId(ids.screen)).toBeOnTheScreen();
   });
 
