@@ -33,6 +33,11 @@ async function hubCommands(serial: string): Promise<string[]> {
   return ((await reply.json()) as { paths: string[] }).paths.map((p) => decodeURIComponent(p));
 }
 
+async function hubKeyValues(serial: string): Promise<Record<string, string>> {
+  const reply = await fetch(`${directorUrl()}/test/keyValues/${serial}`);
+  return ((await reply.json()) as { keyValues: Record<string, string> }).keyValues;
+}
+
 async function waitForCommand(page: Page, serial: string, wanted: string): Promise<void> {
   const deadline = Date.now() + 10000;
   while (Date.now() < deadline) {
@@ -80,6 +85,7 @@ describe('the settings screens', () => {
     await page.getByTestId(dialog.primaryButton).click();
     await page.getByTestId(site.siteName).filter({ hasText: 'Big Studio B' }).waitFor();
     await waitForCommand(page, settingsHub.serialNumber, 'set-app-key-siteName=Big Studio B');
+    expect((await hubKeyValues(settingsHub.serialNumber)).siteName).toBe('Big Studio B');
 
     // a device's name
     await page.getByTestId(site.deviceSettings).click();
@@ -89,6 +95,7 @@ describe('the settings screens', () => {
     await page.getByTestId(deviceIds.renameOk).click();
     await page.getByTestId(deviceIds.row(diverterId)).filter({ hasText: 'Hot water' }).waitFor();
     await waitForCommand(page, settingsHub.serialNumber, `set-app-key-${diverterId}=Hot water`);
+    expect((await hubKeyValues(settingsHub.serialNumber))[diverterId]).toBe('Hot water');
     await page.screenshot({ path: path.join(shots, 'settings-devices.png') });
     await back(page, deviceIds.screen);
 
