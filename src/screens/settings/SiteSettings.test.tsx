@@ -102,6 +102,22 @@ describe('the location settings', () => {
     });
   });
 
+  it('an owner removes the hub at the portal by its id, then empties this phone\'s record on it', async () => {
+    root.siteStore.createSite(hubRecord('30000001', { shares: [] }));
+    root.siteStore.selectSite('30000001');
+    root.configStore.generatePushNotificationId();
+    const order: string[] = [];
+    account.deleteHub.mockImplementation(async (id) => void order.push(`delete ${id}`));
+    services.pushSubscriptions.unsubscribe.mockImplementation(() => void order.push(`unsubscribe ${root.siteStore.selectedSerialNumber}`));
+    mount();
+    await settled();
+    fireEvent.press(screen.getByTestId(ids.forget));
+    await act(async () => fireEvent.press(screen.getByTestId(dialog.primaryButton)));
+    await waitFor(() => expect(root.siteStore.sites).toHaveLength(0));
+    expect(order).toEqual(['delete hub-30000001', 'unsubscribe 30000001']);
+    expect(account.stopShareHubByGuest).not.toHaveBeenCalled();
+  });
+
   it('signed out: forgets the location here alone, and offers no sign-out', async () => {
     root.siteStore.createSite(hubRecord('30000001'));
     root.siteStore.selectSite('30000001');
