@@ -7,4 +7,5 @@ export const screenGroups = {
   onboarding: () => Promise.resolve(require('./groups/onboarding') as typeof import('./groups/onboarding')),
   bluetooth: () => Promise.resolve(require('./groups/bluetooth') as typeof import('./groups/bluetooth')),
   tariffs: () => Promise.resolve(require('./groups/tariffs') as typeof import('./groups/tariffs')),
+  settings: () => Promise.resolve(require('./groups/settings') as typeof import('./groups/settings')),
 };

@@ -7,4 +7,5 @@ export const screenGroups = {
   onboarding: () => import('./groups/onboarding'),
   bluetooth: () => import('./groups/bluetooth'),
   tariffs: () => import('./groups/tariffs'),
+  settings: () => import('./groups/settings'),
 };
