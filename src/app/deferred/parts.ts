@@ -9,6 +9,8 @@ import * as details from '@/screens/dashboard/routes/groups/details';
 import * as history from '@/screens/dashboard/routes/groups/history';
 import * as onboarding from '@/screens/dashboard/routes/groups/onboarding';
 import * as placeholders from '@/screens/dashboard/routes/groups/placeholders';
+import * as settings from '@/screens/dashboard/routes/groups/settings';
+import * as tariffs from '@/screens/dashboard/routes/groups/tariffs';
 
 export { GlobalModal } from '@/components/globalModal/GlobalModal';
 export { KitPage } from '@/components/kitPage/KitPage';
@@ -16,4 +18,4 @@ export { AuthNavigator } from '@/screens/auth';
 export { HistoryTestPage } from '@/screens/history/testPage/HistoryTestPage';
 
 /** The main stack's lazy routes take their screens from here in the browser (screenGroups.web.ts). */
-export const routeGroups = { auth, bluetooth, details, history, onboarding, placeholders };
+export const routeGroups = { auth, bluetooth, details, history, onboarding, placeholders, settings, tariffs };

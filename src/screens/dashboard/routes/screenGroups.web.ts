@@ -14,4 +14,6 @@ export const screenGroups = {
   history: () => loadDeferredParts().then((parts) => parts.routeGroups.history),
   onboarding: () => loadDeferredParts().then((parts) => parts.routeGroups.onboarding),
   bluetooth: () => loadDeferredParts().then((parts) => parts.routeGroups.bluetooth),
+  tariffs: () => loadDeferredParts().then((parts) => parts.routeGroups.tariffs),
+  settings: () => loadDeferredParts().then((parts) => parts.routeGroups.settings),
 };
