@@ -4,6 +4,6 @@
  */
 import { loadDeferredParts } from './loadParts';
 
-export function loadHistoryTestPage(): Promise<Pick<typeof import('@/screens/history/testPage/HistoryTestPage'), 'HistoryTestPage'>> {
-  return loadDeferredParts().then((parts) => ({ HistoryTestPage: parts.HistoryTestPage }));
+export function loadHistoryTestPage(): Promise<typeof import('@/screens/history/testPage/HistoryTestPage')> {
+  return loadDeferredParts().then((parts) => parts.historyTestPage());
 }

@@ -8,12 +8,12 @@
 import { loadDeferredParts } from '@/app/deferred/loadParts';
 
 export const screenGroups = {
-  placeholders: () => loadDeferredParts().then((parts) => parts.routeGroups.placeholders),
-  auth: () => loadDeferredParts().then((parts) => parts.routeGroups.auth),
-  details: () => loadDeferredParts().then((parts) => parts.routeGroups.details),
-  history: () => loadDeferredParts().then((parts) => parts.routeGroups.history),
-  onboarding: () => loadDeferredParts().then((parts) => parts.routeGroups.onboarding),
-  bluetooth: () => loadDeferredParts().then((parts) => parts.routeGroups.bluetooth),
-  tariffs: () => loadDeferredParts().then((parts) => parts.routeGroups.tariffs),
-  settings: () => loadDeferredParts().then((parts) => parts.routeGroups.settings),
+  placeholders: () => loadDeferredParts().then((parts) => parts.routeGroups.placeholders()),
+  auth: () => loadDeferredParts().then((parts) => parts.routeGroups.auth()),
+  details: () => loadDeferredParts().then((parts) => parts.routeGroups.details()),
+  history: () => loadDeferredParts().then((parts) => parts.routeGroups.history()),
+  onboarding: () => loadDeferredParts().then((parts) => parts.routeGroups.onboarding()),
+  bluetooth: () => loadDeferredParts().then((parts) => parts.routeGroups.bluetooth()),
+  tariffs: () => loadDeferredParts().then((parts) => parts.routeGroups.tariffs()),
+  settings: () => loadDeferredParts().then((parts) => parts.routeGroups.settings()),
 };
