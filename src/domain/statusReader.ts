@@ -13,8 +13,7 @@ const MAGNITUDE = 1e9;
 type Source = Readonly<Record<string, unknown>>;
 const hasOwn = Object.prototype.hasOwnProperty;
 
-// Each reader takes one own field of the source. The value is tested before the own-property
-// check, so a field that is absent (the common case for a record of another kind) costs one load.
+// Each reader tests one value of the type its field is read as; anything else reads as undefined.
 
 function text(v: unknown): string | undefined {
   return typeof v === 'string' ? v : undefined;
@@ -118,9 +117,9 @@ const EMPTY: Source = {};
 export const STATUS_RECORD_FIELDS = Object.keys(readFields(EMPTY)) as (keyof StatusRecord)[];
 
 /** Whether a field could be inherited: the source's prototype, or one further up, carries it. */
-function mayInherit(s: Source, objectPrototypeCarriesField: boolean): boolean {
+function mayInherit(s: Source, prototypeCarries: boolean): boolean {
   const proto: unknown = Object.getPrototypeOf(s);
-  return proto !== null && (proto !== Object.prototype || objectPrototypeCarriesField);
+  return proto !== null && (proto !== Object.prototype || prototypeCarries);
 }
 
 /** Whether Object.prototype carries a record field; asked once per reply, not per record. */
@@ -138,11 +137,16 @@ function ownOnly(record: ReadRecord, s: Source): ReadRecord {
   return record;
 }
 
-function readOne(raw: unknown, objectPrototypeCarries: boolean): StatusRecord {
+/**
+ * One record read. A parsed reply's records have Object.prototype as prototype, so their fields
+ * are all their own unless that prototype was given a field; only otherwise is each field's
+ * owner checked.
+ */
+function readOne(raw: unknown, prototypeCarries: boolean): StatusRecord {
   if (raw === null || typeof raw !== 'object') return readFields(EMPTY);
   const s = raw as Source;
   const record = readFields(s);
-  return mayInherit(s, objectPrototypeCarries) ? ownOnly(record, s) : record;
+  return mayInherit(s, prototypeCarries) ? ownOnly(record, s) : record;
 }
 
 /**
