@@ -517,6 +517,7 @@ const en = {
   },
   historyError: 'Something went wrong',
   historyRetry: 'Retry...',
+  historyEmpty: 'Nothing to show for this period',
   boostDisabled: {
     '1': 'Boosting is not enabled in fast mode.',
     '4': 'Boosting is not enabled in stop mode.',

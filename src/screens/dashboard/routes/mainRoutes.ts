@@ -29,7 +29,7 @@ export const mainStackScreenOptions: NativeStackNavigationOptions = {
 const noBackGesture: NativeStackNavigationOptions = { gestureEnabled: false };
 
 // The screens of a group come as one chunk (screenGroups.web.ts); a new group is one loader there.
-const { placeholders, auth: authScreens, details, bluetooth, onboarding } = screenGroups;
+const { placeholders, auth: authScreens, details, bluetooth, onboarding, history } = screenGroups;
 const placeholder = lazyScreen(() => placeholders().then((m) => m.RoutePlaceholder));
 
 export const mainRouteTable: readonly MainRouteEntry[] = [
@@ -74,7 +74,11 @@ export const mainRouteTable: readonly MainRouteEntry[] = [
   { name: MainRoutes.EnterNewPassword, screen: lazyScreen(() => authScreens().then((m) => m.EnterNewPasswordScreen)) },
   { name: MainRoutes.ResetPassword, screen: lazyScreen(() => authScreens().then((m) => m.ResetPasswordScreen)) },
   { name: MainRoutes.Verification, screen: lazyScreen(() => authScreens().then((m) => m.VerificationScreen)) },
-  { name: MainRoutes.FullScreenHistory, screen: placeholder, options: { animation: 'slide_from_bottom' } },
+  {
+    name: MainRoutes.FullScreenHistory,
+    screen: lazyScreen(() => history().then((m) => m.FullScreenHistory)),
+    options: { animation: 'slide_from_bottom' },
+  },
   { name: MainRoutes.stiva, screen: lazyScreen(() => details().then((m) => m.StivaDetails)) },
   { name: MainRoutes.vesko, screen: lazyScreen(() => details().then((m) => m.VeskoDetails)) },
   { name: MainRoutes.tomba, screen: lazyScreen(() => details().then((m) => m.TombaDetails)) },
