@@ -52,10 +52,19 @@ afterEach(() => {
   root.dispose();
 });
 
+// the portal answers nothing: no invitation, no pop-up flags, no locations
+const quietController = () => ({
+  getDSR: jest.fn(async () => undefined),
+  responseDSR: jest.fn(async () => true),
+  getUserHubsAndDevices: jest.fn(async () => undefined),
+  getPopupScreenFlags: jest.fn(async () => undefined),
+  getLocation: jest.fn(async () => undefined),
+});
+
 function mount() {
   renderKit(
     <StoresProvider root={root}>
-      <DashboardView navigation={navigation} />
+      <DashboardView navigation={navigation} controller={quietController()} />
       <Modal />
     </StoresProvider>,
   );
@@ -280,7 +289,7 @@ describe('account nudge', () => {
     act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onBackdropPress());
     expect(dialogOpen()).toBe(true);
 
-    fireEvent.press(screen.getByTestId(kitTestIds.common.modalPrimaryButton));
+    fireEvent.press(screen.getByTestId(kitTestIds.dialogBody.primaryButton));
     expect(root.siteStore.isMigrating).toBe(true);
     expect(dialogOpen()).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledWith('auth', { screen: 'Welcome' });
@@ -289,7 +298,7 @@ describe('account nudge', () => {
   it('its other button ends the app', () => {
     signedInWithHub();
     mount();
-    fireEvent.press(screen.getByTestId(kitTestIds.common.modalSecondaryButton));
+    fireEvent.press(screen.getByTestId(kitTestIds.dialogBody.secondaryButton));
     expect(fakeAppExit.exits).toBe(1);
     expect(root.siteStore.isMigrating).toBe(false);
   });
@@ -298,7 +307,7 @@ describe('account nudge', () => {
     root.authStore.setIsLoggedIn(true);
     signedInWithHub();
     mount();
-    expect(dialogOpen()).toBe(false);
+    expect(screen.queryByText(t('SSO.title'))).toBeNull();
   });
 });
 

@@ -29,7 +29,7 @@ export const mainStackScreenOptions: NativeStackNavigationOptions = {
 const noBackGesture: NativeStackNavigationOptions = { gestureEnabled: false };
 
 // The screens of a group come as one chunk (screenGroups.web.ts); a new group is one loader there.
-const { placeholders, auth: authScreens } = screenGroups;
+const { placeholders, auth: authScreens, dsr } = screenGroups;
 const placeholder = lazyScreen(() => placeholders().then((m) => m.RoutePlaceholder));
 
 export const mainRouteTable: readonly MainRouteEntry[] = [
@@ -40,7 +40,7 @@ export const mainRouteTable: readonly MainRouteEntry[] = [
   },
   { name: MainRoutes.Dashboard, screen: Dashboard, options: noBackGesture },
   { name: MainRoutes.InitialQuestions, screen: placeholder },
-  { name: MainRoutes.DSRScreen, screen: placeholder, options: noBackGesture },
+  { name: MainRoutes.DSRScreen, screen: lazyScreen(() => dsr().then((m) => m.DSRScreen)), options: noBackGesture },
   { name: MainRoutes.DualTariffSettings, screen: placeholder, options: noBackGesture },
   {
     name: MainRoutes.SelectProduct,

@@ -2,4 +2,5 @@
 export const screenGroups = {
   placeholders: () => Promise.resolve(require('./groups/placeholders') as typeof import('./groups/placeholders')),
   auth: () => Promise.resolve(require('./groups/auth') as typeof import('./groups/auth')),
+  dsr: () => Promise.resolve(require('./groups/dsr') as typeof import('./groups/dsr')),
 };

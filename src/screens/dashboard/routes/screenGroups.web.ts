@@ -2,4 +2,5 @@
 export const screenGroups = {
   placeholders: () => import('./groups/placeholders'),
   auth: () => import('./groups/auth'),
+  dsr: () => import('./groups/dsr'),
 };
