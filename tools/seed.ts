@@ -59,3 +59,14 @@ export const priorityGuest = {
 export const priorityHub = { serialNumber: '10095500', password: 'hub-pass-priority', name: 'Workshop' };
 /** The first serial number of the priority hub's devices: diverter, then charger, then battery. */
 export const priorityHubFirstDevice = 10095501;
+
+/**
+ * For the browser test of the demand-side-response offer alone: a user the portal invites to the
+ * trial, landing as a guest with app access on the priority test's location (which it only reads).
+ */
+export const dsrUser = {
+  email: 'dsr-guest@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Dara',
+  lastName: 'Flex',
+};

@@ -2,12 +2,14 @@
  * Starts every local stand-in the app talks to, on 127.0.0.1, and hands back the build settings
  * that point the web build at them. Each stand-in is its own module with a start function.
  */
+import { withoutDeviceNotices } from './dataServer/hubReplies';
 import { startStackDataServer } from './dataServer/stack';
 import { portOf, readLocalEnv } from './env';
 import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/accountStack';
 import { demoHubSerial } from '../src/demo/demoHub';
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
 import {
+  dsrUser,
   priorityGuest,
   priorityHub,
   priorityHubFirstDevice,
@@ -22,8 +24,9 @@ export interface StackOptions {
   /** Ports from .env when true (npm start); ephemeral ports otherwise. */
   fixedPorts?: boolean;
   /**
-   * The browser tests' own: the route that lists each hub's command paths, and the priority
-   * test's owner, location and guest. Never set by `npm start`.
+   * The browser tests' own: the route that lists each hub's command paths, the priority test's
+   * owner, location and guest, and the demand-side-response test's invited guest. Never set by
+   * `npm start`.
    */
   browserTests?: boolean;
   log?: (line: string) => void;
@@ -42,9 +45,9 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const closers: (() => Promise<void>)[] = [];
   const signInHelp: string[] = [];
   const testHubs = options.browserTests
-    ? [{ ...priorityHub, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) }]
+    ? [{ ...priorityHub, liveStatus: withoutDeviceNotices(makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice })) }]
     : [];
-  const testUsers = options.browserTests ? [priorityOwner, priorityGuest] : [];
+  const testUsers = options.browserTests ? [priorityOwner, priorityGuest, dsrUser] : [];
   const dataServer = await startStackDataServer(env, signInHelp, {
     ...options,
     commandLog: options.browserTests,
@@ -67,7 +70,9 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
           ...base,
           accounts: [
             ...(base.accounts ?? []),
-            ...portalAccounts([seedInvitedUser, seedShowcaseUser, ...testUsers], subs),
+            ...portalAccounts([seedInvitedUser, seedShowcaseUser, ...testUsers], subs).map((account) =>
+              account.email === dsrUser.email ? { ...account, showDSR: true } : account,
+            ),
           ],
           hubs: [
             ...(base.hubs ?? []),
@@ -82,6 +87,12 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
               email: priorityGuest.email,
               status: 'Accepted' as const,
               details: { appAccess: false, administratorAccess: false },
+            })),
+            ...testHubs.map((hub) => ({
+              serialNumber: hub.serialNumber,
+              email: dsrUser.email,
+              status: 'Accepted' as const,
+              details: { appAccess: true, administratorAccess: false },
             })),
           ],
         };

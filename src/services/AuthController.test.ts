@@ -393,7 +393,7 @@ describe('failure policy', () => {
     ['no reply', undefined, false, 1],
   ])('responseDSR with %s from the portal resolves to %s, logging a refusal', async (_, reply, taken, warnings) => {
     const { controller, service } = setUp();
-    service.responseDSR.mockImplementation(async () => reply);
+    service.responseDSR.mockImplementation(async () => reply as unknown as PortalResponse);
     await expect(controller.responseDSR(true)).resolves.toBe(taken);
     expect(warn).toHaveBeenCalledTimes(warnings);
   });
