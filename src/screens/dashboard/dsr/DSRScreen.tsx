@@ -164,23 +164,31 @@ export function DSRScreen({ navigation, controller = authController }: DSRScreen
         ) : null}
       </ScrollView>
       <View style={[styles.bottom, { height: 92 + DeviceUtil.getBottomSpace() }]}>
-        <TouchableOpacity
-          style={[styles.arrow, { opacity: first ? 0 : 1 }]}
-          disabled={first}
-          onPress={() => setActualSite((page) => (page > 1 ? page - 1 : page))}
-          testID={ids.previous}
-        >
-          <StretchedImage source={imageRegistry.dsrLeft} style={styles.arrow} />
-        </TouchableOpacity>
+        {/* at the end of the pages the arrow keeps its place, unseen and inert */}
+        <View style={[styles.arrow, { opacity: first ? 0 : 1 }]} testID={ids.previousBox}>
+          <TouchableOpacity
+            style={styles.arrow}
+            disabled={first}
+            onPress={() => setActualSite((page) => (page > 1 ? page - 1 : page))}
+            testID={ids.previous}
+            accessibilityState={{ disabled: first }}
+          >
+            <StretchedImage source={imageRegistry.dsrLeft} style={styles.arrow} />
+          </TouchableOpacity>
+        </View>
         <PageDots page={actualSite} />
-        <TouchableOpacity
-          style={[styles.arrow, { opacity: last ? 0 : 1 }]}
-          disabled={last}
-          onPress={() => setActualSite((page) => (page < PAGES ? page + 1 : page))}
-          testID={ids.next}
-        >
-          <StretchedImage source={imageRegistry.dsrRight} style={styles.arrow} />
-        </TouchableOpacity>
+        {/* at the end of the pages the arrow keeps its place, unseen and inert */}
+        <View style={[styles.arrow, { opacity: last ? 0 : 1 }]} testID={ids.nextBox}>
+          <TouchableOpacity
+            style={styles.arrow}
+            disabled={last}
+            onPress={() => setActualSite((page) => (page < PAGES ? page + 1 : page))}
+            testID={ids.next}
+            accessibilityState={{ disabled: last }}
+          >
+            <StretchedImage source={imageRegistry.dsrRight} style={styles.arrow} />
+          </TouchableOpacity>
+        </View>
       </View>
     </View>
   );
