@@ -26,7 +26,7 @@ jest.mock('./energyFlow/LollipopContainer', () => {
   return {
     ...actual,
     LollipopContainer: (props: object) => {
-      mockDiagramDraws();
+      mockDiagramDraws(props);
       return actual.LollipopContainer(props);
     },
   };
@@ -278,6 +278,44 @@ describe('no location', () => {
     expect(dialogOpen()).toBe(true);
     await act(async () => finishLogin());
     expect(dialogOpen()).toBe(false);
+  });
+});
+
+describe('device notices on the dashboard', () => {
+  const fixtureTime = Date.UTC(2025, 2, 14, 9, 41, 27);
+  const lastDiagramProps = () => mockDiagramDraws.mock.calls.at(-1)?.[0] as { onLockedBubblePress?: () => void };
+
+  it('shows the lockout after the redraw and hands the diagram a locked tap that opens it without a details event', async () => {
+    jest.setSystemTime(fixtureTime + 30_000);
+    root.authStore.setIsLoggedIn(true);
+    root.configStore.acceptedTocVersion = root.configStore.currentTocVersion;
+    signedInWithHub();
+    const locked = { ...liveStatusFixture, pivra: true, vesko: liveStatusFixture.vesko!.map((v) => ({ ...v, g100LockoutState: 'MANUFACTURER', newAppAvailable: false })) };
+    services.deviceStatus.getFullStatus.mockResolvedValue(mapLiveStatus(locked));
+    mount();
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(root.deviceStore.g100LockoutState).toBe(true);
+    expect(screen.getByText(root.deviceStore.g100Title)).toBeOnTheScreen();
+    act(() => Modal.hide());
+    fakeAnalytics.reset();
+    const tap = lastDiagramProps().onLockedBubblePress;
+    expect(tap).toBeDefined();
+    act(() => tap!());
+    expect(dialogOpen()).toBe(true);
+    expect(screen.getByText(root.deviceStore.g100Title)).toBeOnTheScreen();
+    expect(fakeAnalytics.names()).not.toContain('open_details');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('hands the diagram no locked tap while nothing locks it', async () => {
+    jest.setSystemTime(fixtureTime + 30_000);
+    root.authStore.setIsLoggedIn(true);
+    signedInWithHub();
+    const open = { ...liveStatusFixture, pivra: true };
+    services.deviceStatus.getFullStatus.mockResolvedValue(mapLiveStatus(open));
+    mount();
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(lastDiagramProps().onLockedBubblePress).toBeUndefined();
   });
 });
 

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   dots: { flexDirection: 'row' },
   dot: { width: 12, height: 12, borderRadius: 6, marginHorizontal: 4 },
   thanks: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  earth: { width: 175, height: 175, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginVertical: 24 },
+  earth: { width: 175, height: 175, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'center', marginVertical: 24 },
   thText: { color: colors.font.grey, textAlign: 'center', marginBottom: 24 },
   logo: { position: 'absolute', left: 0, right: 0, bottom: 34, height: 32 },
 });
