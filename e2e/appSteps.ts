@@ -5,10 +5,11 @@ import { appTestIds } from '../src/app/testIds';
 import { kitTestIds } from '../src/components/testIds';
 import { authTestIds } from '../src/screens/auth/testIds';
 import { dashboardTestIds } from '../src/screens/dashboard/testIds';
+import { onboardingTestIds } from '../src/screens/onboarding/testIds';
 import { createHubState } from '../tools/dataServer/hubReplies';
 import { seedHubs } from '../tools/seed';
 
-export const ids = { app: appTestIds, auth: authTestIds, dashboard: dashboardTestIds, kit: kitTestIds };
+export const ids = { app: appTestIds, auth: authTestIds, dashboard: dashboardTestIds, kit: kitTestIds, onboarding: onboardingTestIds };
 
 /** Closes the welcome screen's one-time notice when it is open. */
 export async function dismissWelcomeNotice(page: Page) {

@@ -9,6 +9,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { demoIds } from '../src/demo/liveStatus';
+import { detailsTestIds } from '../src/screens/details/testIds';
 import { priorityGuest, priorityHub, priorityHubFirstDevice, priorityOwner, seedHubs, seedShowcaseUser, seedUser } from '../tools/seed';
 import { dashboardDeviceIds, ids, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
 import { appUrl, newContext, openBrowser, type Session } from './browser';
@@ -74,17 +75,17 @@ describe('the dashboard diagram', () => {
     await context.close();
   });
 
-  it('draws the seeded user\'s "Home"; a charger tap opens its detail route with its device id', async () => {
+  it('draws the seeded user\'s "Home"; a charger tap opens its detail screen', async () => {
     const { context, page, errors } = await signedIn(seedUser);
     await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
     expect(await dashboardDeviceIds(page)).toEqual(seedHubDeviceIds(home.serialNumber));
     await page.waitForTimeout(600);
     await page.screenshot({ path: path.join(shots, 'dashboard-home.png') });
     await page.getByTestId(ids.dashboard.bubble('V10088120')).click();
-    await page.getByTestId(ids.dashboard.placeholder.screen('vesko')).waitFor({ timeout: 10000 });
-    expect(await page.getByTestId(ids.dashboard.placeholder.params).innerText()).toBe('{"deviceId":"V10088120"}');
-    await page.getByTestId(ids.dashboard.placeholder.back).click();
-    await page.getByTestId(ids.dashboard.placeholder.screen('vesko')).waitFor({ state: 'detached' });
+    await page.getByTestId(detailsTestIds.view).waitFor({ timeout: 10000 });
+    expect(await page.getByTestId(detailsTestIds.powerValue).last().innerText()).toBe('7.2');
+    await page.getByTestId(detailsTestIds.backButton).last().click();
+    await page.getByTestId(detailsTestIds.view).waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -2,6 +2,8 @@
  * The accounts and hubs the local stand-ins start with. These are test fixtures of the stand-ins,
  * never compiled into the app: the app learns them only by a person typing them in.
  */
+import { defaultScene } from '../src/platform/bluetooth/simulated/scene';
+
 export const seedUser = {
   email: 'demo@kordane.test',
   password: 'Kordane-demo-1',
@@ -39,6 +41,17 @@ export const seedShowcaseUser = {
   lastName: 'Showcase',
 };
 
+/** A signed-up user owning a location of its own, which the detail-screen browser test changes. */
+export const seedDetailsUser = {
+  email: 'details@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Dora',
+  lastName: 'Details',
+};
+
+/** The hub of `seedDetailsUser`'s location: a diverter with two heaters and a new-model charger. */
+export const seedDetailsHub = { serialNumber: '10088850', password: 'hub-pass-details', name: 'Garage' };
+
 /**
  * For the browser test of priority editing alone (shared seeds stay read-only): an owner, the
  * owner's location with a diverter, a charger and a home battery, and a guest of that location
@@ -59,6 +72,60 @@ export const priorityGuest = {
 export const priorityHub = { serialNumber: '10095500', password: 'hub-pass-priority', name: 'Workshop' };
 /** The first serial number of the priority hub's devices: diverter, then charger, then battery. */
 export const priorityHubFirstDevice = 10095501;
+
+/** A signed-up user with no location, who adds the simulated charger in the browser's set-up test. */
+export const seedBleOwner = {
+  email: 'bleowner@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Bo',
+  lastName: 'Bluetooth',
+};
+
+/**
+ * The hub of the strongest charger of the browser's simulated Bluetooth scene, not yet registered
+ * to anyone: its serial number is the last 8 characters of the charger's name and its
+ * registration code "r" followed by the code the charger reports.
+ */
+export const seedBleSetupHub = (() => {
+  const strongest = [...defaultScene.peripherals]
+    .filter((p) => p.charger?.regCode && /vesko/i.test(p.localName ?? ''))
+    .sort((a, b) => b.rssi - a.rssi)[0];
+  return {
+    serialNumber: (strongest.name ?? '').slice(-8),
+    registrationCode: `r${strongest.charger!.regCode}`,
+    password: 'hub-pass-ble',
+    name: 'New charger',
+  };
+})();
+
+/**
+ * Hubs waiting to be registered by typing in their serial number and registration code. Each
+ * serial number passes the check digit (the last digit is the sum of the others modulo 10) and
+ * each code has the form the app asks for. The first is served by `npm start`, for a person to add
+ * with nohub@kordane.test; the second only by the browser tests' stack, for the add-location test.
+ */
+export const seedWaitingHub = {
+  serialNumber: '10097704',
+  registrationCode: 'r9a3f-0b5c',
+  password: 'hub-pass-waiting',
+  name: 'New hub',
+};
+export const addLocationHub = {
+  serialNumber: '10096602',
+  registrationCode: 'r4c1d-77e2',
+  password: 'hub-pass-add',
+  name: 'Added hub',
+};
+/** The first serial number of the added hub's devices: diverter, then charger, then battery. */
+export const addLocationHubFirstDevice = 10096610;
+
+/** A signed-up user without a location, like nohub@kordane.test, for the add-location browser test alone. */
+export const addLocationOwner = {
+  email: 'addlocation@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Ada',
+  lastName: 'Adder',
+};
 
 /**
  * For the browser test of the demand-side-response offer alone: a user the portal invites to the

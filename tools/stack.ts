@@ -9,15 +9,23 @@ import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/a
 import { demoHubSerial } from '../src/demo/demoHub';
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
 import {
+  addLocationHub,
+  addLocationHubFirstDevice,
+  addLocationOwner,
   dsrUser,
   priorityGuest,
   priorityHub,
   priorityHubFirstDevice,
   priorityOwner,
+  seedBleOwner,
+  seedBleSetupHub,
+  seedDetailsHub,
+  seedDetailsUser,
   seedHubs,
   seedInvitedUser,
   seedShowcaseUser,
   seedUser,
+  seedWaitingHub,
 } from './seed';
 
 export interface StackOptions {
@@ -48,10 +56,26 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     ? [{ ...priorityHub, liveStatus: withoutDeviceNotices(makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice })) }]
     : [];
   const testUsers = options.browserTests ? [priorityOwner, priorityGuest, dsrUser] : [];
+  // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
+  const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
+  if (options.browserTests) testUsers.push(seedBleOwner);
+  // Hubs to be added by serial number and code: one for a person after \`npm start\`, one for the
+  // add-location browser test with its own owner.
+  const waitingHubs = options.browserTests ? [seedWaitingHub, addLocationHub] : [seedWaitingHub];
+  if (options.browserTests) testUsers.push(addLocationOwner);
   const dataServer = await startStackDataServer(env, signInHelp, {
     ...options,
     commandLog: options.browserTests,
-    extraHubs: testHubs,
+    extraHubs: [
+      ...testHubs,
+      ...bleHubs,
+      // the added hub serves a diverter, a charger and a home battery of its own
+      ...waitingHubs.map((hub) =>
+        hub === addLocationHub
+          ? { ...hub, liveStatus: withoutDeviceNotices(makeLiveStatusReply(3, { firstSerial: addLocationHubFirstDevice })) }
+          : hub,
+      ),
+    ],
   });
   closers.push(() => dataServer.close());
   try {
@@ -63,14 +87,14 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             rpc: portOf(env.EXPO_PUBLIC_RPC_BACKEND_URL),
           }
         : undefined,
-      users: [seedInvitedUser, seedShowcaseUser, ...testUsers],
+      users: [seedInvitedUser, seedShowcaseUser, seedDetailsUser, ...testUsers],
       seed: (subs) => {
         const base = defaultPortalSeed(subs);
         return {
           ...base,
           accounts: [
             ...(base.accounts ?? []),
-            ...portalAccounts([seedInvitedUser, seedShowcaseUser, ...testUsers], subs).map((account) =>
+            ...portalAccounts([seedInvitedUser, seedShowcaseUser, seedDetailsUser, ...testUsers], subs).map((account) =>
               account.email === dsrUser.email ? { ...account, showDSR: true } : account,
             ),
           ],
@@ -78,7 +102,11 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             ...(base.hubs ?? []),
             // The demo hub the data-server stand-in serves from the demo records.
             { serialNumber: demoHubSerial, password: env.EXPO_PUBLIC_DEMO_HUB_PASSWORD, name: 'Demo', ownerEmail: seedShowcaseUser.email },
+            // The detail screens' own location, which their browser test changes.
+            { ...seedDetailsHub, ownerEmail: seedDetailsUser.email },
             ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: priorityOwner.email })),
+            ...bleHubs,
+            ...waitingHubs,
           ],
           invitations: [
             ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
@@ -104,6 +132,10 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     signInHelp.unshift(...account.signInHelp);
     signInHelp.push(`${seedInvitedUser.email} / ${seedInvitedUser.password} is invited to both of ${seedUser.email}'s locations.`);
     signInHelp.push(`${seedShowcaseUser.email} / ${seedShowcaseUser.password} owns the demo location, with a device of every kind.`);
+    signInHelp.push(`${seedDetailsUser.email} / ${seedDetailsUser.password} owns "${seedDetailsHub.name}", a diverter with two heaters and a new charger.`);
+    signInHelp.push(
+      `A hub waits to be added (sign in as nohub@kordane.test, tap the add picture, choose the hub): serial number ${seedWaitingHub.serialNumber}, registration code ${seedWaitingHub.registrationCode}.`,
+    );
   } catch (error) {
     await dataServer.close();
     throw error;

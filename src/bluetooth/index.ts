@@ -18,8 +18,9 @@ export {
   sortByRSSI,
   type WifiStatusInfo,
 } from './protocol';
+export { AlertModal, type AlertIconStyle, type AlertModalProps } from './AlertModal';
 export { bluetoothClient } from './client';
-export { openBluetoothSettings } from './settings';
+export { openBluetoothSettings, openPhoneBluetoothSettings } from './settings';
 export { type BluetoothService, type SendCommandRequest, useBluetoothService } from './useBluetoothService';
 export {
   type WifiConnectionManager,

@@ -393,11 +393,11 @@ describe('device commands', () => {
     await expect(store.setStivaMode('S10088130', 0)).resolves.toBe(false);
   });
 
-  it('fails the action when the command fails, and keeps the local change until the next refresh', async () => {
+  it('fails the action when the command fails, and takes the local change back', async () => {
     await store.refreshDevices();
     await standIn.setFault({ kind: 'forbidden' }, { on: 'all' });
     await expect(store.setMinGreenLevel('V10088120', 80)).rejects.toThrow('Unauthorized');
-    expect(store.getDevice('V10088120')).toMatchObject({ minGreenLevel: 80, commandStatus: CommandStatus.inProgress });
+    expect(store.getDevice('V10088120')).toMatchObject({ minGreenLevel: 60, commandStatus: CommandStatus.finished });
     await standIn.clearFault();
     await store.refreshDevices();
     expect(store.getDevice('V10088120')).toMatchObject({ minGreenLevel: 60, commandStatus: CommandStatus.finished });

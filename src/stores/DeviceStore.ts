@@ -570,16 +570,40 @@ export class DeviceStore {
     if (!this.siteStore?.canViewAndSetDeviceDetails) throw new PermissionDeniedError(action);
   }
 
-  private markInProgress(id: string, changes: DeviceRecord = {}) {
+  /**
+   * Marks the device's command in progress with the local changes, and returns how to take them
+   * back: a command that never went out must not leave the screen busy or showing its effect.
+   */
+  private markInProgress(id: string, changes: DeviceRecord = {}): () => void {
     const device = this.devices.get(id);
-    device?.setProps({ commandStatus: CommandStatus.inProgress, ...changes });
+    if (!device) return () => undefined;
+    const marked: DeviceRecord = { commandStatus: CommandStatus.inProgress, ...changes };
+    const before = Object.fromEntries(Object.keys(marked).map((key) => [key, (device as unknown as Record<string, unknown>)[key]]));
+    device.setProps(marked);
+    return () => {
+      // a refresh may have replaced the device meanwhile; its fresh data stands
+      if (this.devices.get(id) === device) device.setProps(before);
+    };
+  }
+
+  /** Runs a command after its local marks; takes the marks back when the command fails. */
+  private async withLocalMarks(undo: () => void, send: () => Promise<unknown>): Promise<void> {
+    try {
+      await send();
+    } catch (error) {
+      runInAction(undo);
+      throw error;
+    }
   }
 
   async boostTomba(id: string, heater: HeaterType, stop: boolean, minutes = 0): Promise<void> {
     this.requireDeviceControl('boostTomba');
-    this.markInProgress(id);
-    if (stop) await this.services.deviceCommands.stopTombaBoost(id, heater);
-    else await this.services.deviceCommands.boostTomba(id, heater, minutes);
+    // Checked before marking: a command the controller refuses would leave the screen busy.
+    if (!Object.values(HeaterType).includes(heater)) throw new Error(`No heater chosen for the boost of ${id}`);
+    const undo = this.markInProgress(id);
+    await this.withLocalMarks(undo, () =>
+      stop ? this.services.deviceCommands.stopTombaBoost(id, heater) : this.services.deviceCommands.boostTomba(id, heater, minutes),
+    );
   }
 
   async setupVesko({ deviceId, mode, boost, kwh, targetTime }: SetupVeskoArgs): Promise<void> {
@@ -589,14 +613,14 @@ export class DeviceStore {
     if (boost === VeskoBoostMode.startManual) flags.manual = true;
     else if (boost === VeskoBoostMode.startSmart) flags.smart = true;
     else if (boost === VeskoBoostMode.cancelAll) flags.manual = flags.smart = flags.scheduled = false;
-    this.markInProgress(deviceId, { veskoMode: mode, boostStatus: flags });
-    await this.services.deviceCommands.setupVesko({ id: deviceId, mode, boost, kwh, targetTime });
+    const undo = this.markInProgress(deviceId, { veskoMode: mode, boostStatus: flags });
+    await this.withLocalMarks(undo, () => this.services.deviceCommands.setupVesko({ id: deviceId, mode, boost, kwh, targetTime }));
   }
 
   async setMinGreenLevel(id: string, level: number): Promise<void> {
     this.requireDeviceControl('setMinGreenLevel');
-    this.markInProgress(id, { minGreenLevel: level });
-    await this.services.deviceCommands.setVeskoMinGreenLevel(id, level);
+    const undo = this.markInProgress(id, { minGreenLevel: level });
+    await this.withLocalMarks(undo, () => this.services.deviceCommands.setVeskoMinGreenLevel(id, level));
   }
 
   /** `serialNumber` without the kind letter. */
@@ -622,8 +646,8 @@ export class DeviceStore {
 
   async updateStivaDischargeFlag(id: string, flag: boolean): Promise<void> {
     this.requireDeviceControl('updateStivaDischargeFlag');
-    this.markInProgress(id);
-    await this.services.deviceCommands.updateStivaDischargeFlag(id, flag);
+    const undo = this.markInProgress(id);
+    await this.withLocalMarks(undo, () => this.services.deviceCommands.updateStivaDischargeFlag(id, flag));
   }
 
   /** True when the hub answered status 0. */
@@ -641,12 +665,16 @@ export class DeviceStore {
   async setPriorityHeater(id: string, heater: HeaterType): Promise<void> {
     this.requireDeviceControl('setPriorityHeater');
     const diverter = this.devices.get(id);
+    const before = diverter?.children;
     if (diverter) {
       diverter.setProps({
         children: diverter.children.map((child, index) => copyOf(child, { priority: index === heater ? 1 : 0 })),
       });
     }
-    await this.services.deviceStatus.setHeaterPriority(id, heater);
+    const undo = () => {
+      if (diverter && before && this.devices.get(id) === diverter) diverter.setProps({ children: before });
+    };
+    await this.withLocalMarks(undo, () => this.services.deviceStatus.setHeaterPriority(id, heater));
   }
 
   setDeviceSchedules(id: string, schedules: Schedule[]) {

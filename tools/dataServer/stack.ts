@@ -1,7 +1,8 @@
 /* The data-server stand-in as part of the local stack: seed hubs, ports, build settings, help. */
 import { portOf } from '../env';
-import { seedHubs } from '../seed';
+import { seedDetailsHub, seedHubs } from '../seed';
 import { withDemoHub } from './demoHub';
+import { createDetailsHub } from './detailsHub';
 import { startDataServer, type DataServerStandIn, type StandInHub } from '.';
 
 export interface DataServerStackOptions {
@@ -24,8 +25,9 @@ export async function startStackDataServer(
   options: DataServerStackOptions = {},
 ): Promise<DataServerStandIn> {
   const firstHubPort = Number(env.KORDANE_HUB_PORT ?? '18081');
+  const detailsHub = createDetailsHub();
   const dataServer = await startDataServer({
-    ...withDemoHub({ hubs: [...seedHubs, ...(options.extraHubs ?? [])] }, env),
+    ...withDemoHub({ hubs: [...seedHubs, seedDetailsHub, ...(options.extraHubs ?? [])], replySources: [detailsHub.replies] }, env),
     stampReads: true,
     commandLog: options.commandLog ?? false,
     port: options.fixedPorts ? portOf(env.EXPO_PUBLIC_DIRECTOR_URL) : 0,
@@ -36,7 +38,7 @@ export async function startStackDataServer(
   env.EXPO_PUBLIC_DATA_SERVER_ALLOW_HTTP = 'true';
   signInHelp.push(
     'Hubs of the data-server stand-in (hub serial number / hub password):',
-    ...seedHubs.map((h) => `  ${h.serialNumber} / ${h.password}  (${h.name})`),
+    ...[...seedHubs, seedDetailsHub].map((h) => `  ${h.serialNumber} / ${h.password}  (${h.name})`),
   );
   return dataServer;
 }

@@ -20,10 +20,15 @@ export interface BlePeripheralParam {
   advertising?: { localName?: string };
 }
 
-/** A Wi-Fi network the charger sees. */
+/** A Wi-Fi network the charger sees or reports; the addresses only for the one it is on. */
 export interface WifiNetworkParam {
   ssid: string;
   rssi?: number;
+  lan?: boolean;
+  wan?: boolean;
+  ip?: string;
+  gwip?: string;
+  subnet?: string;
 }
 
 /** The device record a provisioning screen was opened for. */
@@ -44,7 +49,7 @@ export type MainStackParamList = {
   [MainRoutes.ProductConnect]: { productType: Product };
   [MainRoutes.BleTutorial]: undefined;
   [MainRoutes.BleConnection]: undefined;
-  [MainRoutes.BleConnectToDevice]: { device: BleDeviceParam; peripheral: BlePeripheralParam };
+  [MainRoutes.BleConnectToDevice]: { device: Product | BleDeviceParam; peripheral: BlePeripheralParam };
   [MainRoutes.NetworkSetup]: { peripheral: BlePeripheralParam };
   [MainRoutes.OtherNetwork]: { peripheral: BlePeripheralParam };
   [MainRoutes.EditNetwork]: { connectedNetwork: WifiNetworkParam; peripheral: BlePeripheralParam };

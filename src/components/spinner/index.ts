@@ -2,3 +2,4 @@ export { BluetoothScanSpinner, type BluetoothScanSpinnerProps, getColorsForState
 export { colourAt } from './colorRamp';
 export { RadialGradient, type RadialGradientProps } from './RadialGradient';
 export { getCircularProgressStyles, Spinner, type SpinnerProps } from './Spinner';
+export { FullScreenLoader, type FullScreenLoaderProps } from './FullScreenLoader';

@@ -1,1 +1,1 @@
-export { StretchedIcon, type StretchedIconProps, StretchedImage, StretchedImageBackground } from './StretchedImage';
+export { StretchedIcon, type StretchedIconProps, StretchedImage, StretchedImageBackground, type StretchedSource } from './StretchedImage';

@@ -291,6 +291,7 @@ const en = {
       networkPassword: 'Network password',
       connectionFailed: 'Failed to connect to network',
       submit: 'Finish Wi-Fi setup',
+      requiredField: 'Required',
     },
     addOtherNetwork: {
       title: 'Other network',
@@ -341,6 +342,8 @@ const en = {
   nameHub: {
     title: 'Name your location',
     description: 'This is to help you identify between different locations at your address',
+    notListed: 'Your new location is not in your list of locations yet. Please try again in a moment.',
+    saveFailed: 'The name could not be saved on your hub. Please try again.',
   },
   forgetHubTitle: 'Forget {{hubName}}',
   forgetHub: [

@@ -29,7 +29,7 @@ export const dashboardTestIds = {
   passwordCancel: kitTestIds.dialogBody.secondaryButton,
   noSites: {
     screen: 'no-sites-screen',
-    menuButton: 'no-sites-menu-button',
+    menuButton: kitTestIds.sideMenu.hamburgerButton,
     link: 'no-sites-link',
   },
   selectProduct: { screen: 'select-product-screen', back: 'select-product-back' },

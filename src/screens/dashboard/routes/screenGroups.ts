@@ -2,5 +2,8 @@
 export const screenGroups = {
   placeholders: () => Promise.resolve(require('./groups/placeholders') as typeof import('./groups/placeholders')),
   auth: () => Promise.resolve(require('./groups/auth') as typeof import('./groups/auth')),
+  details: () => Promise.resolve(require('./groups/details') as typeof import('./groups/details')),
+  onboarding: () => Promise.resolve(require('./groups/onboarding') as typeof import('./groups/onboarding')),
+  bluetooth: () => Promise.resolve(require('./groups/bluetooth') as typeof import('./groups/bluetooth')),
   dsr: () => Promise.resolve(require('./groups/dsr') as typeof import('./groups/dsr')),
 };

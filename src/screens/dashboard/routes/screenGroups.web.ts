@@ -2,5 +2,8 @@
 export const screenGroups = {
   placeholders: () => import('./groups/placeholders'),
   auth: () => import('./groups/auth'),
+  details: () => import('./groups/details'),
+  onboarding: () => import('./groups/onboarding'),
+  bluetooth: () => import('./groups/bluetooth'),
   dsr: () => import('./groups/dsr'),
 };

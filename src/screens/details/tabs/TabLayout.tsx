@@ -5,8 +5,9 @@
  * bar component, the bar is a row of those components and the default bar is not drawn.
  */
 import React, { useMemo } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { StretchedImage, type StretchedSource } from '@/components/stretchedImage';
 import { colors } from '@/theme/colors';
 
 export interface Tab {
@@ -14,6 +15,8 @@ export interface Tab {
   title: string;
   /** the scene shown while the tab is selected; it receives the tab's key and title */
   component: React.ComponentType<{ key?: string; title: string; routeKey: string }>;
+  /** a small picture drawn after the label; `style` carries its tint */
+  icon?: { style?: StyleProp<ImageStyle>; source: StretchedSource };
   /** drawn before the label text */
   titleElement?: React.ReactNode;
   /** stands for the whole tab button */
@@ -26,6 +29,8 @@ export interface TabProps {
   titleColor?: string;
   style?: StyleProp<ViewStyle>;
   tabBarStyle?: StyleProp<ViewStyle>;
+  /** style of the default bar (its border and height) */
+  simpleTabBarStyle?: StyleProp<ViewStyle>;
   selected?: number;
   selectedTabStyle?: StyleProp<ViewStyle>;
   selectedLabelStyle?: StyleProp<TextStyle>;
@@ -40,22 +45,32 @@ export interface TabProps {
 
 export const getSimpleTabBarButtonTestId = (key: string) => `simple-tab-bar-button-${key}`;
 
-interface SimpleTabBarProps extends Pick<TabProps, 'selectedTabStyle' | 'selectedLabelStyle' | 'tabStyle' | 'labelStyle' | 'indicatorColor' | 'indicatorStyle' | 'onIndexChange'> {
+interface SimpleTabBarProps extends Pick<TabProps, 'simpleTabBarStyle' | 'selectedTabStyle' | 'selectedLabelStyle' | 'tabStyle' | 'labelStyle' | 'indicatorColor' | 'indicatorStyle' | 'onIndexChange'> {
   tabs: Tab[];
   index: number;
 }
 
-export function SimpleTabBar({ tabs, index, onIndexChange, tabStyle, selectedTabStyle, labelStyle, selectedLabelStyle, indicatorColor, indicatorStyle }: SimpleTabBarProps) {
+/** A picture filling its box, for a tab label. */
+export function LabelIcon({ style, imageStyle, source }: { style?: StyleProp<ViewStyle>; imageStyle?: StyleProp<ImageStyle>; source: StretchedSource }) {
   return (
-    <View style={styles.simpleBar}>
+    <View style={style}>
+      <StretchedImage source={source} style={[styles.iconImage, imageStyle]} />
+    </View>
+  );
+}
+
+export function SimpleTabBar({ tabs, index, simpleTabBarStyle, onIndexChange, tabStyle, selectedTabStyle, labelStyle, selectedLabelStyle, indicatorColor, indicatorStyle }: SimpleTabBarProps) {
+  return (
+    <View style={[styles.simpleBar, simpleTabBarStyle]}>
       <View style={styles.row}>
         {tabs.map((tab, i) => (
-          <Pressable key={tab.key} style={styles.button} onPress={() => onIndexChange?.(i)} testID={getSimpleTabBarButtonTestId(tab.key)}>
+          <Pressable key={tab.key} style={styles.button} android_ripple={null} onPress={() => onIndexChange?.(i)} testID={getSimpleTabBarButtonTestId(tab.key)}>
             <View style={[styles.label, tabStyle, i === index && selectedTabStyle]}>
               {tab.titleElement}
               <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.labelText, labelStyle, i === index && selectedLabelStyle]}>
                 {tab.title}
               </Text>
+              {tab.icon ? <LabelIcon style={styles.icon} imageStyle={tab.icon.style} source={tab.icon.source} /> : null}
             </View>
           </Pressable>
         ))}
@@ -116,6 +131,8 @@ const styles = StyleSheet.create({
   simpleBar: { borderBottomWidth: 1, borderBottomColor: colors.border.grey, backgroundColor: colors.background.black, elevation: 0 },
   button: { flex: 1, height: 50, justifyContent: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labelText: { color: colors.font.white },
+  labelText: { color: colors.font.white, flexShrink: 1 },
   indicator: { flex: 1, height: 2 },
+  icon: { width: 20, height: 20, marginLeft: 4 },
+  iconImage: { width: '100%', height: '100%' },
 });

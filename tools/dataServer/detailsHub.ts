@@ -1,0 +1,68 @@
+/*
+ * The hub of the detail screens' own location on the data-server stand-in: a diverter with two
+ * heaters and a new-model charger (product code 5100), reported as current on every read. The
+ * diverter mode command is applied to the diverter's reported status, as on the demo hub.
+ */
+import { fixtureTomba, fixtureVesko } from '../../src/domain/fixtures/liveStatusFixture';
+import type { LiveStatusObject, StatusRecord } from '../../src/domain/liveStatusTypes';
+import { seedDetailsHub } from '../seed';
+import type { HubReplySource } from './hubReplies';
+
+/** Diverter status numbers of the live status. */
+const TombaSta = { heating: 3, stopped: 6 } as const;
+
+export const detailsHubIds = {
+  diverter: `T${Number(seedDetailsHub.serialNumber) + 1}`,
+  charger: `V${Number(seedDetailsHub.serialNumber) + 2}`,
+};
+
+function stampOf(at: Date): { dat: string; tim: string } {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return {
+    dat: `${pad(at.getUTCDate())}-${pad(at.getUTCMonth() + 1)}-${at.getUTCFullYear()}`,
+    tim: `${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`,
+  };
+}
+
+/** A fresh hub state: its records and the answers that read and change them. */
+export function createDetailsHub(): { replies: HubReplySource; records: { diverter: StatusRecord; charger: StatusRecord } } {
+  const diverter: StatusRecord = { ...fixtureTomba, sno: Number(detailsHubIds.diverter.slice(1)), sta: TombaSta.heating, pri: 1 };
+  const charger: StatusRecord = {
+    ...fixtureVesko,
+    sno: Number(detailsHubIds.charger.slice(1)),
+    productCode: '5100',
+    fwv: '5100S1.020',
+    pri: 2,
+    newAppAvailable: false,
+  };
+  const liveStatus = (id: string): LiveStatusObject => {
+    const stamp = stampOf(new Date());
+    const withStamp = (record: StatusRecord) => ({ ...record, ...stamp });
+    const all = id === '*';
+    return {
+      asn: 'hub-details.kordane.test',
+      fwv: '4100S1.052',
+      // its charger is the location's one hub: no several-hubs notice over the dashboard
+      pivra: true,
+      tomba: all || id === detailsHubIds.diverter ? [withStamp(diverter)] : [],
+      vesko: all || id === detailsHubIds.charger ? [withStamp(charger)] : [],
+      gloamrock: [],
+      stiva: [],
+      pemno: [],
+    };
+  };
+  const replies: HubReplySource = ({ serialNumber, command, params }) => {
+    if (serialNumber !== seedDetailsHub.serialNumber) return undefined;
+    const [id = ''] = params;
+    switch (command) {
+      case 'jstatus':
+        return liveStatus(id);
+      case 'tomba-mode':
+        if (id === detailsHubIds.diverter) diverter.sta = Number(params[1]) === 0 ? TombaSta.stopped : TombaSta.heating;
+        return { status: 0 };
+      default:
+        return undefined;
+    }
+  };
+  return { replies, records: { diverter, charger } };
+}
