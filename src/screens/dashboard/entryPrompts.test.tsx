@@ -196,8 +196,9 @@ describe('the entry sequence leaves in the slot', () => {
     expect(slot(env.host)).toBe(left);
   });
 
-  it('waits with the nudge until the location has a hub password', async () => {
+  it('waits with the nudge until the location has a hub password, with no terms prompt meanwhile', async () => {
     const env = setUp();
+    env.configStore.acceptedTocVersion = '';
     env.stores.authStore.isLoggedIn = false;
     env.siteStore.selectedSite.password = '';
     await runAll(env);

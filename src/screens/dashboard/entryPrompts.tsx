@@ -135,7 +135,9 @@ export class DashboardPrompts {
   /** The sequence, once per mount; a failing step ends it (the prompts shown so far stay). */
   async run(): Promise<void> {
     try {
-      this.checkTocVersion();
+      // a user signed in to a hub alone gets the nudge in the terms' place (once a hub password is
+      // there), so the terms never cover the hub-password prompt
+      if (this.stores.authStore.isLoggedIn) this.checkTocVersion();
       this.showNudgingModal();
       await this.getShowDSR();
       if (this.disposed) return;
