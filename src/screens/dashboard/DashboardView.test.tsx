@@ -307,6 +307,19 @@ describe('device notices on the dashboard', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
+  it('shows names in the lockout text as typed', async () => {
+    jest.setSystemTime(fixtureTime + 30_000);
+    root.authStore.setIsLoggedIn(true);
+    root.siteStore.createSite(hubRecord('10088800', { hubName: 'Tom & <b>Ann</b>' }) as never);
+    root.siteStore.selectSite('10088800');
+    const locked = { ...liveStatusFixture, pivra: true, vesko: liveStatusFixture.vesko!.map((v) => ({ ...v, g100LockoutState: 'MANUFACTURER', newAppAvailable: false })) };
+    services.deviceStatus.getFullStatus.mockResolvedValue(mapLiveStatus(locked));
+    mount();
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(root.deviceStore.g100LockoutState).toBe(true);
+    expect(screen.getByText(/Tom & <b>Ann<\/b>/)).toBeOnTheScreen();
+  });
+
   it('hands the diagram no locked tap while nothing locks it', async () => {
     jest.setSystemTime(fixtureTime + 30_000);
     root.authStore.setIsLoggedIn(true);
