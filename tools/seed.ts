@@ -73,6 +73,34 @@ export const priorityHub = { serialNumber: '10095500', password: 'hub-pass-prior
 /** The first serial number of the priority hub's devices: diverter, then charger, then battery. */
 export const priorityHubFirstDevice = 10095501;
 
+/**
+ * For the account browser tests alone, one account each: a password change and an account
+ * deletion (each owning a location, so the location settings lead to the account settings), and
+ * a password reset (no location).
+ */
+export const passwordChangeUser = {
+  email: 'password-change@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Cass',
+  lastName: 'Change',
+};
+export const passwordChangeHub = { serialNumber: '10093300', password: 'hub-pass-change', name: 'Studio' };
+export const passwordChangeHubFirstDevice = 10096611;
+export const leavingUser = {
+  email: 'leaving@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Lee',
+  lastName: 'Leaving',
+};
+export const leavingHub = { serialNumber: '10094400', password: 'hub-pass-leaving', name: 'Annex' };
+export const leavingHubFirstDevice = 10097711;
+export const passwordResetUser = {
+  email: 'forgetful@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Fay',
+  lastName: 'Forgetful',
+};
+
 /** A signed-up user with no location, who adds the simulated charger in the browser's set-up test. */
 export const seedBleOwner = {
   email: 'bleowner@kordane.test',

@@ -13,6 +13,13 @@ import {
   addLocationHubFirstDevice,
   addLocationOwner,
   dsrUser,
+  leavingHub,
+  leavingHubFirstDevice,
+  leavingUser,
+  passwordChangeHub,
+  passwordChangeHubFirstDevice,
+  passwordChangeUser,
+  passwordResetUser,
   priorityGuest,
   priorityHub,
   priorityHubFirstDevice,
@@ -32,9 +39,10 @@ export interface StackOptions {
   /** Ports from .env when true (npm start); ephemeral ports otherwise. */
   fixedPorts?: boolean;
   /**
-   * The browser tests' own: the route that lists each hub's command paths, the priority test's
-   * owner, location and guest, and the demand-side-response test's invited guest. Never set by
-   * `npm start`.
+   * The browser tests' own: the route that lists each hub's command paths, the identity
+   * stand-in's route answering the code last mailed to an address, and the accounts seeded for
+   * single tests (the demand-side-response test's invited guest among them). Never set by
+   * `npm start`, which prints each mailed code instead.
    */
   browserTests?: boolean;
   log?: (line: string) => void;
@@ -53,9 +61,27 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const closers: (() => Promise<void>)[] = [];
   const signInHelp: string[] = [];
   const testHubs = options.browserTests
-    ? [{ ...priorityHub, liveStatus: withoutDeviceNotices(makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice })) }]
+    ? [
+        {
+          ...priorityHub,
+          owner: priorityOwner.email,
+          liveStatus: withoutDeviceNotices(makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice })),
+        },
+        {
+          ...passwordChangeHub,
+          owner: passwordChangeUser.email,
+          liveStatus: withoutDeviceNotices(makeLiveStatusReply(1, { firstSerial: passwordChangeHubFirstDevice })),
+        },
+        {
+          ...leavingHub,
+          owner: leavingUser.email,
+          liveStatus: withoutDeviceNotices(makeLiveStatusReply(1, { firstSerial: leavingHubFirstDevice })),
+        },
+      ]
     : [];
-  const testUsers = options.browserTests ? [priorityOwner, priorityGuest, dsrUser] : [];
+  const testUsers = options.browserTests
+    ? [priorityOwner, priorityGuest, passwordChangeUser, leavingUser, passwordResetUser, dsrUser]
+    : [];
   // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
   const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
   if (options.browserTests) testUsers.push(seedBleOwner);
@@ -104,19 +130,20 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             { serialNumber: demoHubSerial, password: env.EXPO_PUBLIC_DEMO_HUB_PASSWORD, name: 'Demo', ownerEmail: seedShowcaseUser.email },
             // The detail screens' own location, which their browser test changes.
             { ...seedDetailsHub, ownerEmail: seedDetailsUser.email },
-            ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: priorityOwner.email })),
+            ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: hub.owner })),
             ...bleHubs,
             ...waitingHubs,
           ],
           invitations: [
             ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
-            ...testHubs.map((hub) => ({
+            ...testHubs.slice(0, 1).map((hub) => ({
               serialNumber: hub.serialNumber,
               email: priorityGuest.email,
               status: 'Accepted' as const,
               details: { appAccess: false, administratorAccess: false },
             })),
-            ...testHubs.map((hub) => ({
+            // the opt-in test's guest reads the priority test's location
+            ...testHubs.slice(0, 1).map((hub) => ({
               serialNumber: hub.serialNumber,
               email: dsrUser.email,
               status: 'Accepted' as const,
@@ -126,6 +153,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         };
       },
       log: options.log,
+      serveCodes: options.browserTests,
     });
     closers.push(() => account.close());
     Object.assign(env, account.env);

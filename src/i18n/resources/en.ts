@@ -1218,6 +1218,7 @@ const en = {
     deleteAccountDescription: 'Are you sure you wish to delete your kordane account? Once your account is deleted you will no longer be able to access your products in this app or the portello portal.\n\nPlease enter ‘DELETE’ in the editbox',
     deleteAccountDescriptionWithPassword: 'Are you sure you wish to delete your kordane account? Once your account is deleted you will no longer be able to access your products in this app or the portello portal.\n\nPlease enter your password in the editbox',
     deleteCaptcha: 'DELETE',
+    deleteFailed: 'Your account could not be deleted. Please check your connection and try again.',
   },
   changeEmail: {
     header: 'Change email address',
