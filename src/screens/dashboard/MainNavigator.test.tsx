@@ -75,12 +75,12 @@ describe('main stack route table', () => {
 describe('main stack', () => {
   it('opens a placeholder route with its parameters over the dashboard, which stays mounted, and goes back', async () => {
     await mountSignedIn('10000001');
-    open(MainRoutes.PutInvitation, { selectedEmail: 'ann@kordane.test' });
-    await waitFor(() => expect(screen.getByTestId(ids.placeholder.screen(MainRoutes.PutInvitation))).toBeOnTheScreen());
-    expect(screen.getByTestId(ids.placeholder.params)).toHaveTextContent('{"selectedEmail":"ann@kordane.test"}');
+    open(MainRoutes.ProductConnect, { productType: 'vesko' });
+    await waitFor(() => expect(screen.getByTestId(ids.placeholder.screen(MainRoutes.ProductConnect))).toBeOnTheScreen());
+    expect(screen.getByTestId(ids.placeholder.params)).toHaveTextContent('{"productType":"vesko"}');
     expect(screen.getByTestId(ids.screen, { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.placeholder.back));
-    await waitFor(() => expect(screen.queryByTestId(ids.placeholder.screen(MainRoutes.PutInvitation))).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(ids.placeholder.screen(MainRoutes.ProductConnect))).toBeNull());
     expect(screen.getByTestId(ids.screen)).toBeOnTheScreen();
   });
 
