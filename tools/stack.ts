@@ -56,6 +56,9 @@ export interface Stack {
   close(): Promise<void>;
 }
 
+/** A connected client whose name keeps the dashboard from offering Stallo. */
+export const stalloPartnerConnection = 'Axle Energy';
+
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const env = readLocalEnv();
   const closers: (() => Promise<void>)[] = [];
@@ -123,7 +126,11 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             ...portalAccounts([seedInvitedUser, seedShowcaseUser, seedDetailsUser, ...testUsers], subs).map((account) =>
               account.email === dsrUser.email ? { ...account, showDSR: true } : account,
             ),
-          ],
+          ].map((account) =>
+            // In the browser tests every account is connected to a Stallo partner, so the one-off
+            // Stallo offer, 5 s after a first dashboard, never covers a test's screen.
+            options.browserTests ? { ...account, connections: account.connections ?? [stalloPartnerConnection] } : account,
+          ),
           hubs: [
             ...(base.hubs ?? []),
             // The demo hub the data-server stand-in serves from the demo records.
