@@ -33,6 +33,15 @@ import {
   seedShowcaseUser,
   seedUser,
   seedWaitingHub,
+  tariffHub,
+  tariffHubFirstDevice,
+  tariffOwner,
+  settingsGuest,
+  settingsGuestHubs,
+  settingsHost,
+  settingsHub,
+  settingsHubFirstDevice,
+  settingsOwner,
 } from './seed';
 
 export interface StackOptions {
@@ -65,25 +74,32 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const signInHelp: string[] = [];
   const testHubs = options.browserTests
     ? [
-        {
-          ...priorityHub,
-          owner: priorityOwner.email,
-          liveStatus: withoutDeviceNotices(makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice })),
-        },
-        {
-          ...passwordChangeHub,
-          owner: passwordChangeUser.email,
-          liveStatus: withoutDeviceNotices(makeLiveStatusReply(1, { firstSerial: passwordChangeHubFirstDevice })),
-        },
-        {
-          ...leavingHub,
-          owner: leavingUser.email,
-          liveStatus: withoutDeviceNotices(makeLiveStatusReply(1, { firstSerial: leavingHubFirstDevice })),
-        },
-      ]
+        { ...priorityHub, owner: priorityOwner.email, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) },
+        { ...passwordChangeHub, owner: passwordChangeUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: passwordChangeHubFirstDevice }) },
+        { ...leavingHub, owner: leavingUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: leavingHubFirstDevice }) },
+        // the tariff test's location: a diverter and a charger, no battery
+        { ...tariffHub, owner: tariffOwner.email, liveStatus: makeLiveStatusReply(2, { firstSerial: tariffHubFirstDevice }) },
+        { ...settingsHub, owner: settingsOwner.email, liveStatus: makeLiveStatusReply(3, { firstSerial: settingsHubFirstDevice }) },
+        ...settingsGuestHubs.map(({ firstDevice, ...hub }) => ({
+          ...hub,
+          owner: settingsHost.email,
+          liveStatus: makeLiveStatusReply(2, { firstSerial: firstDevice }),
+        })),
+      ].map((hub) => ({ ...hub, liveStatus: withoutDeviceNotices(hub.liveStatus) }))
     : [];
   const testUsers = options.browserTests
-    ? [priorityOwner, priorityGuest, passwordChangeUser, leavingUser, passwordResetUser, dsrUser]
+    ? [
+        priorityOwner,
+        priorityGuest,
+        passwordChangeUser,
+        leavingUser,
+        passwordResetUser,
+        tariffOwner,
+        settingsOwner,
+        settingsGuest,
+        settingsHost,
+        dsrUser,
+      ]
     : [];
   // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
   const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
@@ -153,6 +169,13 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             ...testHubs.slice(0, 1).map((hub) => ({
               serialNumber: hub.serialNumber,
               email: dsrUser.email,
+              status: 'Accepted' as const,
+              details: { appAccess: true, administratorAccess: false },
+            })),
+            // The settings test's guest, with two locations of a host of their own.
+            ...(options.browserTests ? settingsGuestHubs : []).map((hub) => ({
+              serialNumber: hub.serialNumber,
+              email: settingsGuest.email,
               status: 'Accepted' as const,
               details: { appAccess: true, administratorAccess: false },
             })),

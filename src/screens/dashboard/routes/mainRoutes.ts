@@ -29,8 +29,7 @@ export const mainStackScreenOptions: NativeStackNavigationOptions = {
 const noBackGesture: NativeStackNavigationOptions = { gestureEnabled: false };
 
 // The screens of a group come as one chunk (screenGroups.web.ts); a new group is one loader there.
-const { placeholders, auth: authScreens, details, bluetooth, onboarding, dsr } = screenGroups;
-const placeholder = lazyScreen(() => placeholders().then((m) => m.RoutePlaceholder));
+const { auth: authScreens, details, bluetooth, onboarding, history, tariffs, settings, dsr } = screenGroups;
 
 export const mainRouteTable: readonly MainRouteEntry[] = [
   {
@@ -41,7 +40,11 @@ export const mainRouteTable: readonly MainRouteEntry[] = [
   { name: MainRoutes.Dashboard, screen: Dashboard, options: noBackGesture },
   { name: MainRoutes.InitialQuestions, screen: lazyScreen(() => onboarding().then((m) => m.InitialQuestionsScreen)) },
   { name: MainRoutes.DSRScreen, screen: lazyScreen(() => dsr().then((m) => m.DSRScreen)), options: noBackGesture },
-  { name: MainRoutes.DualTariffSettings, screen: placeholder, options: noBackGesture },
+  {
+    name: MainRoutes.DualTariffSettings,
+    screen: lazyScreen(() => tariffs().then((m) => m.DualTariffScreen)),
+    options: noBackGesture,
+  },
   {
     name: MainRoutes.SelectProduct,
     screen: lazyScreen(() => onboarding().then((m) => m.SelectProductScreen)),
@@ -58,23 +61,24 @@ export const mainRouteTable: readonly MainRouteEntry[] = [
   { name: MainRoutes.ProductWalkthrough, screen: lazyScreen(() => onboarding().then((m) => m.ProductWalkthroughScreen)) },
   { name: MainRoutes.ProductConnectionState, screen: lazyScreen(() => onboarding().then((m) => m.ProductConnectionStateScreen)) },
   { name: MainRoutes.NameHub, screen: lazyScreen(() => onboarding().then((m) => m.NameHubScreen)) },
-  { name: MainRoutes.ShareHub, screen: placeholder },
-  { name: MainRoutes.PutInvitation, screen: placeholder },
-  {
-    name: MainRoutes.SiteSettings,
-    screen: lazyScreen(() => placeholders().then((m) => m.SiteSettingsScreen)),
-  },
-  { name: MainRoutes.Information, screen: placeholder },
+  { name: MainRoutes.ShareHub, screen: lazyScreen(() => settings().then((m) => m.ShareHub)) },
+  { name: MainRoutes.PutInvitation, screen: lazyScreen(() => settings().then((m) => m.PutInvitation)) },
+  { name: MainRoutes.SiteSettings, screen: lazyScreen(() => settings().then((m) => m.SiteSettings)) },
+  { name: MainRoutes.Information, screen: lazyScreen(() => settings().then((m) => m.Information)) },
   { name: MainRoutes.AccountSettings, screen: lazyScreen(() => authScreens().then((m) => m.AccountSettings)) },
-  { name: MainRoutes.DeviceSettings, screen: placeholder },
-  { name: MainRoutes.TariffSettings, screen: placeholder },
+  { name: MainRoutes.DeviceSettings, screen: lazyScreen(() => settings().then((m) => m.DeviceSettings)) },
+  { name: MainRoutes.TariffSettings, screen: lazyScreen(() => tariffs().then((m) => m.TariffSettings)) },
   { name: MainRoutes.AuthStatus, screen: lazyScreen(() => authScreens().then((m) => m.AuthStatusScreen)) },
   { name: MainRoutes.ChangeEmail, screen: lazyScreen(() => authScreens().then((m) => m.ChangeEmail)) },
   { name: MainRoutes.EnterOldPassword, screen: lazyScreen(() => authScreens().then((m) => m.EnterOldPasswordScreen)) },
   { name: MainRoutes.EnterNewPassword, screen: lazyScreen(() => authScreens().then((m) => m.EnterNewPasswordScreen)) },
   { name: MainRoutes.ResetPassword, screen: lazyScreen(() => authScreens().then((m) => m.ResetPasswordScreen)) },
   { name: MainRoutes.Verification, screen: lazyScreen(() => authScreens().then((m) => m.VerificationScreen)) },
-  { name: MainRoutes.FullScreenHistory, screen: placeholder, options: { animation: 'slide_from_bottom' } },
+  {
+    name: MainRoutes.FullScreenHistory,
+    screen: lazyScreen(() => history().then((m) => m.FullScreenHistory)),
+    options: { animation: 'slide_from_bottom' },
+  },
   { name: MainRoutes.stiva, screen: lazyScreen(() => details().then((m) => m.StivaDetails)) },
   { name: MainRoutes.vesko, screen: lazyScreen(() => details().then((m) => m.VeskoDetails)) },
   { name: MainRoutes.tomba, screen: lazyScreen(() => details().then((m) => m.TombaDetails)) },
