@@ -199,3 +199,14 @@ export const settingsGuestHubs = [
   { serialNumber: '10098900', password: 'hub-pass-barn', name: 'Barn', firstDevice: 10098901 },
   { serialNumber: '10098910', password: 'hub-pass-loft', name: 'Loft', firstDevice: 10098911 },
 ];
+
+/**
+ * For the browser test of the demand-side-response offer alone: a user the portal invites to the
+ * trial, landing as a guest with app access on the priority test's location (which it only reads).
+ */
+export const dsrUser = {
+  email: 'dsr-guest@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Dara',
+  lastName: 'Flex',
+};

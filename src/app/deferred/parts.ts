@@ -12,6 +12,7 @@ export { AuthNavigator } from '@/screens/auth';
 export const routeGroups = {
   auth: () => require('@/screens/dashboard/routes/groups/auth') as typeof import('@/screens/dashboard/routes/groups/auth'),
   bluetooth: () => require('@/screens/dashboard/routes/groups/bluetooth') as typeof import('@/screens/dashboard/routes/groups/bluetooth'),
+  dsr: () => require('@/screens/dashboard/routes/groups/dsr') as typeof import('@/screens/dashboard/routes/groups/dsr'),
   details: () => require('@/screens/dashboard/routes/groups/details') as typeof import('@/screens/dashboard/routes/groups/details'),
   history: () => require('@/screens/dashboard/routes/groups/history') as typeof import('@/screens/dashboard/routes/groups/history'),
   onboarding: () => require('@/screens/dashboard/routes/groups/onboarding') as typeof import('@/screens/dashboard/routes/groups/onboarding'),

@@ -16,4 +16,5 @@ export const screenGroups = {
   bluetooth: () => loadDeferredParts().then((parts) => parts.routeGroups.bluetooth()),
   tariffs: () => loadDeferredParts().then((parts) => parts.routeGroups.tariffs()),
   settings: () => loadDeferredParts().then((parts) => parts.routeGroups.settings()),
+  dsr: () => loadDeferredParts().then((parts) => parts.routeGroups.dsr()),
 };
