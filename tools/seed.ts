@@ -97,3 +97,15 @@ export const seedBleSetupHub = (() => {
     name: 'New charger',
   };
 })();
+
+/**
+ * For the browser test of the boost, charging-mode and schedule controls alone: an owner and the
+ * owner's location with a classic charger and a diverter with two heaters.
+ */
+export const boostOwner = {
+  email: 'boost-owner@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Bea',
+  lastName: 'Boost',
+};
+export const boostHub = { serialNumber: '10096600', password: 'hub-pass-boost', name: 'Barn' };

@@ -8,6 +8,8 @@ import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/a
 import { demoHubSerial } from '../src/demo/demoHub';
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
 import {
+  boostHub,
+  boostOwner,
   priorityGuest,
   priorityHub,
   priorityHubFirstDevice,
@@ -49,13 +51,16 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     ? [{ ...priorityHub, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) }]
     : [];
   const testUsers = options.browserTests ? [priorityOwner, priorityGuest] : [];
+  // The boost controls' test owns a location of its own, whose hub keeps what it is told.
+  const boostHubs = options.browserTests ? [boostHub] : [];
+  if (options.browserTests) testUsers.push(boostOwner);
   // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
   const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
   if (options.browserTests) testUsers.push(seedBleOwner);
   const dataServer = await startStackDataServer(env, signInHelp, {
     ...options,
     commandLog: options.browserTests,
-    extraHubs: [...testHubs, ...bleHubs],
+    extraHubs: [...testHubs, ...bleHubs, ...boostHubs],
   });
   closers.push(() => dataServer.close());
   try {
@@ -84,6 +89,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             { ...seedDetailsHub, ownerEmail: seedDetailsUser.email },
             ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: priorityOwner.email })),
             ...bleHubs,
+            ...boostHubs.map((hub) => ({ ...hub, ownerEmail: boostOwner.email })),
           ],
           invitations: [
             ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
