@@ -38,7 +38,7 @@ describe("the boost controls' own hub", () => {
 
   it("applies the charger's mode and boost words to what it reports", async () => {
     await service.setupVesko(boostHubIds.charger, VeskoMode.fast, 0, 0, '0000');
-    await service.setupVesko(boostHubIds.charger, 0, 3, 20, '0000');
+    await service.setupVesko(boostHubIds.charger, 0, 10, 20, '0000');
     let charger = mapLiveStatus(await service.currentStatus(boostHubIds.charger)).veskos[0];
     expect([charger.veskoMode, charger.boostStatus.manual, charger.remainingManualBoost]).toEqual([VeskoMode.fast, true, 20]);
     await service.setupVesko(boostHubIds.charger, 0, 2, 0, '0000');

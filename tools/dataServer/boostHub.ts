@@ -1,8 +1,8 @@
 /*
- * The hub of the boost controls' browser test: a classic charger and a diverter with two heaters,
- * reported as current on every read. Unlike the demo hub it keeps what it is told: boost slots
- * read back as written, the charger's mode and boost flags follow "vesko-mode", a heater boost
- * follows "tomba-boost" and the heater priority follows "set-heater-priority".
+ * The hub of the boost controls' browser test: a classic charger (starting in Fast mode) and a
+ * diverter with two heaters, reported as current on every read. Unlike the demo hub it keeps what
+ * it is told: boost slots read back as written, the charger's mode and boost flags follow
+ * "vesko-mode", a heater boost follows "tomba-boost" and the priority "set-heater-priority".
  */
 import { fixtureTomba, fixtureVesko } from '../../src/domain/fixtures/liveStatusFixture';
 import type { LiveStatusObject, StatusRecord } from '../../src/domain/liveStatusTypes';
@@ -20,12 +20,12 @@ const emptySlots = (blocks: number[]): Map<number, Slot> =>
   new Map(blocks.flatMap((block) => [1, 2, 3, 4].map((i) => [block * 10 + i, { slt: block * 10 + i, bsh: 0, bsm: 0, bdh: 0, bdm: 0, bdd: '00000000' }] as const)));
 
 /** Charger boost words of "vesko-mode". */
-const Boost = { cancelAll: 2, startManual: 3, startSmart: 4 } as const;
+const Boost = { cancelAll: 2, startManual: 10, startSmart: 11 } as const;
 
 const ok = { status: 0 };
 
 export function createBoostHub(): { replies: HubReplySource; records: { charger: StatusRecord; diverter: StatusRecord } } {
-  const charger: StatusRecord = { ...fixtureVesko, sno: Number(boostHubIds.charger.slice(1)), zmo: 2, bsm: 0, bss: 0, bst: 0, tbk: 0, sbk: 0, che: 2, pri: 1 };
+  const charger: StatusRecord = { ...fixtureVesko, sno: Number(boostHubIds.charger.slice(1)), zmo: 1, bsm: 0, bss: 0, bst: 0, tbk: 0, sbk: 0, che: 2, pri: 1 };
   const diverter: StatusRecord = { ...fixtureTomba, sno: Number(boostHubIds.diverter.slice(1)), sta: 3, bsm: 0, bss: 0, bst: 0, rbt: 0, hpri: 1, pri: 2 };
   const slots = new Map<string, Map<number, Slot>>([
     [boostHubIds.charger, emptySlots([1])],

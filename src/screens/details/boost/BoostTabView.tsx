@@ -99,6 +99,11 @@ export const BoostTabView = observer(function BoostTabView(props: BoostTabViewPr
   });
   const { replace } = editing;
 
+  // Slots never read yet (the screen took the focus before this section was drawn): read them now.
+  useEffect(() => {
+    if (latestDevice.current.device.schedules === undefined) void latestDevice.current.refresh();
+  }, []);
+
   // The rules by which the section follows the device's reports, applied when a field they read changes.
   const signature = [
     heaterType,
