@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
   timeValue: { fontSize: 18 },
   label: { color: colors.font.white },
   chart: { marginVertical: 16 },
+  root: { marginHorizontal: 16 },
 });
 
 interface Scenes {
@@ -264,6 +265,7 @@ export const BoostTabView = observer(function BoostTabView(props: BoostTabViewPr
     <ScenesContext.Provider value={scenes}>
       <TabLayout
         testId={boostTestIds.section}
+        style={styles.root}
         title={t('boost')}
         titleColor={color}
         tabs={tabs}

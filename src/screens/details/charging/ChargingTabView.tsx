@@ -46,6 +46,7 @@ const styles = StyleSheet.create({
   chargeWarning: { color: '#FF008C', fontSize: 14, marginTop: 8 },
   phaseRow: { flexDirection: 'row', justifyContent: 'space-around' },
   scene: { paddingTop: 8 },
+  root: { marginHorizontal: 16 },
 });
 
 function Pill({ selected, color, label, onPress, testID, separated }: { selected: boolean; color: string; label: string; onPress: () => void; testID: string; separated?: boolean }) {
@@ -186,7 +187,7 @@ export const ChargingTabView = observer(function ChargingTabView({ deviceId, onC
   }));
 
   return (
-    <View testID={chargingTestIds.section}>
+    <View testID={chargingTestIds.section} style={styles.root}>
       {deviceStore.tamperedVesko ? (
         <Notice icon="deviceWarning" text={t('firmwareUpdate.veskoScreen.tamperWarning')} testID={chargingTestIds.tamperNotice}>
           <NoticeButton label={t('tampered.onMoreInfo')} onPress={firmwareAction} />
@@ -216,7 +217,9 @@ export const ChargingTabView = observer(function ChargingTabView({ deviceId, onC
 function Notice({ icon, text, children, testID }: { icon: string; text: string; children: React.ReactNode; testID: string }) {
   return (
     <View style={styles.notice} testID={testID}>
-      <StretchedIcon icon={icon} style={styles.noticeIcon} />
+      <View style={styles.noticeIcon}>
+        <StretchedIcon icon={icon} />
+      </View>
       <View style={styles.noticeBody}>
         <TextComponent>{text}</TextComponent>
         {children}

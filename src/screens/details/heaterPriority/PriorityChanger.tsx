@@ -26,10 +26,11 @@ export interface PriorityChangerProps {
 }
 
 const styles = StyleSheet.create({
+  root: { marginHorizontal: 16 },
   title: { fontSize: 16, marginTop: 24, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginBottom: 12 },
   pill: { borderRadius: 100, borderWidth: 2, borderColor: 'transparent', paddingHorizontal: 16, paddingVertical: 6 },
-  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.smartRegContainer, padding: 12, marginTop: 16 },
+  banner: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.smartRegContainer, padding: 12, marginTop: 16, marginHorizontal: 16 },
   bannerIcon: { height: 32, width: 32, marginRight: 12 },
   bannerBody: { flex: 1 },
   message: { fontSize: 16, lineHeight: 20 },
@@ -51,7 +52,7 @@ export function PriorityChanger({ color, devices, disabled, changePriority }: Pr
   const [selected, setSelected] = useState(() => initialPriorityIndex(devices));
   const titleColor = disabled ? colors.icon.grey : color;
   return (
-    <View testID={ids.priority}>
+    <View testID={ids.priority} style={styles.root}>
       <TextComponent uppercase color={titleColor} style={styles.title}>
         {t('priority')}
       </TextComponent>
