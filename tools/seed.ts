@@ -73,6 +73,34 @@ export const priorityHub = { serialNumber: '10095500', password: 'hub-pass-prior
 /** The first serial number of the priority hub's devices: diverter, then charger, then battery. */
 export const priorityHubFirstDevice = 10095501;
 
+/**
+ * For the account browser tests alone, one account each: a password change and an account
+ * deletion (each owning a location, so the location settings lead to the account settings), and
+ * a password reset (no location).
+ */
+export const passwordChangeUser = {
+  email: 'password-change@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Cass',
+  lastName: 'Change',
+};
+export const passwordChangeHub = { serialNumber: '10093300', password: 'hub-pass-change', name: 'Studio' };
+export const passwordChangeHubFirstDevice = 10096611;
+export const leavingUser = {
+  email: 'leaving@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Lee',
+  lastName: 'Leaving',
+};
+export const leavingHub = { serialNumber: '10094400', password: 'hub-pass-leaving', name: 'Annex' };
+export const leavingHubFirstDevice = 10097711;
+export const passwordResetUser = {
+  email: 'forgetful@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Fay',
+  lastName: 'Forgetful',
+};
+
 /** A signed-up user with no location, who adds the simulated charger in the browser's set-up test. */
 export const seedBleOwner = {
   email: 'bleowner@kordane.test',
@@ -99,6 +127,80 @@ export const seedBleSetupHub = (() => {
 })();
 
 /**
+ * Hubs waiting to be registered by typing in their serial number and registration code. Each
+ * serial number passes the check digit (the last digit is the sum of the others modulo 10) and
+ * each code has the form the app asks for. The first is served by `npm start`, for a person to add
+ * with nohub@kordane.test; the second only by the browser tests' stack, for the add-location test.
+ */
+export const seedWaitingHub = {
+  serialNumber: '10097704',
+  registrationCode: 'r9a3f-0b5c',
+  password: 'hub-pass-waiting',
+  name: 'New hub',
+};
+export const addLocationHub = {
+  serialNumber: '10096602',
+  registrationCode: 'r4c1d-77e2',
+  password: 'hub-pass-add',
+  name: 'Added hub',
+};
+/** The first serial number of the added hub's devices: diverter, then charger, then battery. */
+export const addLocationHubFirstDevice = 10096610;
+
+/** A signed-up user without a location, like nohub@kordane.test, for the add-location browser test alone. */
+export const addLocationOwner = {
+  email: 'addlocation@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Ada',
+  lastName: 'Adder',
+};
+
+/**
+ * For the browser test of the tariff screens alone: an owner and a location in GB (a diverter and
+ * a charger, no battery) with no tariff chosen yet.
+ */
+export const tariffOwner = {
+  email: 'tariff-owner@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Tara',
+  lastName: 'Tariff',
+};
+export const tariffHub = { serialNumber: '10091100', password: 'hub-pass-tariff', name: 'Allotment' };
+/** The first serial number of the tariff hub's devices: diverter, then charger. */
+export const tariffHubFirstDevice = 10091101;
+
+/**
+ * For the browser test of the settings screens alone: an owner with one location of its own
+ * (a diverter, a charger and a home battery), which the test renames, shares and forgets.
+ */
+export const settingsOwner = {
+  email: 'settings-owner@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Seth',
+  lastName: 'Owner',
+};
+export const settingsHub = { serialNumber: '10098800', password: 'hub-pass-settings', name: 'Atelier' };
+export const settingsHubFirstDevice = 10098801;
+
+/** For the same test: a guest of two locations of a host of their own, both invitations accepted. */
+export const settingsGuest = {
+  email: 'settings-guest@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Sage',
+  lastName: 'Guest',
+};
+export const settingsHost = {
+  email: 'settings-host@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Hal',
+  lastName: 'Host',
+};
+export const settingsGuestHubs = [
+  { serialNumber: '10098900', password: 'hub-pass-barn', name: 'Barn', firstDevice: 10098901 },
+  { serialNumber: '10098910', password: 'hub-pass-loft', name: 'Loft', firstDevice: 10098911 },
+];
+
+/**
  * For the browser test of the boost, charging-mode and schedule controls alone: an owner and the
  * owner's location with a classic charger and a diverter with two heaters.
  */
@@ -108,4 +210,4 @@ export const boostOwner = {
   firstName: 'Bea',
   lastName: 'Boost',
 };
-export const boostHub = { serialNumber: '10096600', password: 'hub-pass-boost', name: 'Barn' };
+export const boostHub = { serialNumber: '10093300', password: 'hub-pass-boost', name: 'Stable' };

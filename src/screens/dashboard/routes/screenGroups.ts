@@ -3,5 +3,9 @@ export const screenGroups = {
   placeholders: () => Promise.resolve(require('./groups/placeholders') as typeof import('./groups/placeholders')),
   auth: () => Promise.resolve(require('./groups/auth') as typeof import('./groups/auth')),
   details: () => Promise.resolve(require('./groups/details') as typeof import('./groups/details')),
+  history: () => Promise.resolve(require('./groups/history') as typeof import('./groups/history')),
+  onboarding: () => Promise.resolve(require('./groups/onboarding') as typeof import('./groups/onboarding')),
   bluetooth: () => Promise.resolve(require('./groups/bluetooth') as typeof import('./groups/bluetooth')),
+  tariffs: () => Promise.resolve(require('./groups/tariffs') as typeof import('./groups/tariffs')),
+  settings: () => Promise.resolve(require('./groups/settings') as typeof import('./groups/settings')),
 };
