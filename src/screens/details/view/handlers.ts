@@ -118,9 +118,13 @@ export function createDetailsHandlers(deps: HandlerDeps): DetailsHandlers {
       void handlers.writeSchedule(schedule);
     },
     writeSchedule(schedule) {
-      const result = deps.sendCommand(() => detailsController.setTimedBoost(deviceId, schedule.slot, schedule.startTime, schedule.duration, schedule.days), {
-        quiet: true,
-      });
+      const write = async () => {
+        const reply = await detailsController.setTimedBoost(deviceId, schedule.slot, schedule.startTime, schedule.duration, schedule.days);
+        // A hub that refuses the slot answers a negative status: that write did not happen.
+        const status = (reply as { status?: unknown } | undefined)?.status;
+        if (typeof status === 'number' && status < 0) throw new Error(`The hub refused boost slot ${schedule.slot} (status ${status})`);
+      };
+      const result = deps.sendCommand(write, { quiet: true });
       log(GoogleAnalyticsEvent.SetSchedule, kindParams());
       return result;
     },
