@@ -201,6 +201,17 @@ export const settingsGuestHubs = [
 ];
 
 /**
+ * For the browser test of the demand-side-response offer alone: a user the portal invites to the
+ * trial, landing as a guest with app access on the priority test's location (which it only reads).
+ */
+export const dsrUser = {
+  email: 'dsr-guest@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Dara',
+  lastName: 'Flex',
+};
+
+/**
  * For the browser test of the boost, charging-mode and schedule controls alone: an owner and the
  * owner's location with a classic charger and a diverter with two heaters.
  */
