@@ -7,7 +7,7 @@
 import { fixtureTomba, fixtureVesko } from '../../src/domain/fixtures/liveStatusFixture';
 import type { LiveStatusObject, StatusRecord } from '../../src/domain/liveStatusTypes';
 import { boostHub } from '../seed';
-import { type HubReplySource, stampedWith } from './hubReplies';
+import { type HubReplySource, stampedWith, withoutDeviceNotices } from './hubReplies';
 
 export const boostHubIds = {
   charger: `V${Number(boostHub.serialNumber) + 1}`,
@@ -34,16 +34,15 @@ export function createBoostHub(): { replies: HubReplySource; records: { charger:
   const liveStatus = (id: string): LiveStatusObject => {
     const all = id === '*';
     return stampedWith(
-      {
+      withoutDeviceNotices({
         asn: 'hub-boost.kordane.test',
         fwv: '4100S1.052',
-        pivra: false,
         tomba: all || id === boostHubIds.diverter ? [{ ...diverter }] : [],
         vesko: all || id === boostHubIds.charger ? [{ ...charger }] : [],
         gloamrock: [],
         stiva: [],
         pemno: [],
-      },
+      }),
       new Date(),
     );
   };
