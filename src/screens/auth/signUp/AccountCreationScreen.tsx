@@ -8,7 +8,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { PasswordInput, TextInput } from '@/components';
+import { TextInput } from '@/components';
 import { toast } from '@/components/toast';
 import { t } from '@/i18n';
 import { useStores } from '@/stores';
@@ -17,6 +17,7 @@ import { EmailProbeVerdict, emailProbeVerdict } from '@/stores/auth/emailProbe';
 import {
   accountCreationSchema,
   AuthScreenInputWrapper,
+  NewPasswordFields,
   PasswordValidation,
   ScreenContentWrapper,
   ScreenHeading,
@@ -37,7 +38,7 @@ export const AccountCreationScreen = observer(function AccountCreationScreen({ n
     initialValues,
     validationSchema: accountCreationSchema,
   });
-  const { email, password, confirmPassword } = form.values;
+  const { email, password } = form.values;
 
   const submit = async () => {
     if (authStore.loading) return;
@@ -93,28 +94,7 @@ export const AccountCreationScreen = observer(function AccountCreationScreen({ n
           onBlur={form.handleBlur('email')}
           error={visibleError(form, 'email') ? t('common.errors.invalidEmailError') : undefined}
         />
-        <PasswordInput
-          testID={ids.passwordInput}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          label={t('common.labels.password')}
-          placeholder={t('common.placeholders.password')}
-          value={password}
-          onChangeText={form.handleChange('password')}
-          onBlur={form.handleBlur('password')}
-        />
-        <PasswordInput
-          testID={ids.confirmInput}
-          testIDError={ids.confirmError}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          label={t('common.labels.reEnterPassword')}
-          placeholder={t('common.placeholders.password')}
-          value={confirmPassword}
-          onChangeText={form.handleChange('confirmPassword')}
-          onBlur={form.handleBlur('confirmPassword')}
-          error={visibleError(form, 'confirmPassword')}
-        />
+        <NewPasswordFields form={form} ids={ids} confirmPlaceholder={t('common.placeholders.password')} />
       </AuthScreenInputWrapper>
       <PasswordValidation password={password} />
     </ScreenContentWrapper>
