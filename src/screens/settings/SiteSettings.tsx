@@ -20,6 +20,7 @@ import { Url } from '@/domain/links';
 import { t } from '@/i18n';
 import { identity as appIdentity } from '@/platform/identity';
 import type { IdentityClient } from '@/platform/identity/types';
+import { resetStores } from '@/screens/auth/account/resetStores';
 import type { AuthController } from '@/services/AuthController';
 import { authController } from '@/services/controllers';
 import { logger } from '@/services/logger';
@@ -366,15 +367,7 @@ export const SiteSettingsView = observer(function SiteSettingsView({
   );
 });
 
-/** Empties every store that holds the signed-out account's data, in this order. */
-export function resetStores(stores: Pick<Stores, 'authStore' | 'configStore' | 'deviceStore' | 'registerStore' | 'siteStore' | 'historyStore'>) {
-  stores.authStore.reset();
-  stores.configStore.reset();
-  stores.deviceStore.reset();
-  stores.registerStore.reset();
-  stores.siteStore.reset();
-  stores.historyStore.reset();
-}
+export { resetStores };
 
 export function SiteSettings({ navigation }: { navigation: Navigation }) {
   return (
