@@ -4,24 +4,16 @@
  * texts, edit slots) and their angles, as every dashboard redraw does. The store is filled by one
  * refresh of the canned reply beforehand. Rounds alternate and the best round of each counts.
  */
-import Module from 'module';
-
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
 import { addBench, timeIt } from './registry';
+import { standInModules } from './standIns';
 
 const DEVICES = 20;
 const ITERATIONS = 500;
 const ROUNDS = 7;
 
-type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-const moduleWithLoader = Module as unknown as { _load: Loader };
-const load = moduleWithLoader._load;
-moduleWithLoader._load = function (request, parent, isMain) {
-  if (request === 'expo-localization') return { getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] };
-  // the diagram's sizes follow the phone's screen: a 390 by 844 one here
-  if (request === '@/platform/deviceInfo') return { deviceInfo: { screenSize: () => ({ width: 390, height: 844 }) } };
-  return load.call(this, request, parent, isMain);
-};
+// the diagram's sizes follow the phone's screen: a 390 by 844 one here
+standInModules({ '@/platform/deviceInfo': { deviceInfo: { screenSize: () => ({ width: 390, height: 844 }) } } });
 
 addBench(`diagram of ${DEVICES} devices: spoke records and layout vs parse`, 2, async () => {
   const { DashboardController } = await import('../src/services/DashboardController');

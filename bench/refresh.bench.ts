@@ -7,22 +7,15 @@
  * The stores load the text resources, whose language set-up reads the phone's locale; outside the
  * app that module is replaced by a stand-in naming British English.
  */
-import Module from 'module';
-
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
 import { addBench, timeAsync, timeIt } from './registry';
+import { standInModules } from './standIns';
 
 const DEVICES = 20;
 const ITERATIONS = 500;
 const ROUNDS = 7;
 
-type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-const moduleWithLoader = Module as unknown as { _load: Loader };
-const load = moduleWithLoader._load;
-moduleWithLoader._load = function (request, parent, isMain) {
-  if (request === 'expo-localization') return { getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] };
-  return load.call(this, request, parent, isMain);
-};
+standInModules();
 
 addBench(`refresh of ${DEVICES} devices: parse, mapping, builders, energy flow, commit vs parse`, 5, async () => {
   const { DashboardController } = await import('../src/services/DashboardController');
