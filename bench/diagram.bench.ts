@@ -6,7 +6,7 @@
  */
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
 import { addBench, timeIt } from './registry';
-import { standInModules } from './standIns';
+import { benchDeviceStore, standInModules } from './standIns';
 
 const DEVICES = 20;
 const ITERATIONS = 500;
@@ -16,36 +16,14 @@ const ROUNDS = 7;
 standInModules({ '@/platform/deviceInfo': { deviceInfo: { screenSize: () => ({ width: 390, height: 844 }) } } });
 
 addBench(`diagram of ${DEVICES} devices: spoke records and layout vs parse`, 2, async () => {
-  const { DashboardController } = await import('../src/services/DashboardController');
-  const { DeviceStore } = await import('../src/stores/DeviceStore');
-  const { SiteStore } = await import('../src/stores/SiteStore');
-  const { ConfigStore } = await import('../src/stores/ConfigStore');
   const { getLollipops } = await import('../src/screens/dashboard/energyFlow/spokes');
   const { calcRotates } = await import('../src/screens/dashboard/energyFlow/layout');
   const { sizesForWidth } = await import('../src/screens/dashboard/energyFlow/sizes');
 
   const reply = makeLiveStatusReply(DEVICES);
   const text = JSON.stringify(reply);
-  const serial = '10088800';
   const none = async () => undefined;
-  const dashboard = new DashboardController({ currentStatus: async () => JSON.parse(text), setPriority: none } as never);
-  const siteStore = new SiteStore({ hubLogin: { login: none }, siteNames: { setSiteName: none } });
-  siteStore.createSite({ hubId: 'hub', serialNo: serial, hubPassword: 'pw', hubName: 'Bench', relation: 'Owner' } as never);
-  siteStore.selectSite(serial);
-  const configStore = new ConfigStore({
-    pushSubscriptions: { subscribe: none, unsubscribe: none, syncPayload: none, updatePayload: none },
-    readPushPermission: none,
-    saveAcceptedTocVersion: none,
-    newId: () => 'id',
-  });
-  configStore.setHubCredentials(serial, 'pw');
-  const store = new DeviceStore({
-    deviceStatus: dashboard,
-    deviceCommands: { forgetLastCommand: () => undefined } as never,
-    deviceAccount: {} as never,
-    hubDeviceNames: { getAllDeviceName: async () => ({ siteName: 'Bench' }), setDeviceName: none },
-  });
-  store.init(siteStore, configStore, { isLoggedIn: false });
+  const { store, configStore } = await benchDeviceStore({ currentStatus: async () => JSON.parse(text), setPriority: none });
   await store.refreshDevices();
   if (store.error) throw new Error(`the refresh failed: ${store.error}`);
   const sizes = sizesForWidth(390);

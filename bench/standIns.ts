@@ -22,3 +22,36 @@ export function standInModules(extra: Record<string, unknown> = {}) {
     return load.call(this, request, parent, isMain);
   };
 }
+
+/**
+ * A device store for one selected location (serial 10088800, named "Bench") whose status reads go
+ * to `service`, with its site and config stores; nothing else reaches a server.
+ */
+export async function benchDeviceStore(service: object) {
+  const { DashboardController } = await import('../src/services/DashboardController');
+  const { DeviceStore } = await import('../src/stores/DeviceStore');
+  const { SiteStore } = await import('../src/stores/SiteStore');
+  const { ConfigStore } = await import('../src/stores/ConfigStore');
+
+  const serial = '10088800';
+  const none = async () => undefined;
+  const dashboard = new DashboardController(service as never);
+  const siteStore = new SiteStore({ hubLogin: { login: none }, siteNames: { setSiteName: none } });
+  siteStore.createSite({ hubId: 'hub', serialNo: serial, hubPassword: 'pw', hubName: 'Bench', relation: 'Owner' } as never);
+  siteStore.selectSite(serial);
+  const configStore = new ConfigStore({
+    pushSubscriptions: { subscribe: none, unsubscribe: none, syncPayload: none, updatePayload: none },
+    readPushPermission: none,
+    saveAcceptedTocVersion: none,
+    newId: () => 'id',
+  });
+  configStore.setHubCredentials(serial, 'pw');
+  const store = new DeviceStore({
+    deviceStatus: dashboard,
+    deviceCommands: { forgetLastCommand: () => undefined } as never,
+    deviceAccount: {} as never,
+    hubDeviceNames: { getAllDeviceName: async () => ({ siteName: 'Bench' }), setDeviceName: none },
+  });
+  store.init(siteStore, configStore, { isLoggedIn: false });
+  return { store, configStore };
+}
