@@ -4,56 +4,26 @@
  * texts, edit slots) and their angles, as every dashboard redraw does. The store is filled by one
  * refresh of the canned reply beforehand. Rounds alternate and the best round of each counts.
  */
-import Module from 'module';
-
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
 import { addBench, timeIt } from './registry';
+import { benchDeviceStore, standInModules } from './standIns';
 
 const DEVICES = 20;
 const ITERATIONS = 500;
 const ROUNDS = 7;
 
-type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-const moduleWithLoader = Module as unknown as { _load: Loader };
-const load = moduleWithLoader._load;
-moduleWithLoader._load = function (request, parent, isMain) {
-  if (request === 'expo-localization') return { getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] };
-  // the diagram's sizes follow the phone's screen: a 390 by 844 one here
-  if (request === '@/platform/deviceInfo') return { deviceInfo: { screenSize: () => ({ width: 390, height: 844 }) } };
-  return load.call(this, request, parent, isMain);
-};
+// the diagram's sizes follow the phone's screen: a 390 by 844 one here
+standInModules({ '@/platform/deviceInfo': { deviceInfo: { screenSize: () => ({ width: 390, height: 844 }) } } });
 
 addBench(`diagram of ${DEVICES} devices: spoke records and layout vs parse`, 2, async () => {
-  const { DashboardController } = await import('../src/services/DashboardController');
-  const { DeviceStore } = await import('../src/stores/DeviceStore');
-  const { SiteStore } = await import('../src/stores/SiteStore');
-  const { ConfigStore } = await import('../src/stores/ConfigStore');
   const { getLollipops } = await import('../src/screens/dashboard/energyFlow/spokes');
   const { calcRotates } = await import('../src/screens/dashboard/energyFlow/layout');
   const { sizesForWidth } = await import('../src/screens/dashboard/energyFlow/sizes');
 
   const reply = makeLiveStatusReply(DEVICES);
   const text = JSON.stringify(reply);
-  const serial = '10088800';
   const none = async () => undefined;
-  const dashboard = new DashboardController({ currentStatus: async () => JSON.parse(text), setPriority: none } as never);
-  const siteStore = new SiteStore({ hubLogin: { login: none }, siteNames: { setSiteName: none } });
-  siteStore.createSite({ hubId: 'hub', serialNo: serial, hubPassword: 'pw', hubName: 'Bench', relation: 'Owner' } as never);
-  siteStore.selectSite(serial);
-  const configStore = new ConfigStore({
-    pushSubscriptions: { subscribe: none, unsubscribe: none, syncPayload: none, updatePayload: none },
-    readPushPermission: none,
-    saveAcceptedTocVersion: none,
-    newId: () => 'id',
-  });
-  configStore.setHubCredentials(serial, 'pw');
-  const store = new DeviceStore({
-    deviceStatus: dashboard,
-    deviceCommands: { forgetLastCommand: () => undefined } as never,
-    deviceAccount: {} as never,
-    hubDeviceNames: { getAllDeviceName: async () => ({ siteName: 'Bench' }), setDeviceName: none },
-  });
-  store.init(siteStore, configStore, { isLoggedIn: false });
+  const { store, configStore } = await benchDeviceStore({ currentStatus: async () => JSON.parse(text), setPriority: none });
   await store.refreshDevices();
   if (store.error) throw new Error(`the refresh failed: ${store.error}`);
   const sizes = sizesForWidth(390);

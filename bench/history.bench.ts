@@ -8,20 +8,13 @@
  * The mapper names battery series through the text resources, whose language set-up reads the
  * phone's locale; outside the app that module is replaced by a stand-in naming British English.
  */
-import Module from 'module';
-
 import type { HistoryRecord } from '../src/services/dataServer/types';
 import { addBench, timeIt } from './registry';
+import { standInModules } from './standIns';
 
 const ROUNDS = 7;
 
-type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-const moduleWithLoader = Module as unknown as { _load: Loader };
-const load = moduleWithLoader._load;
-moduleWithLoader._load = function (request, parent, isMain) {
-  if (request === 'expo-localization') return { getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] };
-  return load.call(this, request, parent, isMain);
-};
+standInModules();
 
 const energyFields = ['imp', 'exp', 'gep', 'h1d', 'h2d', 'h3d', 'h1b', 'h2b', 'h3b', 'bcp1', 'bdp1'] as const;
 

@@ -7,32 +7,19 @@
  * The stores load the text resources, whose language set-up reads the phone's locale; outside the
  * app that module is replaced by a stand-in naming British English.
  */
-import Module from 'module';
-
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
 import { addBench, timeAsync, timeIt } from './registry';
+import { benchDeviceStore, standInModules } from './standIns';
 
 const DEVICES = 20;
 const ITERATIONS = 500;
 const ROUNDS = 7;
 
-type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-const moduleWithLoader = Module as unknown as { _load: Loader };
-const load = moduleWithLoader._load;
-moduleWithLoader._load = function (request, parent, isMain) {
-  if (request === 'expo-localization') return { getLocales: () => [{ languageTag: 'en-GB', languageCode: 'en' }] };
-  return load.call(this, request, parent, isMain);
-};
+standInModules();
 
 addBench(`refresh of ${DEVICES} devices: parse, mapping, builders, energy flow, commit vs parse`, 5, async () => {
-  const { DashboardController } = await import('../src/services/DashboardController');
-  const { DeviceStore } = await import('../src/stores/DeviceStore');
-  const { SiteStore } = await import('../src/stores/SiteStore');
-  const { ConfigStore } = await import('../src/stores/ConfigStore');
-
   const reply = makeLiveStatusReply(DEVICES);
   const text = JSON.stringify(reply);
-  const serial = '10088800';
   const none = async () => undefined;
 
   // The Service replaced by the canned reply: each status read parses the reply text.
@@ -43,24 +30,7 @@ addBench(`refresh of ${DEVICES} devices: parse, mapping, builders, energy flow, 
     setHeaterPriority: none,
     setVeskoPhase: none,
   };
-  const dashboard = new DashboardController(cannedService as never);
-  const siteStore = new SiteStore({ hubLogin: { login: none }, siteNames: { setSiteName: none } });
-  siteStore.createSite({ hubId: 'hub', serialNo: serial, hubPassword: 'pw', hubName: 'Bench', relation: 'Owner' } as never);
-  siteStore.selectSite(serial);
-  const configStore = new ConfigStore({
-    pushSubscriptions: { subscribe: none, unsubscribe: none, syncPayload: none, updatePayload: none },
-    readPushPermission: none,
-    saveAcceptedTocVersion: none,
-    newId: () => 'id',
-  });
-  configStore.setHubCredentials(serial, 'pw');
-  const store = new DeviceStore({
-    deviceStatus: dashboard,
-    deviceCommands: { forgetLastCommand: () => undefined } as never,
-    deviceAccount: {} as never,
-    hubDeviceNames: { getAllDeviceName: async () => ({ siteName: 'Bench' }), setDeviceName: none },
-  });
-  store.init(siteStore, configStore, { isLoggedIn: false });
+  const { store } = await benchDeviceStore(cannedService);
 
   let sink = 0;
   const parseOnly = () => {

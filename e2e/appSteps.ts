@@ -8,6 +8,7 @@ import { dashboardTestIds } from '../src/screens/dashboard/testIds';
 import { onboardingTestIds } from '../src/screens/onboarding/testIds';
 import { createHubState } from '../tools/dataServer/hubReplies';
 import { seedHubs } from '../tools/seed';
+import { appUrl } from './browser';
 
 export const ids = { app: appTestIds, auth: authTestIds, dashboard: dashboardTestIds, kit: kitTestIds, onboarding: onboardingTestIds };
 
@@ -28,6 +29,13 @@ export async function signIn(page: Page, account: { email: string; password: str
   await dismissWelcomeNotice(page);
   await page.getByTestId(authTestIds.welcome.loginButton).click();
   await submitSignIn(page, account);
+}
+
+/** Opens the app, signs in from the welcome screen and waits for the dashboard. */
+export async function signInToDashboard(page: Page, account: { email: string; password: string }) {
+  await page.goto(appUrl());
+  await signIn(page, account);
+  await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
 }
 
 /** Fills in and sends the sign-in screen's form. */

@@ -11,8 +11,8 @@ import type { Page } from 'playwright-core';
 import { demoIds } from '../src/demo/liveStatus';
 import { detailsTestIds } from '../src/screens/details/testIds';
 import { priorityGuest, priorityHub, priorityHubFirstDevice, priorityOwner, seedHubs, seedShowcaseUser, seedUser } from '../tools/seed';
-import { dashboardDeviceIds, ids, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
+import { dashboardDeviceIds, ids, seedHubDeviceIds, signInToDashboard, waitForDevices } from './appSteps';
+import { newContext, openBrowser, type Session } from './browser';
 
 const shots = path.join(__dirname, '..', 'test-results');
 const [home] = seedHubs;
@@ -56,9 +56,7 @@ describe('the dashboard diagram', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(appUrl());
-    await signIn(page, account);
-    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+    await signInToDashboard(page, account);
     return { context, page, errors };
   }
 

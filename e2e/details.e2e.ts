@@ -10,7 +10,7 @@ import { detailsTestIds } from '../src/screens/details/testIds';
 import { demoIds } from '../src/demo/liveStatus';
 import { detailsHubIds } from '../tools/dataServer/detailsHub';
 import { seedDetailsHub, seedDetailsUser, seedShowcaseUser, seedUser } from '../tools/seed';
-import { ids, signIn } from './appSteps';
+import { ids, signInToDashboard } from './appSteps';
 import { appUrl, newContext, openBrowser, type Session } from './browser';
 
 const shots = path.join(__dirname, '..', 'test-results');
@@ -18,9 +18,7 @@ const shots = path.join(__dirname, '..', 'test-results');
 const bubbleOf = ids.dashboard.bubble;
 
 async function openDashboard(page: Page, account: { email: string; password: string }) {
-  await page.goto(appUrl());
-  await signIn(page, account);
-  await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+  await signInToDashboard(page, account);
   await page.getByTestId(ids.dashboard.diagram.container).locator('[data-testid$="-bubble"]').first().waitFor({ timeout: 20000 });
 }
 

@@ -11,8 +11,8 @@ import type { Page } from 'playwright-core';
 import { detailsTestIds } from '../src/screens/details/testIds';
 import { historyBlockIds as hb } from '../src/screens/history/block/historyBlockIds';
 import { seedHubs, seedUser } from '../tools/seed';
-import { ids, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
+import { ids, seedHubDeviceIds, signInToDashboard, waitForDevices } from './appSteps';
+import { newContext, openBrowser, type Session } from './browser';
 
 const shots = path.join(__dirname, '..', 'test-results');
 const [home] = seedHubs;
@@ -67,9 +67,7 @@ describe('the history block of the detail screens', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(appUrl());
-    await signIn(page, seedUser);
-    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+    await signInToDashboard(page, seedUser);
     await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
 
     // Today: the detail screen primes the block, which draws its chart with hour labels.

@@ -9,8 +9,8 @@ import type { Page } from 'playwright-core';
 
 import { settingsTestIds } from '../src/screens/settings/testIds';
 import { settingsGuest, settingsGuestHubs, settingsHub, settingsHubFirstDevice, settingsOwner } from '../tools/seed';
-import { ids, openSideMenu, signIn } from './appSteps';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
+import { ids, openSideMenu, signInToDashboard } from './appSteps';
+import { newContext, openBrowser, type Session } from './browser';
 
 const shots = path.join(__dirname, '..', 'test-results');
 const site = settingsTestIds.siteSettings;
@@ -66,9 +66,7 @@ describe('the settings screens', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(appUrl());
-    await signIn(page, account);
-    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+    await signInToDashboard(page, account);
     await page.getByTestId(ids.dashboard.bubble(`${account === settingsOwner ? diverterId : `T${settingsGuestHubs[0].firstDevice}`}`)).waitFor({ timeout: 20000 });
     await openSideMenu(page);
     await page.getByTestId(ids.app.sideMenu.settings).click();

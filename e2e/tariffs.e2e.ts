@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { tariffTestIds } from '../src/screens/settings/tariffs/testIds';
 import { tariffOwner } from '../tools/seed';
-import { ids, openSideMenu, signIn } from './appSteps';
+import { ids, openSideMenu, signInToDashboard } from './appSteps';
 import { appUrl, newContext, openBrowser, type Session } from './browser';
 
 const shots = path.join(__dirname, '..', 'test-results');
@@ -60,9 +60,7 @@ describe('the tariff screens', () => {
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(appUrl());
-    await signIn(page, tariffOwner);
-    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+    await signInToDashboard(page, tariffOwner);
 
     await openSideMenu(page);
     await page.getByTestId(ids.app.sideMenu.settings).click();

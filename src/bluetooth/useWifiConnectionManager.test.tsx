@@ -3,26 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { SimulatedChargerScene } from '@/platform/bluetooth/simulated';
 
 import { advance, focusableScreen, simulate } from './__testing__/harness';
+import { closeToasts, resetToasts, shownMessages } from './__testing__/toasts';
 import { bluetoothClient } from './client';
 import { useWifiConnectionManager, type WifiConnectionManagerOptions, wifiSetParams } from './useWifiConnectionManager';
 
-// A toast host that keeps each toast open until the test closes it.
-const mockOpen = new Set<string>();
-const mockShown: string[] = [];
-jest.mock('@/components/toast', () => {
-  const { showOnceOn } = jest.requireActual('@/components/toast/toast');
-  const host = {
-    show: (message: string, options: { id: string }) => {
-      mockOpen.add(options.id);
-      mockShown.push(message);
-      return options.id;
-    },
-    isOpen: (id: string) => mockOpen.has(id),
-    hide: (id: string) => mockOpen.delete(id),
-    hideAll: () => mockOpen.clear(),
-  };
-  return { useToastMessages: () => ({ ...host, showOnce: (m: string, o: object) => showOnceOn(host, m, o) }) };
-});
+// A toast host that keeps each toast open until the test closes it, recording each message.
+jest.mock('@/components/toast', () => require('@/screens/onboarding/__testing__/render').recordingToastModule());
 
 const CHARGER = 'C4:DE:E2:10:00:57';
 const home = { ssid: 'Home', rssi: -50, lan: true, wan: true, ip: '192.0.2.20' };
@@ -45,8 +31,7 @@ let clock = Date.now();
 beforeEach(() => {
   clock += 10_000_000;
   jest.useFakeTimers({ now: clock });
-  mockOpen.clear();
-  mockShown.length = 0;
+  resetToasts();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -122,7 +107,7 @@ describe('saving a network', () => {
     expect(result.current).toMatchObject({ isTryingToConnect: false, isWifiSetSuccessful: false, connectedNetwork: joined });
     expect(result.current.scanWifiResults).toEqual([{ ssid: 'Home', rssi: -50 }]);
     await advance(10_000);
-    expect(mockShown).toEqual([]);
+    expect(shownMessages()).toEqual([]);
   });
 
   it('fails 9 s after the join is sent when no report comes', async () => {
@@ -132,9 +117,9 @@ describe('saving a network', () => {
     await advance(300);
     expect(result.current.isWifiSetSuccessful).toBe(true);
     await advance(8_800);
-    expect(mockShown).toEqual([]);
+    expect(shownMessages()).toEqual([]);
     await advance(200);
-    expect(mockShown).toEqual(['Failed to connect to network']);
+    expect(shownMessages()).toEqual(['Failed to connect to network']);
     expect(result.current).toMatchObject({ isTryingToConnect: false, isWifiSetSuccessful: false, connectedNetwork: undefined });
     // The network it was on returns to the list.
     expect(result.current.scanWifiResults.map((n) => n.ssid)).toEqual(['Home', 'Garage']);
@@ -153,7 +138,7 @@ describe('saving a network', () => {
     expect(onWifiNetworkConnected).not.toHaveBeenCalled();
     expect(result.current.isTryingToConnect).toBe(true);
     await advance(7000);
-    expect(mockShown).toEqual(['Failed to connect to network']);
+    expect(shownMessages()).toEqual(['Failed to connect to network']);
     expect(result.current.connectedNetwork).toBeUndefined();
   });
 
@@ -164,15 +149,15 @@ describe('saving a network', () => {
     act(() => result.current.handleSavePress({ ssid: 'Garage', password: 'x' }));
     await advance(9_000);
     expect(result.current.isWifiSetSuccessful).toBe(false);
-    expect(mockShown).toHaveLength(1);
+    expect(shownMessages()).toHaveLength(1);
     act(() => result.current.handleSavePress({ ssid: 'Garage', password: 'y' }));
     await advance(12_000);
-    expect(mockShown).toHaveLength(1);
-    mockOpen.clear();
+    expect(shownMessages()).toHaveLength(1);
+    closeToasts();
     charger.script({ command: 'wifiConnect', drop: true });
     act(() => result.current.handleSavePress({ ssid: 'Garage', password: 'z' }));
     await advance(12_000);
-    expect(mockShown).toHaveLength(2);
+    expect(shownMessages()).toHaveLength(2);
   });
 
   it('calls back once per save: for the report after it, not again for an earlier one', async () => {
@@ -216,7 +201,7 @@ describe('saving a network', () => {
     expect(charger.status.ssid).toBe('Home');
     expect(onWifiNetworkConnected).not.toHaveBeenCalled();
     await advance(7000);
-    expect(mockShown).toEqual(['Failed to connect to network']);
+    expect(shownMessages()).toEqual(['Failed to connect to network']);
     // Afterwards a report of the network it is on is taken again.
     act(() => charger.send({ ind: { name: 'wifiStatus', params: home } }));
     await advance(50);

@@ -7,28 +7,13 @@ import { getAppRootStore } from '@/stores/appRoot';
 
 import { advance, simulate } from '../__testing__/harness';
 import { dialogTitles, recordingNavigation, renderSetupScreen } from '../__testing__/screens';
+import { resetToasts, shownMessages } from '../__testing__/toasts';
 import { bluetoothClient } from '../client';
 import { NetworkSetupScreen, serialFromPeripheralName } from './NetworkSetupScreen';
 import { bleScreenTestIds } from './testIds';
 
-// A toast host that keeps each toast open until the test closes it.
-const mockOpen = new Set<string>();
-const mockShown: string[] = [];
-jest.mock('@/components/toast', () => {
-  const actual = jest.requireActual('@/components/toast');
-  const { showOnceOn } = jest.requireActual('@/components/toast/toast');
-  const host = {
-    show: (message: string, options: { id: string }) => {
-      mockOpen.add(options.id);
-      mockShown.push(message);
-      return options.id;
-    },
-    isOpen: (id: string) => mockOpen.has(id),
-    hide: (id: string) => mockOpen.delete(id),
-    hideAll: () => mockOpen.clear(),
-  };
-  return { ...actual, useToastMessages: () => ({ ...host, showOnce: (m: string, o: object) => showOnceOn(host, m, o) }) };
-});
+// A toast host that keeps each toast open until the test closes it, recording each message.
+jest.mock('@/components/toast', () => require('@/screens/onboarding/__testing__/render').recordingToastModule());
 
 const ids = bleScreenTestIds.networkSetup;
 const CHARGER = 'C4:DE:E2:10:00:57';
@@ -65,8 +50,7 @@ let clock = Date.now();
 beforeEach(() => {
   clock += 10_000_000;
   jest.useFakeTimers({ now: clock });
-  mockOpen.clear();
-  mockShown.length = 0;
+  resetToasts();
   registerStore().reset();
 });
 afterEach(() => jest.useRealTimers());
@@ -114,7 +98,7 @@ describe('the network list', () => {
     expect(screen.getByTestId(ids.list).props.pointerEvents).toBe('auto');
     act(() => charger.send({ ind: { name: 'wifiStatus', params: { ssid: 'Garage', rssi: -71, lan: true, wan: true } } }));
     await advance(300);
-    expect(mockShown.filter((m) => m === 'Successful connection!')).toHaveLength(1);
+    expect(shownMessages().filter((m) => m === 'Successful connection!')).toHaveLength(1);
   });
 
   it('keeps the sheet open and sends nothing for a network without a name', async () => {
@@ -207,7 +191,7 @@ describe('finishing', () => {
     fireEvent.press(screen.getByTestId(ids.finish));
     await advance(300);
     expect(registerHub).toHaveBeenCalledTimes(calls);
-    expect(mockShown).toContain('Registering your device failed. Please try again later.');
+    expect(shownMessages()).toContain('Registering your device failed. Please try again later.');
     await advance(1600);
     expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
     expect(navigation.navigate).not.toHaveBeenCalled();

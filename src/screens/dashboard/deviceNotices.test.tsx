@@ -2,33 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { renderKit } from '@/components/__testing__/render';
-import type { ShowModalArgs } from '@/components/modal';
 import { t } from '@/i18n';
 
 import { DashboardNotices, NotificationModal, type NoticeKind } from './deviceNotices';
-import type { DialogHost } from './entryPrompts';
+import { recordingHost } from './__testing__/dialogHost';
 import { dashboardTestIds as ids } from './testIds';
 
 type Element = ReactElement<Record<string, unknown>>;
-
-function recordingHost() {
-  const shown: ShowModalArgs[] = [];
-  let open: number | undefined;
-  const host: DialogHost & { shown: ShowModalArgs[]; current(): ShowModalArgs | undefined } = {
-    shown,
-    show(args) {
-      shown.push(args);
-      open = shown.length;
-      return open;
-    },
-    hide() {
-      open = undefined;
-    },
-    openDialogNumber: () => open,
-    current: () => (open === undefined ? undefined : shown[open - 1]),
-  };
-  return host;
-}
 
 const fresh = () => new Date().toISOString();
 

@@ -52,6 +52,9 @@ export interface NotificationModalProps {
   tamperButtonLabel?: string;
 }
 
+/** Every charger notice shows the charger in the overall colour. */
+const chargerNotice = { deviceType: DeviceType.Vesko, color: colors.devices.overall };
+
 /** The body of the charger notices: the device, a title and text, and their buttons. */
 export function NotificationModal({
   title,
@@ -267,10 +270,6 @@ export class DashboardNotices {
 
   private noticeArgs(kind: NoticeKind): ShowModalArgs {
     const s = this.deviceStore;
-    const charger = {
-      deviceType: DeviceType.Vesko,
-      color: colors.devices.overall,
-    };
     switch (kind) {
       case 'multiHub':
         return {
@@ -309,7 +308,7 @@ export class DashboardNotices {
             onDismiss: this.updateComponent,
             component: (
               <NotificationModal
-                {...charger}
+                {...chargerNotice}
                 title={t('tampered.title')}
                 text={t('tampered.text')}
                 serialNr={s.tamperedVeskoId}
@@ -325,48 +324,37 @@ export class DashboardNotices {
       case 'update':
         return { viewProps: { onDismiss: this.updateComponent, component: this.updateNotice() } };
       case 'updated':
-        return {
-          viewProps: {
-            onDismiss: this.updateComponent,
-            component: (
-              <NotificationModal
-                {...charger}
-                title={t('firmwareUpdate.successfulTitle')}
-                text={t('firmwareUpdate.successful', { device: DeviceType.Vesko })}
-                serialNr={s.deviceForUpdate?.id ?? ''}
-                isConfirmation
-                updateButtonLabel={t('common.actions.gotIt')}
-                onUpdate={this.onAcknowledgeUpdated}
-              />
-            ),
-          },
-        };
+        return this.updateOutcome(t('firmwareUpdate.successfulTitle'), t('firmwareUpdate.successful', { device: DeviceType.Vesko }));
       case 'updateFailed':
-        return {
-          viewProps: {
-            onDismiss: this.updateComponent,
-            component: (
-              <NotificationModal
-                {...charger}
-                title={t('commandFailedModal.title')}
-                text={t('firmwareUpdate.failed')}
-                serialNr={s.deviceForUpdate?.id ?? ''}
-                isConfirmation
-                updateButtonLabel={t('common.actions.gotIt')}
-                onUpdate={this.onAcknowledgeUpdated}
-              />
-            ),
-          },
-        };
+        return this.updateOutcome(t('commandFailedModal.title'), t('firmwareUpdate.failed'));
     }
+  }
+
+  /** How the charger's update ended: one button, acknowledging it. */
+  private updateOutcome(title: string, text: string): ShowModalArgs {
+    return {
+      viewProps: {
+        onDismiss: this.updateComponent,
+        component: (
+          <NotificationModal
+            {...chargerNotice}
+            title={title}
+            text={text}
+            serialNr={this.deviceStore.deviceForUpdate?.id ?? ''}
+            isConfirmation
+            updateButtonLabel={t('common.actions.gotIt')}
+            onUpdate={this.onAcknowledgeUpdated}
+          />
+        ),
+      },
+    };
   }
 
   private updateNotice() {
     const s = this.deviceStore;
     const mandatory = s.veskoCounter >= MAX_UPDATE_POSTPONES;
     const common = {
-      deviceType: DeviceType.Vesko,
-      color: colors.devices.overall,
+      ...chargerNotice,
       title: t('firmwareUpdate.title'),
       text: t(mandatory ? 'firmwareUpdate.mandatoryText' : 'firmwareUpdate.text', { device: DeviceType.Vesko }),
       serialNr: s.deviceForUpdate?.id ?? '',

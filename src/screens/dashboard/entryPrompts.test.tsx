@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { renderKit } from '@/components/__testing__/render';
-import type { ShowModalArgs } from '@/components/modal';
 import { kitTestIds } from '@/components/testIds';
 import { DeviceType } from '@/domain/devices';
 import { t } from '@/i18n';
@@ -16,30 +15,10 @@ import {
   REVIEW_DELAY_MS,
   SmartRegModal,
   STALLO_DELAY_MS,
-  type DialogHost,
   type PromptStores,
 } from './entryPrompts';
+import { recordingHost } from './__testing__/dialogHost';
 import { dashboardTestIds as ids } from './testIds';
-
-/** A dialog slot that records every show; the last one not hidden is open. */
-function recordingHost() {
-  const shown: ShowModalArgs[] = [];
-  let open: number | undefined;
-  const host: DialogHost & { shown: ShowModalArgs[]; current(): ShowModalArgs | undefined } = {
-    shown,
-    show(args) {
-      shown.push(args);
-      open = shown.length;
-      return open;
-    },
-    hide() {
-      open = undefined;
-    },
-    openDialogNumber: () => open,
-    current: () => (open === undefined ? undefined : shown[open - 1]),
-  };
-  return host;
-}
 
 type Element = ReactElement<Record<string, unknown>>;
 

@@ -12,7 +12,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'reac
 import { MainRoutes } from '@/app/navigation/routes';
 import { ContainerView } from '@/components/cards/ContainerView';
 import { PrimaryButton } from '@/components/dialogButtons';
-import { Dropdown } from '@/components/classicDropdown';
+import { Dropdown, type DropdownOption } from '@/components/classicDropdown';
 import { Header } from '@/components/header';
 import { imageRegistry } from '@/components/icons';
 import { Modal, ModalViews } from '@/components/modal';
@@ -69,6 +69,36 @@ const styles = StyleSheet.create({
 });
 
 /** The toast of a save the portal did not take. */
+interface TariffChoiceProps {
+  label: string;
+  testID: string;
+  options: DropdownOption[];
+  text?: string;
+  onChoose: (value: unknown) => void;
+}
+
+/** A labelled choice of the set-up, showing as many rows as its options call for. */
+function TariffChoice({ label, testID, options, text, onChoose }: TariffChoiceProps) {
+  return (
+    <>
+      <TextComponent color={colors.font.grey} style={styles.label}>
+        {label}
+      </TextComponent>
+      <Dropdown
+        testID={testID}
+        options={options}
+        text={text}
+        mainColor={colors.font.white}
+        displayedItemCount={dropdownRows(options.length)}
+        animationConfig={dropdownAnimation}
+        containerStyle={styles.dropdown}
+        dropdownStyle={styles.dropdownList}
+        allItemsAction={onChoose}
+      />
+    </>
+  );
+}
+
 function reportSaveFailure(error?: unknown) {
   if (error instanceof PermissionDeniedError) {
     Modal.show({ viewType: ModalViews.PermissionDenied });
@@ -169,35 +199,19 @@ export const TariffSetUpView = observer(function TariffSetUpView({ navigation, a
   return (
     <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
       <TextComponent style={styles.info}>{t('tariff.infoSetUp')}</TextComponent>
-      <TextComponent color={colors.font.grey} style={styles.label}>
-        {t('tariff.dropdownSupplier')}
-      </TextComponent>
-      <Dropdown
+      <TariffChoice
+        label={t('tariff.dropdownSupplier')}
         testID={ids.supplier}
         options={supplierOptions}
         text={state.supplier}
-        mainColor={colors.font.white}
-        displayedItemCount={dropdownRows(supplierOptions.length)}
-        animationConfig={dropdownAnimation}
-        containerStyle={styles.dropdown}
-        dropdownStyle={styles.dropdownList}
-        allItemsAction={(value) =>
-          setState((s) => chooseSupplier(s, String(value), energyProviderStore.getEnergyTariffRateByProvider(String(value))))
-        }
+        onChoose={(value) => setState((s) => chooseSupplier(s, String(value), energyProviderStore.getEnergyTariffRateByProvider(String(value))))}
       />
-      <TextComponent color={colors.font.grey} style={styles.label}>
-        {t('tariff.dropdownRate')}
-      </TextComponent>
-      <Dropdown
+      <TariffChoice
+        label={t('tariff.dropdownRate')}
         testID={ids.rate}
         options={rateOptions}
         text={state.rate}
-        mainColor={colors.font.white}
-        displayedItemCount={dropdownRows(rateOptions.length)}
-        animationConfig={dropdownAnimation}
-        containerStyle={styles.dropdown}
-        dropdownStyle={styles.dropdownList}
-        allItemsAction={(value) => setState((s) => chooseRate(s, String(value), rateOptions))}
+        onChoose={(value) => setState((s) => chooseRate(s, String(value), rateOptions))}
       />
       {state.supplier === Suppliers.OctopusEnergy ? (
         <View>
