@@ -11,6 +11,7 @@ import { useStores } from '@/stores';
 import { Device } from '@/stores/devices/Device';
 import { colors, Spacing } from '@/theme';
 
+import { StivaDetails } from '../battery/StivaDetails';
 import { DetailsHeader } from '../shell/DetailsHeader';
 import { DetailsWrapper } from '../shell/DetailsWrapper';
 import { detailsTestIds } from '../testIds';
@@ -91,7 +92,7 @@ export function VeskoNewDetailsScreen({ deviceId }: { deviceId: string }) {
 export function StivaDetailsScreen({ deviceId }: { deviceId: string }) {
   return (
     <DetailsWrapper>
-      <HeaderOnly type={DeviceType.Stiva} deviceId={deviceId} testId={detailsTestIds.stivaDetails} />
+      <StivaDetails deviceId={deviceId} />
     </DetailsWrapper>
   );
 }
