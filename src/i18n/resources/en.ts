@@ -712,6 +712,7 @@ const en = {
     help: 'Set the start time and duration of your boost here. Maximum boost time is 8h',
     start: 'start',
     duration: 'duration',
+    writeFailed: 'The schedule could not be saved on your hub. The list now shows the schedules your hub holds.',
   },
   deleteSchedule: {
     title: 'Delete schedule',

@@ -24,3 +24,4 @@ export type { BoostKind, DetailsHandlers } from './view/handlers';
 export type { DetailsViewProps, SectionSlotProps } from './view/DetailsView';
 export { detailsTestIds } from './testIds';
 export { ChargeNow, UnlockCharger, VeskoNewAction, type VeskoNewActionProps } from './actions/VeskoNewAction';
+export { ConfigureSchedules, type ConfigureSchedulesProps } from './schedules/ConfigureSchedules';

@@ -39,6 +39,7 @@ const settings: TranslatedResource = {
     help: 'Stell hier Startzeit und Dauer deines Boosts ein. Ein Boost dauert höchstens 8h',
     start: 'Start',
     duration: 'Dauer',
+    writeFailed: 'Der Zeitplan konnte nicht auf deinem Hub gespeichert werden. Die Liste zeigt jetzt die Zeitpläne deines Hubs.',
   },
   deleteSchedule: {
     title: 'Zeitplan löschen',

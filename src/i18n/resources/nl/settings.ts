@@ -39,6 +39,7 @@ const settings: TranslatedResource = {
     help: 'Stel hier de starttijd en de duur van uw boost in. Een boost duurt maximaal 8 uur',
     start: en.scheduleModal.start,
     duration: 'duur',
+    writeFailed: 'Het schema kon niet op uw hub worden opgeslagen. De lijst toont nu de schema’s die uw hub bevat.',
   },
   deleteSchedule: {
     title: 'Schema verwijderen',

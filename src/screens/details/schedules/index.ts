@@ -1,0 +1,4 @@
+export { ConfigureSchedules, type ConfigureSchedulesProps } from './ConfigureSchedules';
+export { ScheduleView, type ScheduleViewProps } from './ScheduleView';
+export { ScheduleList, ScheduleListWithVisibleSchedules } from './ScheduleList';
+export { add, isScheduleModified, remove, update } from './scheduleOps';
