@@ -7,7 +7,10 @@ import { portOf, readLocalEnv } from './env';
 import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/accountStack';
 import { demoHubSerial } from '../src/demo/demoHub';
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
+import { createBatteryHub } from './dataServer/batteryHub';
 import {
+  batteryHub,
+  batteryOwner,
   priorityGuest,
   priorityHub,
   priorityHubFirstDevice,
@@ -52,10 +55,14 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
   const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
   if (options.browserTests) testUsers.push(seedBleOwner);
+  // The battery and new-charger test's owner and location, whose hub applies their commands.
+  const batteryHubState = options.browserTests ? createBatteryHub() : undefined;
+  if (options.browserTests) testUsers.push(batteryOwner);
   const dataServer = await startStackDataServer(env, signInHelp, {
     ...options,
     commandLog: options.browserTests,
-    extraHubs: [...testHubs, ...bleHubs],
+    extraHubs: [...testHubs, ...bleHubs, ...(batteryHubState ? [batteryHub] : [])],
+    extraReplySources: batteryHubState ? [batteryHubState.replies] : [],
   });
   closers.push(() => dataServer.close());
   try {
@@ -84,6 +91,26 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             { ...seedDetailsHub, ownerEmail: seedDetailsUser.email },
             ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: priorityOwner.email })),
             ...bleHubs,
+            ...(batteryHubState
+              ? [
+                  {
+                    ...batteryHub,
+                    ownerEmail: batteryOwner.email,
+                    devices: [
+                      { serialNo: batteryHub.serialNumber, deviceType: 'hub' },
+                      { serialNo: String(Number(batteryHub.serialNumber) + 5), deviceType: 'stiva' },
+                    ],
+                    energyProvider: {
+                      energyProvider: 'Brightwatt',
+                      tariffName: 'Night Saver',
+                      isEconomy: 'True',
+                      isFlexible: 'False',
+                      postalCode: 'AB1 2CD',
+                      country: 'GB',
+                    },
+                  },
+                ]
+              : []),
           ],
           invitations: [
             ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),

@@ -3,6 +3,7 @@ import { portOf } from '../env';
 import { seedDetailsHub, seedHubs } from '../seed';
 import { withDemoHub } from './demoHub';
 import { createDetailsHub } from './detailsHub';
+import type { HubReplySource } from './hubReplies';
 import { startDataServer, type DataServerStandIn, type StandInHub } from '.';
 
 export interface DataServerStackOptions {
@@ -11,6 +12,8 @@ export interface DataServerStackOptions {
   commandLog?: boolean;
   /** hubs beyond the seeded ones (the browser tests' own) */
   extraHubs?: StandInHub[];
+  /** the answers of those hubs, where the default ones do not do */
+  extraReplySources?: HubReplySource[];
   log?: (line: string) => void;
 }
 
@@ -27,7 +30,7 @@ export async function startStackDataServer(
   const firstHubPort = Number(env.KORDANE_HUB_PORT ?? '18081');
   const detailsHub = createDetailsHub();
   const dataServer = await startDataServer({
-    ...withDemoHub({ hubs: [...seedHubs, seedDetailsHub, ...(options.extraHubs ?? [])], replySources: [detailsHub.replies] }, env),
+    ...withDemoHub({ hubs: [...seedHubs, seedDetailsHub, ...(options.extraHubs ?? [])], replySources: [detailsHub.replies, ...(options.extraReplySources ?? [])] }, env),
     stampReads: true,
     commandLog: options.commandLog ?? false,
     port: options.fixedPorts ? portOf(env.EXPO_PUBLIC_DIRECTOR_URL) : 0,

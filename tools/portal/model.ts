@@ -69,6 +69,8 @@ export interface HubSeed {
   locationId?: string;
   devices?: unknown[];
   stivaComponents?: PortalHub['stivaComponents'];
+  /** the location's tariff, as chosen in the tariff settings */
+  energyProvider?: SelectedEnergyProvider;
 }
 
 export interface AccountSeed {
@@ -181,6 +183,7 @@ export class PortalModel {
       registrationCode: seed.registrationCode ?? defaultRegistrationCode(seed.serialNumber),
       ownerEmail: seed.ownerEmail,
       devices: seed.devices ?? [{ serialNo: seed.serialNumber, deviceType: 'hub' }],
+      energyProvider: seed.energyProvider,
       hasTombaPlus: false,
       stivaComponents: seed.stivaComponents ?? {},
       chargeFromGrid: {},
