@@ -79,7 +79,7 @@ describe('the app from its start', () => {
     await page.goto(appUrl());
     await signIn(page, seedUserWithoutHub);
     await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });
-    await page.getByTestId(ids.dashboard.noSites.link).click();
+    await page.getByTestId(ids.dashboard.noSites.menuButton).click();
     await page.getByTestId(ids.app.sideMenu.add).waitFor();
     expect(await page.getByTestId(ids.app.sideMenu.locationButton).count()).toBe(0);
     expect(await page.getByTestId(ids.app.sideMenu.header).count()).toBe(0);

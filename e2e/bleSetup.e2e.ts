@@ -99,11 +99,7 @@ describe('setting up a new charger over Bluetooth', () => {
     expect(listed.content?.hubs).toEqual(
       expect.arrayContaining([expect.objectContaining({ serialNo: seedBleSetupHub.serialNumber, relation: 'Owner' })]),
     );
-    // the naming screen, or the main stack's stand-in for it until it lands
-    await page
-      .getByTestId(ids.onboarding.nameHub.screen)
-      .or(page.getByTestId(ids.dashboard.placeholder.screen('NameHub')))
-      .waitFor({ timeout: 20000 });
+    await page.getByTestId(ids.onboarding.nameHub.screen).waitFor({ timeout: 20000 });
     await page.screenshot({ path: path.join(shots, 'ble-name-hub.png') });
     await context.close();
   });

@@ -28,5 +28,7 @@ export default async function globalSetup() {
   process.env.KORDANE_E2E_URL = web.url;
   // the tests read what the hub servers got through the director's test-only route
   process.env.KORDANE_E2E_DIRECTOR = stack.env.EXPO_PUBLIC_DIRECTOR_URL;
+  // the tests read the codes the identity stand-in mailed through its test-only route
+  process.env.KORDANE_E2E_IDENTITY = stack.env.EXPO_PUBLIC_USER_POOL_ENDPOINT;
   (globalThis as Record<string, unknown>).__kordaneE2E = { stack, web, outDir };
 }

@@ -73,6 +73,34 @@ export const priorityHub = { serialNumber: '10095500', password: 'hub-pass-prior
 /** The first serial number of the priority hub's devices: diverter, then charger, then battery. */
 export const priorityHubFirstDevice = 10095501;
 
+/**
+ * For the account browser tests alone, one account each: a password change and an account
+ * deletion (each owning a location, so the location settings lead to the account settings), and
+ * a password reset (no location).
+ */
+export const passwordChangeUser = {
+  email: 'password-change@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Cass',
+  lastName: 'Change',
+};
+export const passwordChangeHub = { serialNumber: '10093300', password: 'hub-pass-change', name: 'Studio' };
+export const passwordChangeHubFirstDevice = 10096611;
+export const leavingUser = {
+  email: 'leaving@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Lee',
+  lastName: 'Leaving',
+};
+export const leavingHub = { serialNumber: '10094400', password: 'hub-pass-leaving', name: 'Annex' };
+export const leavingHubFirstDevice = 10097711;
+export const passwordResetUser = {
+  email: 'forgetful@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Fay',
+  lastName: 'Forgetful',
+};
+
 /** A signed-up user with no location, who adds the simulated charger in the browser's set-up test. */
 export const seedBleOwner = {
   email: 'bleowner@kordane.test',
@@ -99,6 +127,35 @@ export const seedBleSetupHub = (() => {
 })();
 
 /**
+ * Hubs waiting to be registered by typing in their serial number and registration code. Each
+ * serial number passes the check digit (the last digit is the sum of the others modulo 10) and
+ * each code has the form the app asks for. The first is served by `npm start`, for a person to add
+ * with nohub@kordane.test; the second only by the browser tests' stack, for the add-location test.
+ */
+export const seedWaitingHub = {
+  serialNumber: '10097704',
+  registrationCode: 'r9a3f-0b5c',
+  password: 'hub-pass-waiting',
+  name: 'New hub',
+};
+export const addLocationHub = {
+  serialNumber: '10096602',
+  registrationCode: 'r4c1d-77e2',
+  password: 'hub-pass-add',
+  name: 'Added hub',
+};
+/** The first serial number of the added hub's devices: diverter, then charger, then battery. */
+export const addLocationHubFirstDevice = 10096610;
+
+/** A signed-up user without a location, like nohub@kordane.test, for the add-location browser test alone. */
+export const addLocationOwner = {
+  email: 'addlocation@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Ada',
+  lastName: 'Adder',
+};
+
+/**
  * For the browser test of the battery and new-charger screens alone: an owner and a location
  * with a diverter, two chargers, a new-model charger and a home battery, on an economy tariff.
  */
@@ -108,4 +165,4 @@ export const batteryOwner = {
   firstName: 'Bea',
   lastName: 'Battery',
 };
-export const batteryHub = { serialNumber: '10096600', password: 'hub-pass-battery', name: 'Boathouse' };
+export const batteryHub = { serialNumber: '10092200', password: 'hub-pass-battery', name: 'Boathouse' };

@@ -9,8 +9,18 @@ import { demoHubSerial } from '../src/demo/demoHub';
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
 import { createBatteryHub } from './dataServer/batteryHub';
 import {
+  addLocationHub,
+  addLocationHubFirstDevice,
+  addLocationOwner,
   batteryHub,
   batteryOwner,
+  leavingHub,
+  leavingHubFirstDevice,
+  leavingUser,
+  passwordChangeHub,
+  passwordChangeHubFirstDevice,
+  passwordChangeUser,
+  passwordResetUser,
   priorityGuest,
   priorityHub,
   priorityHubFirstDevice,
@@ -23,14 +33,16 @@ import {
   seedInvitedUser,
   seedShowcaseUser,
   seedUser,
+  seedWaitingHub,
 } from './seed';
 
 export interface StackOptions {
   /** Ports from .env when true (npm start); ephemeral ports otherwise. */
   fixedPorts?: boolean;
   /**
-   * The browser tests' own: the route that lists each hub's command paths, and the priority
-   * test's owner, location and guest. Never set by `npm start`.
+   * The browser tests' own: the route that lists each hub's command paths, the identity
+   * stand-in's route answering the code last mailed to an address, and the accounts seeded for
+   * single tests. Never set by `npm start`, which prints each mailed code instead.
    */
   browserTests?: boolean;
   log?: (line: string) => void;
@@ -49,19 +61,35 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const closers: (() => Promise<void>)[] = [];
   const signInHelp: string[] = [];
   const testHubs = options.browserTests
-    ? [{ ...priorityHub, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) }]
+    ? [
+        { ...priorityHub, owner: priorityOwner.email, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) },
+        { ...passwordChangeHub, owner: passwordChangeUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: passwordChangeHubFirstDevice }) },
+        { ...leavingHub, owner: leavingUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: leavingHubFirstDevice }) },
+      ]
     : [];
-  const testUsers = options.browserTests ? [priorityOwner, priorityGuest] : [];
+  const testUsers = options.browserTests ? [priorityOwner, priorityGuest, passwordChangeUser, leavingUser, passwordResetUser] : [];
   // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
   const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
   if (options.browserTests) testUsers.push(seedBleOwner);
+  // Hubs to be added by serial number and code: one for a person after \`npm start\`, one for the
+  // add-location browser test with its own owner.
+  const waitingHubs = options.browserTests ? [seedWaitingHub, addLocationHub] : [seedWaitingHub];
+  if (options.browserTests) testUsers.push(addLocationOwner);
   // The battery and new-charger test's owner and location, whose hub applies their commands.
   const batteryHubState = options.browserTests ? createBatteryHub() : undefined;
   if (options.browserTests) testUsers.push(batteryOwner);
   const dataServer = await startStackDataServer(env, signInHelp, {
     ...options,
     commandLog: options.browserTests,
-    extraHubs: [...testHubs, ...bleHubs, ...(batteryHubState ? [batteryHub] : [])],
+    extraHubs: [
+      ...testHubs,
+      ...bleHubs,
+      // the added hub serves a diverter, a charger and a home battery of its own
+      ...waitingHubs.map((hub) =>
+        hub === addLocationHub ? { ...hub, liveStatus: makeLiveStatusReply(3, { firstSerial: addLocationHubFirstDevice }) } : hub,
+      ),
+      ...(batteryHubState ? [batteryHub] : []),
+    ],
     extraReplySources: batteryHubState ? [batteryHubState.replies] : [],
   });
   closers.push(() => dataServer.close());
@@ -89,8 +117,9 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             { serialNumber: demoHubSerial, password: env.EXPO_PUBLIC_DEMO_HUB_PASSWORD, name: 'Demo', ownerEmail: seedShowcaseUser.email },
             // The detail screens' own location, which their browser test changes.
             { ...seedDetailsHub, ownerEmail: seedDetailsUser.email },
-            ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: priorityOwner.email })),
+            ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: hub.owner })),
             ...bleHubs,
+            ...waitingHubs,
             ...(batteryHubState
               ? [
                   {
@@ -114,7 +143,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
           ],
           invitations: [
             ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
-            ...testHubs.map((hub) => ({
+            ...testHubs.slice(0, 1).map((hub) => ({
               serialNumber: hub.serialNumber,
               email: priorityGuest.email,
               status: 'Accepted' as const,
@@ -124,6 +153,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         };
       },
       log: options.log,
+      serveCodes: options.browserTests,
     });
     closers.push(() => account.close());
     Object.assign(env, account.env);
@@ -131,6 +161,9 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     signInHelp.push(`${seedInvitedUser.email} / ${seedInvitedUser.password} is invited to both of ${seedUser.email}'s locations.`);
     signInHelp.push(`${seedShowcaseUser.email} / ${seedShowcaseUser.password} owns the demo location, with a device of every kind.`);
     signInHelp.push(`${seedDetailsUser.email} / ${seedDetailsUser.password} owns "${seedDetailsHub.name}", a diverter with two heaters and a new charger.`);
+    signInHelp.push(
+      `A hub waits to be added (sign in as nohub@kordane.test, tap the add picture, choose the hub): serial number ${seedWaitingHub.serialNumber}, registration code ${seedWaitingHub.registrationCode}.`,
+    );
   } catch (error) {
     await dataServer.close();
     throw error;

@@ -397,7 +397,7 @@ describe('sign-in', () => {
 
     await expect(authStore.signIn(dana.email, dana.password)).resolves.toBe('Dashboard');
     expect(authStore.isLoggedIn).toBe(true);
-    expect(authStore.user).toMatchObject({ email: dana.email, password: dana.password });
+    expect(authStore.user).toMatchObject({ email: dana.email, password: '' });
     expect(configStore.acceptedTocVersion).toBe('1.0');
     expect(order).toEqual(['signIn', 'acceptToc', 'login 10088800']);
     expect(fakeAnalytics.events).toEqual([{ name: 'login', params: { method: 'Email' } }]);

@@ -441,6 +441,8 @@ export class AuthStore {
       const reply = await this.identity.signIn({ username: email, password });
       if (reply.isSignedIn) {
         this.isLoggedIn = true;
+        // the password has served: the identity client keeps the session from here on
+        this.user.setPassword('');
         await this.configStore.acceptToc();
         void analytics.logLogin('Email');
         route = await this.handleHubCredentials();
@@ -480,6 +482,7 @@ export class AuthStore {
     try {
       await this.identity.confirmSignUp({ username: email, code });
       await this.identity.signIn({ username: email, password });
+      this.user.setPassword('');
       this.accountType = AccountType.normal;
       await this.services.account.registerUser(AccountType.normal);
       await this.configStore.acceptToc();
@@ -577,6 +580,7 @@ export class AuthStore {
       if (!newPassword || !current) return undefined;
       this.startFetching();
       await this.identity.updatePassword({ oldPassword: this.user.password, newPassword });
+      this.user.setPassword('');
       this.finishFetching();
       return AuthRoutes.AuthStatus;
     } catch (error) {

@@ -8,6 +8,7 @@ import { DeviceType } from '@/domain/devices';
 import { Period } from '@/domain/period';
 import type { HistoryRecord } from '@/services/dataServer/types';
 
+import { GAP } from '../../tools/dataServer/historyReplies';
 import { startDataServer, type DataServerStandIn } from '../../tools/dataServer';
 import { standInRoot, type StandInRoot } from './devices/testing';
 import { HistoryStore, NO_DEVICE_FOR_HISTORY } from './HistoryStore';
@@ -75,7 +76,7 @@ describe('downloads from the data-server stand-in', () => {
   });
   afterEach(() => env.close());
 
-  it('asks a charger for 1440 minutes of today from local midnight, sent in UTC', async () => {
+  it('asks a charger for 1440 minutes of today from local midnight, sent in UTC, and gets those up to now', async () => {
     clockAt('2025-07-02T10:00:00');
     const { historyStore } = env.root;
     historyStore.setDevice(charger);
@@ -84,7 +85,8 @@ describe('downloads from the data-server stand-in', () => {
     expect(standIn.receivedPaths('hub')).toEqual(['/cgi-jday-V10088120-2025-7-1-23-0-1440']);
     expect(historyStore.rawData).toHaveLength(1);
     expect(historyStore.rawData[0]).toMatchObject({ deviceId: 'V10088120', type: DeviceType.Vesko });
-    expect(historyStore.rawData[0].data).toHaveLength(1440);
+    // 23:00 to 09:00 UTC, both included, less the stand-in's gap of missing records.
+    expect(historyStore.rawData[0].data).toHaveLength(601 - GAP.length);
     expect(historyStore.error).toBe('');
   });
 

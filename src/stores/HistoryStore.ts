@@ -153,7 +153,8 @@ export class HistoryStore {
     }
   }
 
-  setCustomPeriod(start: DateInput, end: DateInput) {
+  /** A custom range; without an end, the start day alone. */
+  setCustomPeriod(start: DateInput, end?: DateInput) {
     this.setPeriodAction(Period.CUSTOM, start, end);
   }
 

@@ -4,6 +4,8 @@ import { makeAutoObservable } from 'mobx';
 export class RegisterStore {
   serialNumber = '';
   registrationCode = '';
+  /** the name given to the location being added */
+  siteName = '';
   /** message of the last failed registration */
   error = '';
   isFetching = false;
@@ -20,6 +22,10 @@ export class RegisterStore {
     this.registrationCode = code.trim();
   }
 
+  setSiteName(name: string) {
+    this.siteName = name;
+  }
+
   setError(error: string) {
     this.error = error;
   }
@@ -31,6 +37,7 @@ export class RegisterStore {
   reset() {
     this.serialNumber = '';
     this.registrationCode = '';
+    this.siteName = '';
     this.error = '';
     this.isFetching = false;
   }

@@ -10,6 +10,7 @@ import {
   makeLiveStatusReply,
 } from '../../src/domain/fixtures/liveStatusFixture';
 import type { LiveStatusObject } from '../../src/domain/liveStatusTypes';
+import { historyKindOf, historyRecords } from './historyReplies';
 
 export interface HubRequest {
   /** serial number of the hub whose credentials signed the request */
@@ -108,26 +109,6 @@ export function stampedWith(reply: LiveStatusObject, at: Date): LiveStatusObject
   return out as LiveStatusObject;
 }
 
-function historyRecords(start: Date, count: number, hourly: boolean) {
-  const records: Record<string, number>[] = [];
-  const step = hourly ? 3_600_000 : 60_000;
-  for (let i = 0; i < Math.min(count, hourly ? 24 * 31 : 1440); i++) {
-    const at = new Date(start.getTime() + i * step);
-    const record: Record<string, number> = {
-      yr: at.getUTCFullYear(),
-      mon: at.getUTCMonth() + 1,
-      dom: at.getUTCDate(),
-      imp: 1200 + (i % 7) * 30,
-      gep: 900 + (i % 5) * 40,
-      h1d: 300,
-    };
-    if (at.getUTCHours()) record.hr = at.getUTCHours();
-    if (!hourly && at.getUTCMinutes()) record.min = at.getUTCMinutes();
-    records.push(record);
-  }
-  return records;
-}
-
 function defaultBoostTimes(state: HubState, id: string) {
   let slots = state.boostTimes.get(id);
   if (!slots) {
@@ -159,7 +140,8 @@ export function defaultHubReplies(state: HubState): HubReplySource {
         const duration = hourly ? n[4] : n[5];
         const start = new Date(Date.UTC(year, month - 1, day, hour, minute));
         if (Number.isNaN(start.getTime())) return { status: -14 };
-        return { [`U${id.replace(/^[A-Z]/, '')}`]: historyRecords(start, duration, hourly) };
+        const kind = historyKindOf(state.liveStatus, id);
+        return { [`U${id.replace(/^[A-Z]/, '')}`]: historyRecords(kind, start, duration, hourly) };
       }
       case 'boost-time': {
         const slots = defaultBoostTimes(state, id);

@@ -121,7 +121,8 @@ export interface DataServerStandInOptions {
   stampReads?: boolean;
   /**
    * For browser tests only: the director answers GET /test/commands/<serial> (unsigned) with
-   * the command paths that hub's server got, and DELETE of it forgets them.
+   * the command paths that hub's server got, and DELETE of it forgets them; and GET
+   * /test/keyValues/<serial> with that hub's key-value store.
    */
   commandLog?: boolean;
   log?: (line: string) => void;
@@ -200,8 +201,15 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
   };
 
   const commandLogPath = /^\/test\/commands\/([0-9]+)$/;
+  const keyValuesPath = /^\/test\/keyValues\/([0-9]+)$/;
   /** The browser tests' read of the command paths one hub server got; true when it answered. */
   const answerCommandLog = (req: IncomingMessage, res: ServerResponse): boolean => {
+    const stored = keyValuesPath.exec(req.url ?? '');
+    if (stored && req.method === 'GET') {
+      const state = states.get(stored[1]);
+      sendJson(res, state ? 200 : 404, { keyValues: state ? Object.fromEntries(state.keyValues) : {} });
+      return true;
+    }
     const match = commandLogPath.exec(req.url ?? '');
     if (!match) return false;
     const serial = match[1];

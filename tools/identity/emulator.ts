@@ -38,6 +38,11 @@ export interface IdentityOptions {
   /** accounts signed up and confirmed at start, with the consent attributes set */
   users?: IdentityAccount[];
   log?: (line: string) => void;
+  /**
+   * The browser tests' own: a GET of `/test/code?email=` answers the code last mailed to that
+   * address. Never set by `npm start`, which prints each code instead.
+   */
+  serveCodes?: boolean;
 }
 
 export interface Tokens {
@@ -201,8 +206,26 @@ export async function startIdentity(options: IdentityOptions = {}): Promise<Iden
       ExplicitAuthFlows: ['ALLOW_USER_PASSWORD_AUTH', 'ALLOW_REFRESH_TOKEN_AUTH'],
     });
     const clientId = client.UserPoolClient.ClientId;
-    proxy.connect(emulatorUrl, poolId);
     const subs: Record<string, string> = {};
+  const pendingCode = (email: string): string | undefined => {
+      // The emulator keeps the code it "mailed" with the account in its data file, written
+      // before it answers; its printed copy can lag behind.
+      const file = path.join(dataDir, '.cognito', 'db', `${poolId}.json`);
+      if (!fs.existsSync(file)) return undefined;
+      const data = JSON.parse(fs.readFileSync(file, 'utf8')) as {
+        Users?: Record<string, { Attributes?: { Name: string; Value: string }[]; ConfirmationCode?: string }>;
+      };
+      const wanted = email.toLowerCase();
+      const user = Object.values(data.Users ?? {}).find((u) =>
+        (u.Attributes ?? []).some((a) => a.Name === 'email' && a.Value.toLowerCase() === wanted),
+      );
+      return user?.ConfirmationCode;
+    };
+    proxy.connect(emulatorUrl, poolId, {
+      pendingCode,
+      serveCodes: options.serveCodes,
+      onCodeSent: (email, code) => options.log?.(`[identity] code mailed to ${email}: ${code}`),
+    });
 
     const addUser: IdentityStandIn['addUser'] = async (account, extra = {}) => {
       const attributes: Record<string, string> = {
@@ -276,19 +299,7 @@ export async function startIdentity(options: IdentityOptions = {}): Promise<Iden
         await call('AdminDeleteUser', { UserPoolId: poolId, Username: email });
         delete subs[email];
       },
-      pendingCode: (email) => {
-        // The emulator keeps the code it "mailed" with the account in its data file, written
-        // before it answers; its printed copy can lag behind.
-        const file = path.join(dataDir, '.cognito', 'db', `${poolId}.json`);
-        const data = JSON.parse(fs.readFileSync(file, 'utf8')) as {
-          Users?: Record<string, { Attributes?: { Name: string; Value: string }[]; ConfirmationCode?: string }>;
-        };
-        const wanted = email.toLowerCase();
-        const user = Object.values(data.Users ?? {}).find((u) =>
-          (u.Attributes ?? []).some((a) => a.Name === 'email' && a.Value.toLowerCase() === wanted),
-        );
-        return user?.ConfirmationCode;
-      },
+      pendingCode,
       recentOutput: () => recent,
       close,
     };

@@ -8,6 +8,9 @@
  *     these names);
  *   - a new sign-up code can be asked for (the emulator does not support it): the code already
  *     sent stays valid and is "sent" again.
+ * Each code "mailed" (sign-up, new sign-up code, password reset) is reported to `onCodeSent`.
+ * Only when `serveCodes` is given (the browser tests' stack) does a GET of `/test/code?email=`
+ * answer the code last mailed to that address; the app never calls it.
  * Everything else passes through unchanged.
  */
 import http from 'http';
@@ -19,13 +22,26 @@ import { nodeFetch } from './nodeFetch';
 export interface HostedPoolProxy {
   url: string;
   /** where the emulator listens, and the pool it serves; set once both exist */
-  connect(upstream: string, poolId: string): void;
+  connect(upstream: string, poolId: string, codes?: CodeHooks): void;
   close(): Promise<void>;
 }
 
 /** The user-pool API's operation names start with this in the "x-amz-target" header. */
 export const TARGET_PREFIX = 'AWSCognitoIdentityProviderService.';
 export const AMZ_JSON = 'application/x-amz-json-1.1';
+
+export interface CodeHooks {
+  /** the code the emulator last mailed to an address, if any */
+  pendingCode(email: string): string | undefined;
+  /** told of each mailed code */
+  onCodeSent?: (email: string, code: string) => void;
+  /** switches on the test-only GET of the last code; never set by `npm start` */
+  serveCodes?: boolean;
+}
+
+/** The operations after which the emulator has "mailed" a code to the user name. */
+const MAILING = new Set(['SignUp', 'ResendConfirmationCode', 'ForgotPassword']);
+export const CODE_PATH = '/test/code';
 
 interface Reply {
   status: number;
@@ -45,6 +61,12 @@ const HOP_HEADERS = new Set(['host', 'content-length', 'connection']);
 export async function startHostedPoolProxy(port = 0): Promise<HostedPoolProxy> {
   let upstream = '';
   let poolId = '';
+  let codes: CodeHooks | undefined;
+
+  const mailed = (username: string) => {
+    const code = codes?.pendingCode(username);
+    if (code) codes?.onCodeSent?.(username, code);
+  };
 
   const forward = async (request: http.IncomingMessage, body: string): Promise<Reply> => {
     const headers = Object.fromEntries(flatHeaders(request).filter(([name]) => !HOP_HEADERS.has(name)));
@@ -78,6 +100,11 @@ export async function startHostedPoolProxy(port = 0): Promise<HostedPoolProxy> {
   const answer = async (request: http.IncomingMessage): Promise<Reply> => {
     const body = await readBody(request);
     const target = String(request.headers['x-amz-target'] ?? '').replace(TARGET_PREFIX, '');
+    if (request.method === 'GET' && codes?.serveCodes && (request.url ?? '').startsWith(`${CODE_PATH}?`)) {
+      const email = new URL(request.url ?? '', 'http://127.0.0.1').searchParams.get('email') ?? '';
+      const code = codes.pendingCode(email);
+      return { status: code ? 200 : 404, headers: OWN_HEADERS, body: JSON.stringify(code ? { code } : { message: 'No code' }) };
+    }
     if (request.method !== 'POST' || target === '') return forward(request, body);
     let input: { Username?: string } = {};
     try {
@@ -95,6 +122,7 @@ export async function startHostedPoolProxy(port = 0): Promise<HostedPoolProxy> {
           : failure('InvalidParameterException', 'User is already confirmed.');
       }
       if (target === 'ResendConfirmationCode') {
+        mailed(String(input.Username ?? ''));
         return {
           status: 200,
           headers: OWN_HEADERS,
@@ -106,6 +134,7 @@ export async function startHostedPoolProxy(port = 0): Promise<HostedPoolProxy> {
     }
 
     const reply = await forward(request, body);
+    if (MAILING.has(target) && reply.status === 200) mailed(String(input.Username ?? ''));
     if (target === 'InitiateAuth' && reply.status === 400 && reply.body.includes('InvalidPasswordException')) {
       return failure('NotAuthorizedException', 'Incorrect username or password.');
     }
@@ -129,9 +158,10 @@ export async function startHostedPoolProxy(port = 0): Promise<HostedPoolProxy> {
 
   return {
     url,
-    connect: (to, pool) => {
+    connect: (to, pool, hooks) => {
       upstream = to;
       poolId = pool;
+      codes = hooks;
     },
     close,
   };

@@ -52,7 +52,7 @@ describe('tokens', () => {
       body: expect.objectContaining({ status: false, message: 'Unauthorized' }),
     });
     const lookup = await portalGet(`/AccountAccess/AccountEmail?hubSerialNumber=${seedHubs[0].serialNumber}&regCode=RC${seedHubs[0].serialNumber}`);
-    expect(lookup).toEqual({ status: 200, body: expect.objectContaining({ status: true, content: [{ email: 'd***@kordane.test' }] }) });
+    expect(lookup).toEqual({ status: 200, body: expect.objectContaining({ status: true, content: [{ email: 'd***@kordane.test', accountType: 'Normal' }] }) });
   });
 
   it('a token signed with another key is refused', async () => {

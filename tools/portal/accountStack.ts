@@ -18,6 +18,8 @@ export interface AccountStackOptions {
   /** what the portal holds; built from the seed users and hubs when absent */
   seed?: (subs: Record<string, string>) => PortalSeed;
   log?: (line: string) => void;
+  /** the browser tests' own: the identity stand-in's GET of the last mailed code */
+  serveCodes?: boolean;
 }
 
 export interface AccountStack {
@@ -57,6 +59,7 @@ export async function startAccountStack(options: AccountStackOptions = {}): Prom
       port: options.ports?.identity,
       users: [seedUser, seedUserWithoutHub, ...(options.users ?? [])],
       log: options.log,
+      serveCodes: options.serveCodes,
     });
     closers.push(identity.close);
     const verifyToken = createTokenVerifier({

@@ -28,6 +28,8 @@ export interface PortalAccount {
   flexOptInDSR: boolean;
   dsrOverride: boolean;
   connections: string[];
+  /** the kind the account registered as: 0 e-mail and password, 1 Google, 2 Apple, 3 Facebook */
+  accountType?: number;
 }
 
 /** The fields a hub record carries as they are kept, and the stand-in's own state of the hub. */

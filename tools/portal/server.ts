@@ -100,6 +100,8 @@ function refuse(message: string, field = '', errors?: Record<string, unknown>): 
 }
 
 const NO_HUB = 'Hub not found.';
+/** The account kinds of the e-mail look-up, by the registration's account type. */
+const ACCOUNT_KINDS: Record<number, string> = { 0: 'Normal', 1: 'Google', 2: 'Apple', 3: 'Facebook' };
 const NO_INVITATION = 'Invitation not found.';
 
 function text(value: unknown): string {
@@ -292,7 +294,8 @@ export async function startPortal(options: PortalOptions): Promise<PortalStandIn
       const hub = model.hubBySerial(text(ctx.query.get('hubSerialNumber')));
       if (!hub || hub.registrationCode !== ctx.query.get('regCode')) return refuse(NO_HUB);
       if (!hub.ownerEmail) return refuse('The hub is not registered to an account.');
-      return ok([{ email: maskEmail(hub.ownerEmail) }]);
+      const kind = ACCOUNT_KINDS[model.accountByEmail(hub.ownerEmail)?.accountType ?? 0] ?? 'Normal';
+      return ok([{ email: maskEmail(hub.ownerEmail), accountType: kind }]);
     },
     true,
   );
@@ -326,6 +329,7 @@ export async function startPortal(options: PortalOptions): Promise<PortalStandIn
     ctx.account.lastName = text(body.lastName);
     if (text(body.email) !== '') ctx.account.email = text(body.email);
     ctx.account.registered = true;
+    ctx.account.accountType = body.accountType;
     return ok();
   });
 

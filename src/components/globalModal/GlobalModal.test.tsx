@@ -172,6 +172,20 @@ describe('GlobalModal backdrop and back button', () => {
     expect(overlay().props.isVisible).toBe(true);
   });
 
+  it('gives the back button to the newest entry that has its own handler, and only to it', () => {
+    const own = jest.fn();
+    send(() => showModal({ Component: Alpha, modalKey: 'a' }));
+    send(() => showModal({ Component: Beta, modalKey: 'b', preventCloseOnBackdropPress: true, onBackButtonPress: own }));
+    backButton();
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(drawn()).toEqual(['alpha', 'beta*']);
+    send(() => hideModal('b'));
+    backButton();
+    expect(own).toHaveBeenCalledTimes(1);
+    elapse(150);
+    expect(overlay().props.isVisible).toBe(false);
+  });
+
   it('changes nothing for the back button on an empty queue', () => {
     backButton();
     expect(drawn()).toEqual([]);

@@ -56,7 +56,11 @@ export function GlobalModal({ testID }: GlobalModalProps) {
     <ReactNativeModal
       testID={testID}
       isVisible={state.overlay}
-      onBackButtonPress={() => dispatch({ type: 'close', byUser: true })}
+      onBackButtonPress={() => {
+        const own = state.queue[newest]?.onBackButtonPress;
+        if (own) own();
+        else dispatch({ type: 'close', byUser: true });
+      }}
       onBackdropPress={() => dispatch({ type: 'close', byUser: true })}
       onModalHide={() => dispatch({ type: 'close', byUser: false })}
     >

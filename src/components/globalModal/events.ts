@@ -20,6 +20,8 @@ export interface GlobalModalConfig<P = any> {
   allowStacking?: boolean;
   skipQueue?: boolean;
   preventCloseOnBackdropPress?: boolean;
+  /** what the Android back button does while this dialog is the newest; closing it by default */
+  onBackButtonPress?: () => void;
 }
 
 export const appEvents = new EventEmitter();

@@ -342,6 +342,8 @@ const en = {
   nameHub: {
     title: 'Name your location',
     description: 'This is to help you identify between different locations at your address',
+    notListed: 'Your new location is not in your list of locations yet. Please try again in a moment.',
+    saveFailed: 'The name could not be saved on your hub. Please try again.',
   },
   forgetHubTitle: 'Forget {{hubName}}',
   forgetHub: [
@@ -515,6 +517,7 @@ const en = {
   },
   historyError: 'Something went wrong',
   historyRetry: 'Retry...',
+  historyEmpty: 'Nothing to show for this period',
   boostDisabled: {
     '1': 'Boosting is not enabled in fast mode.',
     '4': 'Boosting is not enabled in stop mode.',
@@ -1217,6 +1220,7 @@ const en = {
     deleteAccountDescription: 'Are you sure you wish to delete your kordane account? Once your account is deleted you will no longer be able to access your products in this app or the portello portal.\n\nPlease enter ‘DELETE’ in the editbox',
     deleteAccountDescriptionWithPassword: 'Are you sure you wish to delete your kordane account? Once your account is deleted you will no longer be able to access your products in this app or the portello portal.\n\nPlease enter your password in the editbox',
     deleteCaptcha: 'DELETE',
+    deleteFailed: 'Your account could not be deleted. Please check your connection and try again.',
   },
   changeEmail: {
     header: 'Change email address',

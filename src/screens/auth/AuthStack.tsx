@@ -6,19 +6,26 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { AccountCreationScreen } from './pending/AccountCreationScreen';
-import { AuthStatusScreen } from './pending/AuthStatusScreen';
-import { ConsentScreen } from './pending/ConsentScreen';
-import { ForgotPasswordScreen } from './pending/ForgotPasswordScreen';
-import { ForgottenEmailScreen } from './pending/ForgottenEmailScreen';
-import { NameCreationScreen } from './pending/NameCreationScreen';
-import { ResetPasswordScreen } from './pending/ResetPasswordScreen';
-import { VerificationScreen } from './pending/VerificationScreen';
+import { lazyScreen } from '@/screens/dashboard/routes/lazyScreen';
+import { screenGroups } from '@/screens/dashboard/routes/screenGroups';
+
 import { SignInScreen } from './signIn/SignInScreen';
 import type { AuthStackParamList } from './types';
 import { WelcomeScreen } from './welcome/WelcomeScreen';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// Welcome and sign-in are on the first road; the other screens come when first opened, in the
+// chunk of the account screens that the main stack shares.
+const loadAccountScreens = screenGroups.auth;
+const NameCreationScreen = lazyScreen(() => loadAccountScreens().then((m) => m.NameCreationScreen));
+const AccountCreationScreen = lazyScreen(() => loadAccountScreens().then((m) => m.AccountCreationScreen));
+const VerificationScreen = lazyScreen(() => loadAccountScreens().then((m) => m.VerificationScreen));
+const ConsentScreen = lazyScreen(() => loadAccountScreens().then((m) => m.ConsentScreen));
+const ForgotPasswordScreen = lazyScreen(() => loadAccountScreens().then((m) => m.ForgotPasswordScreen));
+const ResetPasswordScreen = lazyScreen(() => loadAccountScreens().then((m) => m.ResetPasswordScreen));
+const AuthStatusScreen = lazyScreen(() => loadAccountScreens().then((m) => m.AuthStatusScreen));
+const ForgottenEmailScreen = lazyScreen(() => loadAccountScreens().then((m) => m.ForgottenEmailScreen));
 
 export function AuthStack() {
   return (

@@ -12,8 +12,5 @@ export type {
 } from './types';
 export { SignInScreen } from './signIn/SignInScreen';
 export { WelcomeScreen } from './welcome/WelcomeScreen';
-// The main stack registers these a second time, under the same names, for signed-in flows.
-export { AuthStatusScreen } from './pending/AuthStatusScreen';
-export { ConsentScreen } from './pending/ConsentScreen';
-export { ResetPasswordScreen } from './pending/ResetPasswordScreen';
-export { VerificationScreen } from './pending/VerificationScreen';
+// The account screens, which the main stack also registers, come from './accountScreens' when first
+// opened; they are not part of this index so that they stay out of the sign-in stack's chunk.

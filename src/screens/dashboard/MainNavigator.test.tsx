@@ -13,6 +13,12 @@ import { hubRecord, testRoot } from '@/stores/testing/fakeServices';
 import { mainRouteTable, mainStackScreenOptions } from './routes/mainRoutes';
 import { dashboardTestIds as ids } from './testIds';
 
+// The route under test shows the placeholder, whichever routes still have one of their own.
+jest.mock('./routes/groups/onboarding', () => ({
+  ...jest.requireActual('./routes/groups/onboarding'),
+  ProductConnectScreen: jest.requireActual('./placeholders/RoutePlaceholder').RoutePlaceholder,
+}));
+
 let root: RootStore;
 
 beforeEach(() => {

@@ -29,11 +29,11 @@ export const dashboardTestIds = {
   passwordCancel: kitTestIds.dialogBody.secondaryButton,
   noSites: {
     screen: 'no-sites-screen',
-    menuButton: 'no-sites-menu-button',
+    menuButton: kitTestIds.sideMenu.hamburgerButton,
     link: 'no-sites-link',
   },
   selectProduct: { screen: 'select-product-screen', back: 'select-product-back' },
-  siteSettings: { screen: 'site-settings-screen', back: 'site-settings-back' },
+  siteSettings: { screen: 'site-settings-screen', back: 'site-settings-back', account: 'site-settings-account' },
   placeholder: { screen: (route: string) => `placeholder-${route}`, params: 'placeholder-params', back: 'placeholder-back' },
   routePending: 'main-route-pending',
   diagram: {

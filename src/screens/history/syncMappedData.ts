@@ -1,7 +1,8 @@
 /*
  * How the history block keeps the store's chart series in step with its downloads: while a
  * download runs or has failed the series are emptied; once one has succeeded they are made from
- * its records, once per download.
+ * its records, once per download, also when they come out empty (the store remembers which
+ * records were mapped, so an empty result is not made again on every redraw).
  */
 import type { DataArea } from './types';
 
@@ -13,14 +14,31 @@ export interface HistorySeriesState<Raw> {
   setMappedData(list: DataArea[]): void;
 }
 
-/** Runs on every redraw of the history block; `map` turns the downloaded records into series. */
-export function syncMappedData<Raw>(store: HistorySeriesState<Raw>, map: (raw: Raw) => DataArea[]): void {
+/** 'pending' while a download runs or has failed, 'mapped' once the series of the last download are at hand. */
+export type SeriesState = 'pending' | 'mapped';
+
+// The records each store's series were last made from; records arrive as a new object per download.
+const mappedRecords = new WeakMap<object, unknown>();
+
+// The cache holds the series of exactly the records at hand.
+const isMapped = <Raw>(store: HistorySeriesState<Raw>) => mappedRecords.has(store) && mappedRecords.get(store) === store.rawData;
+
+/** What the block shows for the store as it stands, without mapping anything. */
+export function seriesStateOf<Raw>(store: HistorySeriesState<Raw>): SeriesState {
+  if (store.error !== '' || store.loading) return 'pending';
+  return isMapped(store) ? 'mapped' : 'pending';
+}
+
+/** Runs on every change of the download or the devices; `map` turns the downloaded records into series. */
+export function syncMappedData<Raw>(store: HistorySeriesState<Raw>, map: (raw: Raw) => DataArea[]): SeriesState {
   if (store.error !== '' || store.loading) {
+    mappedRecords.delete(store);
     if (store.mappedData.length > 0) store.setMappedData([]);
-    return;
+    return 'pending';
   }
-  if (store.mappedData.length === 0) {
-    const mapped = map(store.rawData);
-    if (mapped.length > 0) store.setMappedData(mapped);
-  }
+  if (isMapped(store)) return 'mapped';
+  const mapped = map(store.rawData);
+  mappedRecords.set(store, store.rawData);
+  store.setMappedData(mapped);
+  return 'mapped';
 }

@@ -41,6 +41,7 @@ export const onboardingTestIds = {
     wifiSetup: 'wifi-setup-screen',
     bleTutorial: 'ble-tutorial-screen',
     submit: 'guide-submit',
+    back: 'guide-back',
     video: 'guide-video',
   },
   nameHub: {

@@ -158,6 +158,8 @@ export interface UserHubsAndDevices {
 
 export interface MaskedEmail {
   email: string;
+  /** "Normal" for an e-mail and password account, else the social kind ("Google", "Facebook", "Apple") */
+  accountType?: string;
 }
 
 /** The bare body of the authentication API's connection list (no envelope). */

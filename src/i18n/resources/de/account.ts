@@ -241,6 +241,7 @@ const account: TranslatedResource = {
     deleteAccountDescription: 'Möchten Sie Ihr kordane-Konto wirklich löschen? Danach können Sie weder in dieser App noch im portello-Portal auf Ihre Produkte zugreifen.\n\nBitte geben Sie „LÖSCHEN“ in das Eingabefeld ein',
     deleteAccountDescriptionWithPassword: 'Möchten Sie Ihr kordane-Konto wirklich löschen? Danach können Sie weder in dieser App noch im portello-Portal auf Ihre Produkte zugreifen.\n\nBitte geben Sie Ihr Passwort in das Eingabefeld ein',
     deleteCaptcha: 'LÖSCHEN',
+    deleteFailed: 'Ihr Konto konnte nicht gelöscht werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.',
   },
   changeEmail: {
     header: 'E-Mail-Adresse ändern',

@@ -132,6 +132,7 @@ const devices: TranslatedResource = {
   newTariffSchemeModal: en.newTariffSchemeModal,
   historyError: 'Etwas ist schiefgelaufen',
   historyRetry: 'Erneut versuchen...',
+  historyEmpty: 'Für diesen Zeitraum gibt es nichts anzuzeigen',
   boostDisabled: {
     '1': 'Im Modus Fast ist Boosten nicht möglich.',
     '4': 'Im Modus Stopp ist Boosten nicht möglich.',

@@ -198,6 +198,8 @@ const setup: TranslatedResource = {
   nameHub: {
     title: 'Benennen Sie Ihren Standort',
     description: 'So können Sie die verschiedenen Standorte unter Ihrer Adresse auseinanderhalten',
+    notListed: 'Ihr neuer Standort ist noch nicht in Ihrer Standortliste. Bitte versuchen Sie es gleich noch einmal.',
+    saveFailed: 'Der Name konnte nicht auf Ihrem Hub gespeichert werden. Bitte versuchen Sie es erneut.',
   },
   forgetHubTitle: '{{hubName}} entfernen',
   forgetHub: [

@@ -240,6 +240,7 @@ const account: TranslatedResource = {
     deleteAccountDescription: 'Weet u zeker dat u uw kordane-account wilt verwijderen? Zodra uw account is verwijderd, heeft u in deze app en in het portello-portaal geen toegang meer tot uw producten.\n\nTyp ‘VERWIJDEREN’ in het invoerveld',
     deleteAccountDescriptionWithPassword: 'Weet u zeker dat u uw kordane-account wilt verwijderen? Zodra uw account is verwijderd, heeft u in deze app en in het portello-portaal geen toegang meer tot uw producten.\n\nTyp uw wachtwoord in het invoerveld',
     deleteCaptcha: 'VERWIJDEREN',
+    deleteFailed: 'Uw account kon niet worden verwijderd. Controleer uw verbinding en probeer het opnieuw.',
   },
   changeEmail: {
     header: 'E-mailadres wijzigen',

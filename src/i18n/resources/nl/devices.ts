@@ -125,6 +125,7 @@ const devices: TranslatedResource = {
   newTariffSchemeModal: en.newTariffSchemeModal,
   historyError: 'Er is iets misgegaan',
   historyRetry: 'Opnieuw proberen...',
+  historyEmpty: 'Niets te tonen voor deze periode',
   boostDisabled: {
     '1': 'Boosten is niet mogelijk in de modus Fast.',
     '4': 'Boosten is niet mogelijk in de modus Stop.',

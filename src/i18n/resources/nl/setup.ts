@@ -198,6 +198,8 @@ const setup: TranslatedResource = {
   nameHub: {
     title: 'Geef uw locatie een naam',
     description: 'Zo houdt u de verschillende locaties op uw adres uit elkaar',
+    notListed: 'Uw nieuwe locatie staat nog niet in uw lijst met locaties. Probeer het zo meteen opnieuw.',
+    saveFailed: 'De naam kon niet op uw hub worden opgeslagen. Probeer het opnieuw.',
   },
   forgetHubTitle: '{{hubName}} vergeten',
   forgetHub: [

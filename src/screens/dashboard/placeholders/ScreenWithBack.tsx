@@ -20,9 +20,10 @@ export interface ScreenWithBackProps {
   testID: string;
   backTestID: string;
   textTestID?: string;
+  children?: React.ReactNode;
 }
 
-export function ScreenWithBack({ title, text, onBack, testID, backTestID, textTestID }: ScreenWithBackProps) {
+export function ScreenWithBack({ title, text, onBack, testID, backTestID, textTestID, children }: ScreenWithBackProps) {
   return (
     <ContainerView testID={testID}>
       <View style={styles.header}>
@@ -40,6 +41,7 @@ export function ScreenWithBack({ title, text, onBack, testID, backTestID, textTe
           </TextComponent>
         ) : null}
       </View>
+      {children}
     </ContainerView>
   );
 }

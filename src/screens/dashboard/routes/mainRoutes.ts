@@ -29,35 +29,35 @@ export const mainStackScreenOptions: NativeStackNavigationOptions = {
 const noBackGesture: NativeStackNavigationOptions = { gestureEnabled: false };
 
 // The screens of a group come as one chunk (screenGroups.web.ts); a new group is one loader there.
-const { placeholders, auth: authScreens, details, bluetooth } = screenGroups;
+const { placeholders, auth: authScreens, details, bluetooth, onboarding, history } = screenGroups;
 const placeholder = lazyScreen(() => placeholders().then((m) => m.RoutePlaceholder));
 
 export const mainRouteTable: readonly MainRouteEntry[] = [
   {
     name: MainRoutes.NoSites,
-    screen: lazyScreen(() => placeholders().then((m) => m.NoSitesScreen)),
+    screen: lazyScreen(() => onboarding().then((m) => m.NoSitesScreen)),
     options: noBackGesture,
   },
   { name: MainRoutes.Dashboard, screen: Dashboard, options: noBackGesture },
-  { name: MainRoutes.InitialQuestions, screen: placeholder },
+  { name: MainRoutes.InitialQuestions, screen: lazyScreen(() => onboarding().then((m) => m.InitialQuestionsScreen)) },
   { name: MainRoutes.DSRScreen, screen: placeholder, options: noBackGesture },
   { name: MainRoutes.DualTariffSettings, screen: placeholder, options: noBackGesture },
   {
     name: MainRoutes.SelectProduct,
-    screen: lazyScreen(() => placeholders().then((m) => m.SelectProductScreen)),
+    screen: lazyScreen(() => onboarding().then((m) => m.SelectProductScreen)),
   },
-  { name: MainRoutes.ProductConnect, screen: placeholder },
-  { name: MainRoutes.BleTutorial, screen: placeholder },
+  { name: MainRoutes.ProductConnect, screen: lazyScreen(() => onboarding().then((m) => m.ProductConnectScreen)) },
+  { name: MainRoutes.BleTutorial, screen: lazyScreen(() => onboarding().then((m) => m.BleTutorialScreen)) },
   { name: MainRoutes.BleConnection, screen: lazyScreen(() => bluetooth().then((m) => m.BleConnectionScreen)) },
   { name: MainRoutes.BleConnectToDevice, screen: lazyScreen(() => bluetooth().then((m) => m.BleConnectToDeviceScreen)) },
   { name: MainRoutes.NetworkSetup, screen: lazyScreen(() => bluetooth().then((m) => m.NetworkSetupScreen)) },
   { name: MainRoutes.OtherNetwork, screen: lazyScreen(() => bluetooth().then((m) => m.OtherNetworkScreen)) },
   { name: MainRoutes.EditNetwork, screen: lazyScreen(() => bluetooth().then((m) => m.EditNetworkScreen)) },
-  { name: MainRoutes.WifiSetup, screen: placeholder },
+  { name: MainRoutes.WifiSetup, screen: lazyScreen(() => onboarding().then((m) => m.WifiSetupScreen)) },
   { name: MainRoutes.Consent, screen: lazyScreen(() => authScreens().then((m) => m.ConsentScreen)) },
-  { name: MainRoutes.ProductWalkthrough, screen: placeholder },
-  { name: MainRoutes.ProductConnectionState, screen: placeholder },
-  { name: MainRoutes.NameHub, screen: placeholder },
+  { name: MainRoutes.ProductWalkthrough, screen: lazyScreen(() => onboarding().then((m) => m.ProductWalkthroughScreen)) },
+  { name: MainRoutes.ProductConnectionState, screen: lazyScreen(() => onboarding().then((m) => m.ProductConnectionStateScreen)) },
+  { name: MainRoutes.NameHub, screen: lazyScreen(() => onboarding().then((m) => m.NameHubScreen)) },
   { name: MainRoutes.ShareHub, screen: placeholder },
   { name: MainRoutes.PutInvitation, screen: placeholder },
   {
@@ -65,16 +65,20 @@ export const mainRouteTable: readonly MainRouteEntry[] = [
     screen: lazyScreen(() => placeholders().then((m) => m.SiteSettingsScreen)),
   },
   { name: MainRoutes.Information, screen: placeholder },
-  { name: MainRoutes.AccountSettings, screen: placeholder },
+  { name: MainRoutes.AccountSettings, screen: lazyScreen(() => authScreens().then((m) => m.AccountSettings)) },
   { name: MainRoutes.DeviceSettings, screen: placeholder },
   { name: MainRoutes.TariffSettings, screen: placeholder },
   { name: MainRoutes.AuthStatus, screen: lazyScreen(() => authScreens().then((m) => m.AuthStatusScreen)) },
-  { name: MainRoutes.ChangeEmail, screen: placeholder },
-  { name: MainRoutes.EnterOldPassword, screen: placeholder },
-  { name: MainRoutes.EnterNewPassword, screen: placeholder },
+  { name: MainRoutes.ChangeEmail, screen: lazyScreen(() => authScreens().then((m) => m.ChangeEmail)) },
+  { name: MainRoutes.EnterOldPassword, screen: lazyScreen(() => authScreens().then((m) => m.EnterOldPasswordScreen)) },
+  { name: MainRoutes.EnterNewPassword, screen: lazyScreen(() => authScreens().then((m) => m.EnterNewPasswordScreen)) },
   { name: MainRoutes.ResetPassword, screen: lazyScreen(() => authScreens().then((m) => m.ResetPasswordScreen)) },
   { name: MainRoutes.Verification, screen: lazyScreen(() => authScreens().then((m) => m.VerificationScreen)) },
-  { name: MainRoutes.FullScreenHistory, screen: placeholder, options: { animation: 'slide_from_bottom' } },
+  {
+    name: MainRoutes.FullScreenHistory,
+    screen: lazyScreen(() => history().then((m) => m.FullScreenHistory)),
+    options: { animation: 'slide_from_bottom' },
+  },
   { name: MainRoutes.stiva, screen: lazyScreen(() => details().then((m) => m.StivaDetails)) },
   { name: MainRoutes.vesko, screen: lazyScreen(() => details().then((m) => m.VeskoDetails)) },
   { name: MainRoutes.tomba, screen: lazyScreen(() => details().then((m) => m.TombaDetails)) },

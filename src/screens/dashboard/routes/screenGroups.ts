@@ -3,5 +3,7 @@ export const screenGroups = {
   placeholders: () => Promise.resolve(require('./groups/placeholders') as typeof import('./groups/placeholders')),
   auth: () => Promise.resolve(require('./groups/auth') as typeof import('./groups/auth')),
   details: () => Promise.resolve(require('./groups/details') as typeof import('./groups/details')),
+  history: () => Promise.resolve(require('./groups/history') as typeof import('./groups/history')),
+  onboarding: () => Promise.resolve(require('./groups/onboarding') as typeof import('./groups/onboarding')),
   bluetooth: () => Promise.resolve(require('./groups/bluetooth') as typeof import('./groups/bluetooth')),
 };

@@ -3,5 +3,7 @@ export const screenGroups = {
   placeholders: () => import('./groups/placeholders'),
   auth: () => import('./groups/auth'),
   details: () => import('./groups/details'),
+  history: () => import('./groups/history'),
+  onboarding: () => import('./groups/onboarding'),
   bluetooth: () => import('./groups/bluetooth'),
 };

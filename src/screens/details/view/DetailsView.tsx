@@ -22,6 +22,7 @@ import { logger } from '@/services/logger';
 import { useStores } from '@/stores';
 import { Device } from '@/stores/devices/Device';
 import { KordaneTimer } from '@/screens/dashboard/polling';
+import { HistoryMapperWrapper } from '@/screens/history/block/HistoryMapperWrapper';
 import { colors, TextComponent } from '@/theme';
 
 import { CurrentAmount } from '../amount/CurrentAmount';
@@ -306,7 +307,11 @@ export const DetailsViewBody = observer(function DetailsViewBody(props: ViewProp
       case 'heaterPriority':
         return slot(name);
       case 'history':
-        return <View key={name} style={styles.history} testID={detailsTestIds.historyPlaceholder} />;
+        return (
+          <View key={name} style={styles.history} testID={detailsTestIds.historyPlaceholder}>
+            <HistoryMapperWrapper showLegend />
+          </View>
+        );
       case 'noHeater':
         return (
           <InformationText key={name} style={styles.info}>

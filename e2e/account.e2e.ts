@@ -1,0 +1,200 @@
+/*
+ * The account's life on the web build, against the identity emulator and the portal stand-in:
+ * sign-up with the mailed code, password reset and change, and account deletion. Each test has an
+ * account of its own (the stand-ins are shared with the other test files); the mailed codes come
+ * from the identity stand-in's test-only route.
+ */
+import fs from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { leavingUser, passwordChangeUser, passwordResetUser } from '../tools/seed';
+import { dismissWelcomeNotice, ids, openSideMenu, signIn } from './appSteps';
+import { appUrl, newContext, openBrowser, type Session } from './browser';
+
+const auth = ids.auth;
+const shots = path.join(__dirname, '..', 'test-results');
+
+/** The code the identity stand-in last mailed to an address and still awaits, if any. */
+async function lastCode(email: string): Promise<string | undefined> {
+  const base = process.env.KORDANE_E2E_IDENTITY;
+  if (!base) throw new Error('the browser tests start from e2e/globalSetup.ts');
+  const reply = await fetch(`${base}/test/code?email=${encodeURIComponent(email)}`);
+  return reply.ok ? ((await reply.json()) as { code?: string }).code : undefined;
+}
+
+/** The code mailed to an address once it differs from `previous` (what the address held before). */
+async function mailedCode(email: string, previous?: string): Promise<string> {
+  const deadline = Date.now() + 15000;
+  while (Date.now() < deadline) {
+    const code = await lastCode(email);
+    if (code && code !== previous) return code;
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`no code was mailed to ${email}`);
+}
+
+async function enterCode(page: Page, code: string) {
+  await page.getByTestId(auth.verification.screen).waitFor({ timeout: 20000 });
+  await page.getByTestId(auth.verification.codeInput).fill(code);
+}
+
+async function statusText(page: Page): Promise<string> {
+  const text = page.getByTestId(auth.authStatus.text);
+  await text.waitFor({ timeout: 20000 });
+  return text.innerText();
+}
+
+async function openAccountSettings(page: Page) {
+  await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 30000 });
+  await openSideMenu(page);
+  await page.getByTestId(ids.app.sideMenu.settings).click();
+  await page.getByTestId(ids.dashboard.siteSettings.account).click();
+  await page.getByTestId(auth.accountSettings.screen).waitFor({ timeout: 20000 });
+}
+
+const disabled = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-disabled');
+
+describe('the account', () => {
+  let s: Session;
+  beforeAll(async () => {
+    s = await openBrowser();
+    fs.mkdirSync(shots, { recursive: true });
+  });
+  afterAll(() => s.close());
+
+  async function freshPage() {
+    const context = await newContext(s.browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(appUrl());
+    return { context, page, errors };
+  }
+
+  it('signs up with a name, an address, a password, the consent and the mailed code, then signs in with it', async () => {
+    const account = { email: 'newcomer@kordane.test', password: 'Kordane-new-1' };
+    const { context, page, errors } = await freshPage();
+    await dismissWelcomeNotice(page);
+    await page.getByTestId(auth.welcome.signUpButton).click();
+    await page.getByTestId(auth.nameCreation.firstName).fill('Nia');
+    await page.getByTestId(auth.nameCreation.lastName).fill('Newcomer');
+    await page.getByTestId(auth.nameCreation.submitButton).click();
+
+    await page.getByTestId(auth.accountCreation.screen).waitFor();
+    await page.getByTestId(auth.accountCreation.emailInput).fill(account.email);
+    await page.getByTestId(auth.accountCreation.passwordInput).fill(account.password);
+    await page.getByTestId(auth.accountCreation.confirmInput).fill('Kordane-new-2');
+    expect(await page.getByTestId(auth.accountCreation.confirmError).innerText()).toBe("Passwords don't match");
+    expect(await disabled(page, auth.accountCreation.submitButton)).toBe('true');
+    expect(await page.getByTestId(auth.accountCreation.screen).innerText()).toContain('Min. 10 characters');
+    await page.screenshot({ path: path.join(shots, 'account-creation-mismatch.png') });
+    await page.getByTestId(auth.accountCreation.confirmInput).fill(account.password);
+    await page.getByTestId(auth.accountCreation.confirmError).waitFor({ state: 'detached' });
+    await page.getByTestId(auth.accountCreation.submitButton).click();
+
+    await page.getByTestId(auth.consent.screen).waitFor({ timeout: 20000 });
+    await page.screenshot({ path: path.join(shots, 'account-consent.png') });
+    await page.getByTestId(auth.consent.submitButton).click();
+
+    await page.getByTestId(auth.verification.screen).waitFor({ timeout: 20000 });
+    await page.screenshot({ path: path.join(shots, 'account-verification.png') });
+    await enterCode(page, await mailedCode(account.email));
+    expect(await statusText(page)).toBe('Registration successful');
+    await page.screenshot({ path: path.join(shots, 'account-sign-up-status.png') });
+    await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });
+    await context.close();
+    expect(errors).toEqual([]);
+
+    const again = await freshPage();
+    await signIn(again.page, account);
+    await again.page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 30000 });
+    await again.context.close();
+  });
+
+  it('resets a forgotten password from the sign-in screen with the mailed code, then signs in with the new one', async () => {
+    const newPassword = 'Kordane-reset-2';
+    const { context, page, errors } = await freshPage();
+    await dismissWelcomeNotice(page);
+    await page.getByTestId(auth.welcome.loginButton).click();
+    await page.getByTestId(auth.signIn.emailInput).fill(passwordResetUser.email);
+    await page.getByTestId(auth.signIn.forgotPassword).click();
+    await page.getByTestId(auth.forgotPassword.screen).waitFor({ timeout: 20000 });
+    expect(await page.getByTestId(auth.forgotPassword.emailInput).inputValue()).toBe(passwordResetUser.email);
+    const before = await lastCode(passwordResetUser.email);
+    await page.getByTestId(auth.forgotPassword.submitButton).click();
+
+    await enterCode(page, await mailedCode(passwordResetUser.email, before));
+    await page.getByTestId(auth.resetPassword.screen).waitFor({ timeout: 20000 });
+    await page.getByTestId(auth.resetPassword.passwordInput).fill(newPassword);
+    await page.getByTestId(auth.resetPassword.confirmInput).fill(newPassword);
+    await page.getByTestId(auth.resetPassword.submitButton).click();
+    expect(await statusText(page)).toBe('Password was reset');
+    await page.screenshot({ path: path.join(shots, 'account-password-reset-status.png') });
+    await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });
+    await context.close();
+    expect(errors).toEqual([]);
+
+    const again = await freshPage();
+    await signIn(again.page, { email: passwordResetUser.email, password: newPassword });
+    await again.page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 30000 });
+    await again.context.close();
+  });
+
+  it('changes the password from the account settings, then signs in with the new one', async () => {
+    const newPassword = 'Kordane-change-2';
+    const { context, page, errors } = await freshPage();
+    await signIn(page, passwordChangeUser);
+    await openAccountSettings(page);
+    await page.screenshot({ path: path.join(shots, 'account-settings.png') });
+    await page.getByTestId(auth.accountSettings.passwordRow).click();
+    await page.getByTestId(auth.enterOldPassword.input).fill(passwordChangeUser.password);
+    await page.getByTestId(auth.enterOldPassword.submitButton).click();
+    await page.getByTestId(auth.enterNewPassword.passwordInput).fill(newPassword);
+    await page.getByTestId(auth.enterNewPassword.confirmInput).fill(newPassword);
+    await page.getByTestId(auth.enterNewPassword.submitButton).click();
+    expect(await statusText(page)).toBe('Change successful');
+    await page.getByTestId(auth.accountSettings.screen).waitFor({ timeout: 20000 });
+    await context.close();
+    expect(errors).toEqual([]);
+
+    const again = await freshPage();
+    await signIn(again.page, { email: passwordChangeUser.email, password: newPassword });
+    await again.page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 30000 });
+    await again.context.close();
+  });
+
+  it('refuses a deletion with a wrong password, deletes with the right one, and the account cannot sign in again', async () => {
+    const { context, page, errors } = await freshPage();
+    await signIn(page, leavingUser);
+    await openAccountSettings(page);
+
+    const deleteWith = async (password: string) => {
+      await page.getByTestId(auth.accountSettings.deleteRow).click();
+      await page.getByTestId(auth.accountSettings.deleteInput).fill(password.slice(0, 9));
+      expect(await disabled(page, auth.accountSettings.deleteButton)).toBe('true');
+      await page.getByTestId(auth.accountSettings.deleteInput).fill(password);
+      // the dialog slides in from the top
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: path.join(shots, 'account-delete-dialog.png') });
+      await page.getByTestId(auth.accountSettings.deleteButton).click();
+    };
+
+    await deleteWith('Wrong-password-9');
+    expect(await statusText(page)).toBe('Invalid password');
+    await page.screenshot({ path: path.join(shots, 'account-delete-refused.png') });
+    await page.getByTestId(auth.accountSettings.screen).waitFor({ timeout: 20000 });
+
+    await deleteWith(leavingUser.password);
+    await page.getByTestId(auth.authStatus.text).filter({ hasText: 'Account removed' }).waitFor({ timeout: 20000 });
+    await page.getByTestId(auth.welcome.screen).waitFor({ timeout: 20000 });
+    await context.close();
+    expect(errors).toEqual([]);
+
+    const again = await freshPage();
+    await signIn(again.page, leavingUser);
+    await again.page.getByTestId('toast-error').first().waitFor({ timeout: 20000 });
+    expect(await again.page.getByTestId(auth.signIn.screen).count()).toBe(1);
+    await again.context.close();
+  });
+});

@@ -1,0 +1,209 @@
+/*
+ * Finds the account of a hub for a user who no longer knows the e-mail address: from the hub's
+ * serial number and registration code, the portal answers without any sign-in with the masked
+ * address of the account that holds the hub and the social sign-in kinds used with it.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Linking, TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+
+import { icons, KeyboardAvoidingView } from '@/components';
+import { ContainerView } from '@/components/cards/ContainerView';
+import { PrimaryButton } from '@/components/dialogButtons/PrimaryButton';
+import { Header } from '@/components/header';
+import { imageRegistry } from '@/components/icons';
+import { StretchedIcon } from '@/components/stretchedImage';
+import { buildSettings } from '@/domain/buildSettings';
+import { t } from '@/i18n';
+import { authController } from '@/services/controllers';
+import type { MaskedEmail } from '@/services/portal/types';
+import { colors, Spacing, TextComponent } from '@/theme';
+
+import { isValidRegCode, isValidSerialNo, readSerialNumber } from '../forms';
+import { authTestIds } from '../testIds';
+import type { AuthScreenProps } from '../types';
+
+const ids = authTestIds.forgottenEmail;
+
+/** The logo of each social kind; a kind without one shows its name instead. */
+const logos: Record<string, string> = { Google: 'googleLogo', Facebook: 'facebookLogo', Apple: 'appleLogo' };
+
+const styles = StyleSheet.create({
+  body: { padding: Spacing.size_20, gap: Spacing.size_16 },
+  field: { color: colors.font.white, fontFamily: 'Overpass', fontSize: 16, paddingVertical: Spacing.size_08 },
+  line: { height: 1, backgroundColor: colors.font.grey },
+  invalid: { color: colors.font.red },
+  info: { flexDirection: 'row', alignItems: 'center', gap: Spacing.size_08 },
+  link: { color: colors.font.blue, textDecorationLine: 'underline' },
+  tiles: { flexDirection: 'row', gap: Spacing.size_12 },
+  tile: { width: 56, height: 56, borderRadius: 8, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** Whether both fields pass; before the first change of either, both count as valid. */
+export function lookUpValidity(dirty: boolean, hubSerial: string, registrationCode: string) {
+  if (!dirty) return { serialValid: true, regCodeValid: true };
+  return {
+    serialValid: hubSerial !== '' && isValidSerialNo(readSerialNumber(hubSerial)),
+    regCodeValid: registrationCode !== '' && isValidRegCode(registrationCode),
+  };
+}
+
+export const ForgottenEmailScreen = observer(function ForgottenEmailScreen({ navigation }: AuthScreenProps<'ForgottenEmailScreen'>) {
+  const [hubSerial, setHubSerial] = useState('');
+  const [registrationCode, setRegistrationCode] = useState('');
+  const [isFormDirty, setFormDirty] = useState(false);
+  const [error, setError] = useState('');
+  const [content, setContent] = useState<MaskedEmail[]>([]);
+  const [showResult, setShowResult] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const { serialValid, regCodeValid } = lookUpValidity(isFormDirty, hubSerial, registrationCode);
+
+  const change = (set: (value: string) => void) => (value: string) => {
+    set(value);
+    setFormDirty(true);
+  };
+
+  const retrieve = async () => {
+    if (!hubSerial || !registrationCode || busy) return;
+    setBusy(true);
+    try {
+      const reply = await authController.getMaskedAccountEmail(String(readSerialNumber(hubSerial) ?? hubSerial), registrationCode);
+      if (!reply || reply.message !== '') {
+        setError(reply?.message || t('forgottenEmail.genericError'));
+        return;
+      }
+      const accounts = Array.isArray(reply.content) ? reply.content : [];
+      if (accounts[0]?.email) {
+        setContent(accounts);
+        setShowResult(true);
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const onBack = () => (showResult ? setShowResult(false) : navigation.goBack());
+  const normal = content.find((account) => account.accountType === 'Normal');
+  const social = content.filter((account) => account.accountType !== 'Normal');
+
+  return (
+    <ContainerView testID={ids.screen}>
+      <Header mainText={t('forgottenEmail.title')} leftIcon={imageRegistry.back} showMenu onMenuOpenPress={onBack} />
+      <KeyboardAvoidingView>
+        {showResult ? (
+          <View style={styles.body} testID={ids.result}>
+            <TextComponent variant="bold">
+              {t('forgottenEmail.hubserial')} {hubSerial}
+            </TextComponent>
+            <TextComponent variant="bold">
+              {t('forgottenEmail.registrationCode')} {registrationCode}
+            </TextComponent>
+            {normal ? (
+              <>
+                <TextComponent>{t('forgottenEmail.emailInfo')}</TextComponent>
+                <TextComponent variant="bold" testID={ids.email}>
+                  {normal.email}
+                </TextComponent>
+                <TextComponent>
+                  {t('forgottenEmail.forgottenPassword')}{' '}
+                  <TextComponent
+                    style={styles.link}
+                    testID={ids.resetLink}
+                    onPress={() => navigation.navigate('ForgotPassword', { email: content[0].email })}
+                  >
+                    {t('forgottenEmail.resetHere')}
+                  </TextComponent>
+                </TextComponent>
+              </>
+            ) : null}
+            {social.length > 0 ? (
+              <>
+                <TextComponent>{t('forgottenEmail.availableMethods')}</TextComponent>
+                <View style={styles.tiles}>
+                  {social.map((account, i) => (
+                    <View
+                      key={`${account.accountType ?? ''}-${i}`}
+                      testID={ids.tile(account.accountType ?? 'unknown')}
+                      style={[styles.tile, account.accountType === 'Facebook' && { backgroundColor: colors.facebook }]}
+                    >
+                      {account.accountType && logos[account.accountType] ? (
+                        <StretchedIcon icon={logos[account.accountType]} size={32} />
+                      ) : (
+                        <TextComponent color={colors.font.black} size={10}>
+                          {account.accountType ?? ''}
+                        </TextComponent>
+                      )}
+                    </View>
+                  ))}
+                </View>
+              </>
+            ) : null}
+            <PrimaryButton testID={ids.backToLogin} label={t('forgottenEmail.backToLogin')} onPress={() => navigation.goBack()} />
+          </View>
+        ) : (
+          <View style={styles.body}>
+            <TextComponent variant="bold">{t('forgottenEmail.specifyHubSerial')}</TextComponent>
+            <TextComponent>{t('forgottenEmail.explanation')}</TextComponent>
+            <View>
+              <NativeTextInput
+                testID={ids.serialInput}
+                style={styles.field}
+                value={hubSerial}
+                onChangeText={change(setHubSerial)}
+                placeholder={t('forgottenEmail.hubSerialPlaceHolder')}
+                placeholderTextColor={colors.font.grey}
+                keyboardType="numeric"
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+              <View style={styles.line} />
+              {serialValid ? null : (
+                <TextComponent style={styles.invalid} testID={ids.serialError}>
+                  {t('forgottenEmail.invalidSerial')}
+                </TextComponent>
+              )}
+            </View>
+            <View>
+              <NativeTextInput
+                testID={ids.regCodeInput}
+                style={styles.field}
+                value={registrationCode}
+                onChangeText={change(setRegistrationCode)}
+                placeholder={t('forgottenEmail.regCodePlaceHolder')}
+                placeholderTextColor={colors.font.grey}
+                autoCapitalize="none"
+                autoCorrect={false}
+              />
+              <View style={styles.line} />
+              {regCodeValid ? null : (
+                <TextComponent style={styles.invalid} testID={ids.regCodeError}>
+                  {t('forgottenEmail.invalidRegcode')}
+                </TextComponent>
+              )}
+            </View>
+            <View style={styles.info}>
+              <icons.InfoCircle width={20} height={20} color={colors.white} />
+              <TextComponent style={{ flex: 1 }}>
+                {t('forgottenEmail.ifYouNeedHelp')}{' '}
+                <TextComponent style={styles.link} onPress={() => void Linking.openURL(buildSettings.LINKS.HowToFindMySerialAndRegCode)}>
+                  {t('forgottenEmail.clickHere')}
+                </TextComponent>
+              </TextComponent>
+            </View>
+            {error ? (
+              <TextComponent style={styles.invalid} testID={ids.error}>
+                {error}
+              </TextComponent>
+            ) : null}
+            <PrimaryButton
+              testID={ids.retrieveButton}
+              label={t('forgottenEmail.retrieveUsername')}
+              disabled={!serialValid || !regCodeValid}
+              onPress={() => void retrieve()}
+            />
+          </View>
+        )}
+      </KeyboardAvoidingView>
+    </ContainerView>
+  );
+});

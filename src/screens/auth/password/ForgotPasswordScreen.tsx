@@ -1,0 +1,61 @@
+/* Asks for the account's e-mail address and has the identity service mail a reset code to it. */
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { Loader, TextInput } from '@/components';
+import { t } from '@/i18n';
+import { useStores } from '@/stores';
+
+import { emailSchema, ScreenContentWrapper, ScreenHeading, SubmitButton, useAppForm, visibleError } from '../forms';
+import { authTestIds } from '../testIds';
+import type { AuthScreenProps } from '../types';
+
+const ids = authTestIds.forgotPassword;
+
+export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ navigation, route }: AuthScreenProps<'ForgotPassword'>) {
+  const { authStore } = useStores();
+  const [initialValues] = useState(() => ({ email: route.params?.email ?? '' }));
+  const form = useAppForm({ initialValues, validationSchema: emailSchema });
+  const { email } = form.values;
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    authStore.user.setEmail(email);
+    const next = await authStore.forgotPassword();
+    if (next) navigation.navigate('Verification', { type: 'passwordReset' });
+  };
+
+  return (
+    <ScreenContentWrapper
+      testID={ids.screen}
+      bottomContent={
+        form.isValid ? (
+          <SubmitButton
+            testID={ids.submitButton}
+            title={t('forgotPassword.cta')}
+            disabled={authStore.loading}
+            onPress={() => void submit()}
+          />
+        ) : null
+      }
+    >
+      <ScreenHeading title={t('forgotPassword.title')} description={t('forgotPassword.subtitle')} />
+      <TextInput
+        testID={ids.emailInput}
+        testIDError={ids.emailError}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoComplete="email"
+        autoCapitalize="none"
+        label={t('common.labels.email')}
+        placeholder={t('common.placeholders.email')}
+        value={email}
+        onChangeText={form.handleChange('email')}
+        onBlur={form.handleBlur('email')}
+        error={visibleError(form, 'email') ? t('common.errors.invalidEmailError') : undefined}
+      />
+      {authStore.loading ? <Loader /> : null}
+    </ScreenContentWrapper>
+  );
+});

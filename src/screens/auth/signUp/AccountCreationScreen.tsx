@@ -1,0 +1,122 @@
+/*
+ * The second step of an e-mail sign-up: the e-mail address and the password. Before going on,
+ * the identity service is asked in what state an account with that address is: a taken address
+ * is refused, an unconfirmed one gets a fresh code and goes to the verification, and any other
+ * goes on to the consent step, which creates the account.
+ */
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { PasswordInput, TextInput } from '@/components';
+import { toast } from '@/components/toast';
+import { t } from '@/i18n';
+import { useStores } from '@/stores';
+import { EmailProbeVerdict, emailProbeVerdict } from '@/stores/auth/emailProbe';
+
+import {
+  accountCreationSchema,
+  AuthScreenInputWrapper,
+  PasswordValidation,
+  ScreenContentWrapper,
+  ScreenHeading,
+  SubmitButton,
+  useAppForm,
+  visibleError,
+} from '../forms';
+import { authTestIds } from '../testIds';
+import type { AuthScreenProps } from '../types';
+
+const ids = authTestIds.accountCreation;
+
+export const AccountCreationScreen = observer(function AccountCreationScreen({ navigation }: AuthScreenProps<'AccountCreation'>) {
+  const { authStore } = useStores();
+  // the address the store held on arrival; what the user types later is not taken back
+  const [initialValues] = useState(() => ({ email: authStore.user.email, password: '', confirmPassword: '' }));
+  const form = useAppForm({
+    initialValues,
+    validationSchema: accountCreationSchema,
+  });
+  const { email, password, confirmPassword } = form.values;
+
+  const submit = async () => {
+    if (authStore.loading) return;
+    Keyboard.dismiss();
+    const verdict = emailProbeVerdict(await authStore.getAuthenticationError(email));
+    switch (verdict) {
+      case EmailProbeVerdict.Taken:
+        toast().showOnce(t('auth.register.0.emailTaken'), { type: 'error' });
+        return;
+      case EmailProbeVerdict.Unknown:
+        // the store has told the user that the service could not say; nothing is created
+        return;
+      case EmailProbeVerdict.Unconfirmed:
+        toast().showOnce(t('error.auth.emailNotVerified'), { type: 'warning' });
+        authStore.user.setEmail(email);
+        authStore.user.setPassword(password);
+        await authStore.resendVerificationCode();
+        navigation.navigate('Verification');
+        return;
+      case EmailProbeVerdict.Free:
+        authStore.user.setEmail(email);
+        authStore.user.setPassword(password);
+        navigation.navigate('Consent');
+    }
+  };
+
+  return (
+    <ScreenContentWrapper
+      testID={ids.screen}
+      bottomContent={
+        <SubmitButton
+          testID={ids.submitButton}
+          title={t('common.actions.createAccount')}
+          disabled={authStore.loading || !form.isValid}
+          onPress={() => void submit()}
+        />
+      }
+    >
+      <ScreenHeading title={t('accountCreation.title')} />
+      <AuthScreenInputWrapper>
+        <TextInput
+          testID={ids.emailInput}
+          testIDError={ids.emailError}
+          autoFocus
+          keyboardType="email-address"
+          textContentType="emailAddress"
+          autoComplete="email"
+          autoCapitalize="none"
+          label={t('common.labels.email')}
+          placeholder={t('common.placeholders.email')}
+          value={email}
+          onChangeText={form.handleChange('email')}
+          onBlur={form.handleBlur('email')}
+          error={visibleError(form, 'email') ? t('common.errors.invalidEmailError') : undefined}
+        />
+        <PasswordInput
+          testID={ids.passwordInput}
+          textContentType="newPassword"
+          autoComplete="new-password"
+          label={t('common.labels.password')}
+          placeholder={t('common.placeholders.password')}
+          value={password}
+          onChangeText={form.handleChange('password')}
+          onBlur={form.handleBlur('password')}
+        />
+        <PasswordInput
+          testID={ids.confirmInput}
+          testIDError={ids.confirmError}
+          textContentType="newPassword"
+          autoComplete="new-password"
+          label={t('common.labels.reEnterPassword')}
+          placeholder={t('common.placeholders.password')}
+          value={confirmPassword}
+          onChangeText={form.handleChange('confirmPassword')}
+          onBlur={form.handleBlur('confirmPassword')}
+          error={visibleError(form, 'confirmPassword')}
+        />
+      </AuthScreenInputWrapper>
+      <PasswordValidation password={password} />
+    </ScreenContentWrapper>
+  );
+});

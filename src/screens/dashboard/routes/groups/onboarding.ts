@@ -1,0 +1,2 @@
+/* The add-location screens. */
+export * from '@/screens/onboarding';
