@@ -89,7 +89,7 @@ describe('who sees what', () => {
     withDevices(battery({ stivaMode: 'CHARGE' }));
     await mount();
     expect(screen.getByTestId(ids.ring)).toBeTruthy();
-    expect(screen.getByTestId('stiva-history')).toBeTruthy();
+    expect(screen.getByTestId(detailsTestIds.historyPlaceholder)).toBeTruthy();
     for (const section of ['charging', 'export', 'powered']) expect(screen.queryByTestId(ids.sectionToggle(section))).toBeNull();
     expect(screen.queryByTestId(detailsTestIds.stopButton)).toBeNull();
   });

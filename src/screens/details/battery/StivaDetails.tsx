@@ -16,12 +16,14 @@ import { t } from '@/i18n';
 import { detailsController } from '@/services/controllers';
 import { logger } from '@/services/logger';
 import { KordaneTimer } from '@/screens/dashboard/polling';
+import { HistoryMapperWrapper } from '@/screens/history/block/HistoryMapperWrapper';
 import { useStores } from '@/stores';
 import { Device, isDeviceOnline } from '@/stores/devices/Device';
 import { colors, TextComponent } from '@/theme';
 
 import { DetailsHeader } from '../shell/DetailsHeader';
 import { StopButton } from '../stop/StopButton';
+import { detailsTestIds } from '../testIds';
 import { firstOfType, getStivaExportAvailable } from './batteryMath';
 import { StivaChargingPreferences } from './ChargingPreferences';
 import { defaultBatteryPortal, type BatteryPortal } from './portal';
@@ -261,7 +263,9 @@ export const StivaDetails = observer(function StivaDetails({ deviceId, portal = 
                 togglePoweredDevice={(powered) => void togglePoweredDevice(powered)}
               />
             ) : null}
-            <View style={styles.history} testID="stiva-history" />
+            <View style={styles.history} testID={detailsTestIds.historyPlaceholder}>
+              <HistoryMapperWrapper showLegend />
+            </View>
             {canSet ? <StopButton color={stivaColor} isStopped={!isOn} message="" toggleStopMode={() => void onToggleStopMode()} /> : null}
           </ScrollView>
           {isBusy ? <View style={styles.blocker} testID={ids.blocker} /> : null}

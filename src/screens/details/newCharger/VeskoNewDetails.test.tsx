@@ -113,7 +113,7 @@ describe('opening', () => {
   it('shows a guest without app access the amount and the history only', async () => {
     await mount(charger(), { relation: 'Guest' });
     expect(screen.getByTestId(detailsTestIds.currentAmountValue)).toBeTruthy();
-    expect(screen.getByTestId('vesko-new-history')).toBeTruthy();
+    expect(screen.getByTestId(detailsTestIds.historyPlaceholder)).toBeTruthy();
     expect(screen.queryByTestId(detailsTestIds.smartChargingToggle)).toBeNull();
     expect(screen.queryByTestId('charge-now')).toBeNull();
     expect(screen.queryByTestId(scheduleTestIds.section)).toBeNull();

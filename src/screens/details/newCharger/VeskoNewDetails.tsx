@@ -17,6 +17,7 @@ import { t } from '@/i18n';
 import { detailsController } from '@/services/controllers';
 import { logger } from '@/services/logger';
 import { KordaneTimer } from '@/screens/dashboard/polling';
+import { HistoryMapperWrapper } from '@/screens/history/block/HistoryMapperWrapper';
 import { useStores } from '@/stores';
 import { Device } from '@/stores/devices/Device';
 import { colors } from '@/theme';
@@ -242,7 +243,9 @@ export const VeskoNewDetails = observer(function VeskoNewDetails({ deviceId, con
             <ConfigureSchedules color={color} schedules={device?.schedules ?? []} onScheduleChanged={onScheduleChanged} getSchedules={getSchedules} />
           </View>
         ) : null}
-        <View style={styles.history} testID="vesko-new-history" />
+        <View style={styles.history} testID={detailsTestIds.historyPlaceholder}>
+          <HistoryMapperWrapper showLegend />
+        </View>
       </ScrollView>
       {loaderVisible ? (
         <View style={styles.loader}>
