@@ -48,6 +48,7 @@ export function createBatteryHub(): { replies: HubReplySource; records: Record<k
       bsm: 0,
       pri: 4,
       newAppAvailable: false,
+      batteryDischargeEnabled: false,
     },
     battery: { ...fixtureStiva, sno: serialOf(batteryHubIds.battery), lmo: 'BALANCE', mbc: 9500, pri: 5 },
   } satisfies Record<string, StatusRecord>;
