@@ -156,6 +156,51 @@ export const addLocationOwner = {
 };
 
 /**
+ * For the browser test of the tariff screens alone: an owner and a location in GB (a diverter and
+ * a charger, no battery) with no tariff chosen yet.
+ */
+export const tariffOwner = {
+  email: 'tariff-owner@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Tara',
+  lastName: 'Tariff',
+};
+export const tariffHub = { serialNumber: '10091100', password: 'hub-pass-tariff', name: 'Allotment' };
+/** The first serial number of the tariff hub's devices: diverter, then charger. */
+export const tariffHubFirstDevice = 10091101;
+
+/**
+ * For the browser test of the settings screens alone: an owner with one location of its own
+ * (a diverter, a charger and a home battery), which the test renames, shares and forgets.
+ */
+export const settingsOwner = {
+  email: 'settings-owner@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Seth',
+  lastName: 'Owner',
+};
+export const settingsHub = { serialNumber: '10098800', password: 'hub-pass-settings', name: 'Atelier' };
+export const settingsHubFirstDevice = 10098801;
+
+/** For the same test: a guest of two locations of a host of their own, both invitations accepted. */
+export const settingsGuest = {
+  email: 'settings-guest@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Sage',
+  lastName: 'Guest',
+};
+export const settingsHost = {
+  email: 'settings-host@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Hal',
+  lastName: 'Host',
+};
+export const settingsGuestHubs = [
+  { serialNumber: '10098900', password: 'hub-pass-barn', name: 'Barn', firstDevice: 10098901 },
+  { serialNumber: '10098910', password: 'hub-pass-loft', name: 'Loft', firstDevice: 10098911 },
+];
+
+/**
  * For the browser test of the battery and new-charger screens alone: an owner and a location
  * with a diverter, two chargers, a new-model charger and a home battery, on an economy tariff.
  */

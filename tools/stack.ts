@@ -34,6 +34,15 @@ import {
   seedShowcaseUser,
   seedUser,
   seedWaitingHub,
+  tariffHub,
+  tariffHubFirstDevice,
+  tariffOwner,
+  settingsGuest,
+  settingsGuestHubs,
+  settingsHost,
+  settingsHub,
+  settingsHubFirstDevice,
+  settingsOwner,
 } from './seed';
 
 export interface StackOptions {
@@ -65,9 +74,19 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         { ...priorityHub, owner: priorityOwner.email, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) },
         { ...passwordChangeHub, owner: passwordChangeUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: passwordChangeHubFirstDevice }) },
         { ...leavingHub, owner: leavingUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: leavingHubFirstDevice }) },
+        // the tariff test's location: a diverter and a charger, no battery
+        { ...tariffHub, owner: tariffOwner.email, liveStatus: makeLiveStatusReply(2, { firstSerial: tariffHubFirstDevice }) },
+        { ...settingsHub, owner: settingsOwner.email, liveStatus: makeLiveStatusReply(3, { firstSerial: settingsHubFirstDevice }) },
+        ...settingsGuestHubs.map(({ firstDevice, ...hub }) => ({
+          ...hub,
+          owner: settingsHost.email,
+          liveStatus: makeLiveStatusReply(2, { firstSerial: firstDevice }),
+        })),
       ]
     : [];
-  const testUsers = options.browserTests ? [priorityOwner, priorityGuest, passwordChangeUser, leavingUser, passwordResetUser] : [];
+  const testUsers = options.browserTests
+    ? [priorityOwner, priorityGuest, passwordChangeUser, leavingUser, passwordResetUser, tariffOwner, settingsOwner, settingsGuest, settingsHost]
+    : [];
   // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
   const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
   if (options.browserTests) testUsers.push(seedBleOwner);
@@ -148,6 +167,13 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
               email: priorityGuest.email,
               status: 'Accepted' as const,
               details: { appAccess: false, administratorAccess: false },
+            })),
+            // The settings test's guest, with two locations of a host of their own.
+            ...(options.browserTests ? settingsGuestHubs : []).map((hub) => ({
+              serialNumber: hub.serialNumber,
+              email: settingsGuest.email,
+              status: 'Accepted' as const,
+              details: { appAccess: true, administratorAccess: false },
             })),
           ],
         };

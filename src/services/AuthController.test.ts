@@ -685,6 +685,17 @@ describe('tariffs and suppliers', () => {
     expect(order).toEqual(['provider.startFetching', 'provider.finishFetching']);
   });
 
+  it.each<[string, PortalResponse<unknown>, boolean, string[]]>([
+    ['a taken choice', envelope({ energyProvider: 'Volt', tariffName: 'Flat' }), true, ['provider.addSelected [{"energyProvider":"Volt","tariffName":"Flat"}]']],
+    ['a refusal', envelope(undefined, false, 'Energy provider not found.'), false, []],
+  ])('saving a tariff tells %s apart, keeping the stored choice on a refusal', async (_, reply, saved, stored) => {
+    const { controller, service, order } = setUp();
+    service.saveHubEnergyProvider.mockResolvedValue(reply as never);
+    await expect(controller.saveHubEnergyProvider('guid-1', 'SW1A 1AA', true, 'inv-7')).resolves.toBe(saved);
+    expect(service.saveHubEnergyProvider).toHaveBeenCalledWith(TOKEN, 'hub-1', 'guid-1', 'SW1A 1AA', true, 'inv-7');
+    expect(order).toEqual(stored);
+  });
+
   it('records the location id of the selected hub after emptying the schemes', async () => {
     const { controller, order } = setUp();
     await controller.getUserHubsAndDevices();

@@ -609,13 +609,16 @@ export class AuthController {
     });
   }
 
-  /** Saves the tariff of the selected hub and keeps the portal's record of it. Logged. */
+  /**
+   * Saves the tariff of the selected hub and keeps the portal's record of it. Resolves with the
+   * reply's `status` (true: saved), or with nothing when the request failed. Logged.
+   */
   async saveHubEnergyProvider(
     energyProviderId: string,
     postcode: string,
     isUkPostCode: boolean,
     invitationId?: string,
-  ): Promise<void> {
+  ): Promise<boolean | undefined> {
     this.requireRight('canViewAndSetStivaTariff', 'saveHubEnergyProvider');
     return this.logged('saveHubEnergyProvider', async () => {
       const energyProviderStore = this.store('energyProviderStore');
@@ -628,7 +631,10 @@ export class AuthController {
         isUkPostCode,
         invitationId,
       );
-      await energyProviderStore.addSelectedProvider(reply?.content);
+      // A refusal leaves the choice the store holds.
+      if (reply?.status !== true) return false;
+      await energyProviderStore.addSelectedProvider(reply.content);
+      return true;
     });
   }
 

@@ -190,8 +190,8 @@ export class ConfigStore {
     }
   }
 
-  clearDeviceNameVisibilities() {
-    const serial = this.selectedSerial();
+  /** Drops the name visibilities of one hub: the selected one unless another serial number is given. */
+  clearDeviceNameVisibilities(serial: string = this.selectedSerial()) {
     const kept: Record<string, DeviceNameVisibility> = {};
     for (const [key, value] of Object.entries(this.deviceNameVisibilities)) {
       if (key.split('-')[0] !== serial) kept[key] = value;

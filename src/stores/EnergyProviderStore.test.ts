@@ -15,7 +15,7 @@ function tariff(energyProvider: string, tariffName: string, fields: Partial<Ener
 }
 
 function storeWith(list: EnergyProviderTariff[]) {
-  const saver = { saveHubEnergyProvider: jest.fn(async () => undefined) };
+  const saver = { saveHubEnergyProvider: jest.fn(async (): Promise<boolean | undefined> => true) };
   const store = new EnergyProviderStore(saver);
   void store.add(list);
   return { store, saver };
@@ -55,6 +55,18 @@ describe('EnergyProviderStore', () => {
     const { store, saver } = storeWith([tariff('Acme', 'Flex')]);
     await store.save({ supplier, rate, postcode: 'AB1 2CD', country, invitationId: 'inv-1' });
     expect(saver.saveHubEnergyProvider.mock.calls).toEqual(sent);
+  });
+
+  it.each([
+    ['the portal took it', true, true],
+    ['the portal refused it', false, false],
+    ['the request failed', undefined, false],
+  ])('save tells whether %s', async (_what, reply, saved) => {
+    const { store, saver } = storeWith([tariff('Acme', 'Flex')]);
+    saver.saveHubEnergyProvider.mockResolvedValue(reply);
+    await expect(store.save({ supplier: 'Acme', rate: 'Flex', postcode: '', country: 'GB', invitationId: '' })).resolves.toBe(saved);
+    // nothing to send is no failure
+    await expect(store.save({ supplier: 'Acme', rate: 'Gold', postcode: '', country: 'GB', invitationId: '' })).resolves.toBe(true);
   });
 
   it('has a selected tariff without values before any fetch, and the portal record after', async () => {

@@ -39,7 +39,7 @@ export interface EnergyProviderSaver {
     postcode: string,
     isUkPostCode: boolean,
     invitationId: string,
-  ): Promise<unknown>;
+  ): Promise<boolean | undefined>;
 }
 
 const other = 'Other';
@@ -119,11 +119,15 @@ export class EnergyProviderStore {
     };
   }
 
-  /** Saves the chosen tariff for the selected location; an unknown supplier or tariff sends nothing. */
-  async save({ supplier, rate, postcode, country, invitationId }: SaveEnergyProviderInput) {
+  /**
+   * Saves the chosen tariff for the selected location; an unknown supplier or tariff sends nothing.
+   * Resolves false only when the portal did not take the choice (refused or not reached); passes
+   * a refusal of the user's rights.
+   */
+  async save({ supplier, rate, postcode, country, invitationId }: SaveEnergyProviderInput): Promise<boolean> {
     const tariff = this.providers.get(supplier)?.find((t) => t.tariffName === rate);
-    if (!tariff) return;
-    await this.saver.saveHubEnergyProvider(tariff.guid, postcode, country === 'GB', invitationId);
+    if (!tariff) return true;
+    return (await this.saver.saveHubEnergyProvider(tariff.guid, postcode, country === 'GB', invitationId)) === true;
   }
 }
 

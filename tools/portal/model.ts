@@ -109,6 +109,9 @@ export const defaultTariffs: EnergyProviderTariff[] = [
   { energyProvider: 'Brightwatt', tariffName: 'Standard', country: 'GB', isEconomy: 'False', isFlexible: 'False', guid: 'b1a1c0de-0000-4000-8000-000000000001' },
   { energyProvider: 'Brightwatt', tariffName: 'Night Saver', country: 'GB', isEconomy: 'True', isFlexible: 'False', guid: 'b1a1c0de-0000-4000-8000-000000000002' },
   { energyProvider: 'Tidal Power', tariffName: 'Flex', country: 'GB', isEconomy: 'False', isFlexible: 'True', guid: 'b1a1c0de-0000-4000-8000-000000000003' },
+  // The supplier whose tariffs need a postcode: a dynamic tariff first, then one with several rates.
+  { energyProvider: 'Octopus Energy', tariffName: 'Agile', country: 'GB', isEconomy: 'False', isFlexible: 'True', guid: 'b1a1c0de-0000-4000-8000-000000000006' },
+  { energyProvider: 'Octopus Energy', tariffName: 'Go', country: 'GB', isEconomy: 'True', isFlexible: 'False', guid: 'b1a1c0de-0000-4000-8000-000000000007' },
   { energyProvider: 'Other', tariffName: 'Other', country: 'GB', isEconomy: 'False', isFlexible: 'False', guid: 'b1a1c0de-0000-4000-8000-000000000004' },
   { energyProvider: 'Noordstroom', tariffName: 'Vast', country: 'NL', isEconomy: 'False', isFlexible: 'False', guid: 'b1a1c0de-0000-4000-8000-000000000005' },
 ];
@@ -326,6 +329,21 @@ export class PortalModel {
     const ownedIds = new Set(this.hubs.filter((h) => h.ownerEmail === undefined).map((h) => h.hubId));
     this.invitations = this.invitations.filter((i) => i.email.toLowerCase() !== email && !ownedIds.has(i.hubId));
     this.accounts.delete(account.sub);
+  }
+
+  /** Why a list of schemes cannot be stored, or nothing when it can. */
+  schemesProblem(schemes: unknown): string | undefined {
+    if (!Array.isArray(schemes)) return 'A list of tariff schemes is expected.';
+    const minutes = (v: unknown) => typeof v === 'number' && Number.isInteger(v) && v >= 0 && v <= 1440 && v % 30 === 0;
+    for (const scheme of schemes as Partial<DualTariffSchemeRecord>[]) {
+      if (!Array.isArray(scheme?.days) || !scheme.days.every((d) => Number.isInteger(d) && d >= 0 && d <= 6)) return 'Invalid days.';
+      if (typeof scheme.energySetupId !== 'string' || !Array.isArray(scheme.tariffs)) return 'Invalid tariff scheme.';
+      for (const range of scheme.tariffs) {
+        if (typeof range?.price !== 'number' || !Number.isFinite(range.price) || range.price < 0) return 'Invalid price.';
+        if (!minutes(range.fromMinutes) || !minutes(range.toMinutes) || range.fromMinutes >= range.toMinutes) return 'Invalid time range.';
+      }
+    }
+    return undefined;
   }
 
   /** The schemes of a location as stored: every range has an id. */

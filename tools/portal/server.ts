@@ -408,8 +408,9 @@ export async function startPortal(options: PortalOptions): Promise<PortalStandIn
   });
 
   on('POST', '/EnergySetup/SaveDualTariffEnergyPrices', (ctx) => {
+    const problem = model.schemesProblem(ctx.body);
+    if (problem) return refuse(problem);
     const schemes = ctx.body as DualTariffSchemeRecord[];
-    if (!Array.isArray(schemes)) return refuse('A list of tariff schemes is expected.');
     for (const scheme of schemes) {
       const hub = model.hubs.find((h) => h.locationId === scheme.energySetupId);
       if (!model.usableHub(ctx.account.email, hub)) return refuse(NO_HUB, 'energySetupId');

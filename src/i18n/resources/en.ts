@@ -504,6 +504,8 @@ const en = {
       title: 'Looks like you’ve made changes to your tariff...',
       text: 'As your energy supplier only provides price data after 4pm each day, your stiva won’t schedule a charge until this new data arrives.',
     },
+    saveError: 'Your tariff prices could not be saved. Please try again.',
+    supplierSaveError: 'Your tariff could not be saved. Please try again.',
   },
   dualTariffRemovePricePeriod: {
     title: 'Are you sure you want to remove this tariff?',

@@ -33,7 +33,7 @@ export const dashboardTestIds = {
     link: 'no-sites-link',
   },
   selectProduct: { screen: 'select-product-screen', back: 'select-product-back' },
-  siteSettings: { screen: 'site-settings-screen', back: 'site-settings-back', account: 'site-settings-account' },
+  siteSettings: { screen: 'site-settings-screen', back: 'site-settings-back', account: 'site-settings-account', tariff: 'site-settings-tariff' },
   placeholder: { screen: (route: string) => `placeholder-${route}`, params: 'placeholder-params', back: 'placeholder-back' },
   routePending: 'main-route-pending',
   diagram: {

@@ -29,7 +29,7 @@ export const mainStackScreenOptions: NativeStackNavigationOptions = {
 const noBackGesture: NativeStackNavigationOptions = { gestureEnabled: false };
 
 // The screens of a group come as one chunk (screenGroups.web.ts); a new group is one loader there.
-const { placeholders, auth: authScreens, details, bluetooth, onboarding, history } = screenGroups;
+const { placeholders, auth: authScreens, details, bluetooth, onboarding, history, tariffs, settings } = screenGroups;
 const placeholder = lazyScreen(() => placeholders().then((m) => m.RoutePlaceholder));
 
 export const mainRouteTable: readonly MainRouteEntry[] = [
@@ -41,7 +41,11 @@ export const mainRouteTable: readonly MainRouteEntry[] = [
   { name: MainRoutes.Dashboard, screen: Dashboard, options: noBackGesture },
   { name: MainRoutes.InitialQuestions, screen: lazyScreen(() => onboarding().then((m) => m.InitialQuestionsScreen)) },
   { name: MainRoutes.DSRScreen, screen: placeholder, options: noBackGesture },
-  { name: MainRoutes.DualTariffSettings, screen: placeholder, options: noBackGesture },
+  {
+    name: MainRoutes.DualTariffSettings,
+    screen: lazyScreen(() => tariffs().then((m) => m.DualTariffScreen)),
+    options: noBackGesture,
+  },
   {
     name: MainRoutes.SelectProduct,
     screen: lazyScreen(() => onboarding().then((m) => m.SelectProductScreen)),
@@ -58,16 +62,13 @@ export const mainRouteTable: readonly MainRouteEntry[] = [
   { name: MainRoutes.ProductWalkthrough, screen: lazyScreen(() => onboarding().then((m) => m.ProductWalkthroughScreen)) },
   { name: MainRoutes.ProductConnectionState, screen: lazyScreen(() => onboarding().then((m) => m.ProductConnectionStateScreen)) },
   { name: MainRoutes.NameHub, screen: lazyScreen(() => onboarding().then((m) => m.NameHubScreen)) },
-  { name: MainRoutes.ShareHub, screen: placeholder },
-  { name: MainRoutes.PutInvitation, screen: placeholder },
-  {
-    name: MainRoutes.SiteSettings,
-    screen: lazyScreen(() => placeholders().then((m) => m.SiteSettingsScreen)),
-  },
-  { name: MainRoutes.Information, screen: placeholder },
+  { name: MainRoutes.ShareHub, screen: lazyScreen(() => settings().then((m) => m.ShareHub)) },
+  { name: MainRoutes.PutInvitation, screen: lazyScreen(() => settings().then((m) => m.PutInvitation)) },
+  { name: MainRoutes.SiteSettings, screen: lazyScreen(() => settings().then((m) => m.SiteSettings)) },
+  { name: MainRoutes.Information, screen: lazyScreen(() => settings().then((m) => m.Information)) },
   { name: MainRoutes.AccountSettings, screen: lazyScreen(() => authScreens().then((m) => m.AccountSettings)) },
-  { name: MainRoutes.DeviceSettings, screen: placeholder },
-  { name: MainRoutes.TariffSettings, screen: placeholder },
+  { name: MainRoutes.DeviceSettings, screen: lazyScreen(() => settings().then((m) => m.DeviceSettings)) },
+  { name: MainRoutes.TariffSettings, screen: lazyScreen(() => tariffs().then((m) => m.TariffSettings)) },
   { name: MainRoutes.AuthStatus, screen: lazyScreen(() => authScreens().then((m) => m.AuthStatusScreen)) },
   { name: MainRoutes.ChangeEmail, screen: lazyScreen(() => authScreens().then((m) => m.ChangeEmail)) },
   { name: MainRoutes.EnterOldPassword, screen: lazyScreen(() => authScreens().then((m) => m.EnterOldPasswordScreen)) },

@@ -6,4 +6,6 @@ export const screenGroups = {
   history: () => Promise.resolve(require('./groups/history') as typeof import('./groups/history')),
   onboarding: () => Promise.resolve(require('./groups/onboarding') as typeof import('./groups/onboarding')),
   bluetooth: () => Promise.resolve(require('./groups/bluetooth') as typeof import('./groups/bluetooth')),
+  tariffs: () => Promise.resolve(require('./groups/tariffs') as typeof import('./groups/tariffs')),
+  settings: () => Promise.resolve(require('./groups/settings') as typeof import('./groups/settings')),
 };

@@ -6,4 +6,6 @@ export const screenGroups = {
   history: () => import('./groups/history'),
   onboarding: () => import('./groups/onboarding'),
   bluetooth: () => import('./groups/bluetooth'),
+  tariffs: () => import('./groups/tariffs'),
+  settings: () => import('./groups/settings'),
 };

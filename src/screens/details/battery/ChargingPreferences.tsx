@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MainRoutes } from '@/app/navigation/routes';
 import { imageRegistry } from '@/components/icons';
 import { Modal, ModalViews } from '@/components/modal';
 import { ParsedText } from '@/components/parsedText';
@@ -266,7 +267,7 @@ export const StivaChargingPreferences = observer(function StivaChargingPreferenc
     });
 
   const openTariff = () => {
-    if (siteStore.canViewAndSetStivaTariff) navigation.navigate('TariffSettings');
+    if (siteStore.canViewAndSetStivaTariff) navigation.navigate(MainRoutes.TariffSettings);
     else Modal.show({ viewType: ModalViews.PermissionDenied });
   };
 

@@ -1,3 +1,2 @@
 /* Screens of main-stack routes whose own screens are still to be built. */
 export { RoutePlaceholder } from '../../placeholders/RoutePlaceholder';
-export { SiteSettingsScreen } from '../../placeholders/SiteSettingsScreen';

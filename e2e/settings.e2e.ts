@@ -1,0 +1,167 @@
+/*
+ * The settings screens in the browser, on accounts and locations seeded for this test alone: the
+ * owner renames the location and a device, invites a user, edits and revokes the invitation,
+ * reads the version label and forgets the location; a guest of two locations forgets one.
+ */
+import fs from 'fs';
+import path from 'path';
+import type { Page } from 'playwright-core';
+
+import { settingsTestIds } from '../src/screens/settings/testIds';
+import { settingsGuest, settingsGuestHubs, settingsHub, settingsHubFirstDevice, settingsOwner } from '../tools/seed';
+import { ids, openSideMenu, signIn } from './appSteps';
+import { appUrl, newContext, openBrowser, type Session } from './browser';
+
+const shots = path.join(__dirname, '..', 'test-results');
+const site = settingsTestIds.siteSettings;
+const share = settingsTestIds.shareHub;
+const invite = settingsTestIds.putInvitation;
+const deviceIds = settingsTestIds.deviceSettings;
+const dialog = ids.kit.dialogBody;
+const diverterId = `T${settingsHubFirstDevice}`;
+const invitee = 'friend@settings.test';
+const appVersion = (JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as { expo: { version: string } }).expo.version;
+
+function directorUrl(): string {
+  const url = process.env.KORDANE_E2E_DIRECTOR;
+  if (!url) throw new Error('the browser tests start from e2e/globalSetup.ts');
+  return url;
+}
+
+async function hubCommands(serial: string): Promise<string[]> {
+  const reply = await fetch(`${directorUrl()}/test/commands/${serial}`);
+  return ((await reply.json()) as { paths: string[] }).paths.map((p) => decodeURIComponent(p));
+}
+
+async function hubKeyValues(serial: string): Promise<Record<string, string>> {
+  const reply = await fetch(`${directorUrl()}/test/keyValues/${serial}`);
+  return ((await reply.json()) as { keyValues: Record<string, string> }).keyValues;
+}
+
+async function waitForCommand(page: Page, serial: string, wanted: string): Promise<void> {
+  const deadline = Date.now() + 10000;
+  while (Date.now() < deadline) {
+    if ((await hubCommands(serial)).some((p) => p.includes(wanted))) return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`hub ${serial} never got ${wanted}: ${JSON.stringify(await hubCommands(serial))}`);
+}
+
+/** The back arrow of one screen: the screens under it in the stack have one too. */
+async function back(page: Page, screen: string) {
+  await page.getByTestId(screen).getByTestId(ids.kit.sideMenu.backButton).click();
+  await page.getByTestId(screen).waitFor({ state: 'detached' });
+}
+
+describe('the settings screens', () => {
+  let s: Session;
+  beforeAll(async () => {
+    s = await openBrowser();
+    fs.mkdirSync(shots, { recursive: true });
+  });
+  afterAll(() => s.close());
+
+  async function openSettings(account: { email: string; password: string }) {
+    const context = await newContext(s.browser);
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(appUrl());
+    await signIn(page, account);
+    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+    await page.getByTestId(ids.dashboard.bubble(`${account === settingsOwner ? diverterId : `T${settingsGuestHubs[0].firstDevice}`}`)).waitFor({ timeout: 20000 });
+    await openSideMenu(page);
+    await page.getByTestId(ids.app.sideMenu.settings).click();
+    await page.getByTestId(site.screen).waitFor({ timeout: 20000 });
+    return { context, page, errors };
+  }
+
+  it('renames, shares, reads the version and forgets the location of an owner', async () => {
+    const { context, page, errors } = await openSettings(settingsOwner);
+
+    // the location's name, its quotation marks dropped, also on the hub
+    await page.getByTestId(site.siteName).click();
+    await page.getByTestId(site.renameInput).fill('Big “Studio” "B"\\');
+    await page.getByTestId(dialog.primaryButton).click();
+    await page.getByTestId(site.siteName).filter({ hasText: 'Big Studio B' }).waitFor();
+    await waitForCommand(page, settingsHub.serialNumber, 'set-app-key-siteName=Big Studio B');
+    expect((await hubKeyValues(settingsHub.serialNumber)).siteName).toBe('Big Studio B');
+
+    // a device's name
+    await page.getByTestId(site.deviceSettings).click();
+    await page.getByTestId(deviceIds.section(diverterId)).waitFor({ timeout: 20000 });
+    await page.getByTestId(deviceIds.row(diverterId)).click();
+    await page.getByTestId(deviceIds.renameInput).fill('  Hot water  ');
+    await page.getByTestId(deviceIds.renameOk).click();
+    await page.getByTestId(deviceIds.row(diverterId)).filter({ hasText: 'Hot water' }).waitFor();
+    await waitForCommand(page, settingsHub.serialNumber, `set-app-key-${diverterId}=Hot water`);
+    expect((await hubKeyValues(settingsHub.serialNumber))[diverterId]).toBe('Hot water');
+    await page.screenshot({ path: path.join(shots, 'settings-devices.png') });
+    await back(page, deviceIds.screen);
+
+    // an invitation: pending, edited, revoked
+    await page.getByTestId(site.share).click();
+    await page.getByTestId(share.addPeople).click();
+    await page.getByTestId(invite.screen).waitFor();
+    await page.getByTestId(invite.title).click();
+    await page.getByTestId(`${ids.kit.classicDropdown.item}-Dr`).click();
+    await page.getByTestId(invite.firstName).fill('Fran');
+    await page.getByTestId(invite.lastName).fill('Friend');
+    await page.getByTestId(invite.email).fill(invitee);
+    await page.getByTestId(invite.submit).click();
+    await page.getByTestId(dialog.text).filter({ hasText: 'User permissions successfully added!' }).waitFor();
+    await page.getByTestId(dialog.primaryButton).click();
+    const row = page.getByTestId(share.row(invitee));
+    await row.getByTestId(share.pending).waitFor();
+    await page.getByTestId(dialog.container).waitFor({ state: 'hidden' });
+    await page.screenshot({ path: path.join(shots, 'settings-sharing.png') });
+
+    await page.getByTestId(share.menu(invitee)).click();
+    await page.getByTestId(`${ids.kit.classicDropdown.item}-edit`).click();
+    await page.getByTestId(invite.screen).waitFor();
+    expect(await page.getByTestId(invite.email).inputValue()).toBe(invitee);
+    expect(await page.getByTestId(invite.email).isEditable()).toBe(false);
+    await page.getByTestId(invite.submit).filter({ hasText: 'Save' }).click();
+    await page.getByTestId(dialog.text).filter({ hasText: 'User permissions successfully updated!' }).waitFor();
+    await page.getByTestId(dialog.primaryButton).click();
+
+    await page.getByTestId(share.menu(invitee)).click();
+    await page.getByTestId(`${ids.kit.classicDropdown.item}-revoke`).click();
+    await page.getByTestId(ids.kit.common.modalPrimaryButton).click();
+    await row.waitFor({ state: 'detached', timeout: 10000 });
+    await back(page, share.screen);
+
+    // the version label
+    await page.getByTestId(site.information).click();
+    const version = page.getByTestId(settingsTestIds.information.version);
+    // the browser build has no build number and takes no over-the-air updates: the version alone
+    await version.filter({ hasText: new RegExp(`^Version ${appVersion.replace(/\./g, "\\.")}$`) }).waitFor();
+    await page.screenshot({ path: path.join(shots, 'settings-information.png') });
+    await back(page, settingsTestIds.information.screen);
+
+    // forgetting the only location: back through "Loading" to the no-locations screen
+    await page.getByTestId(site.forget).click();
+    expect(await page.getByTestId(site.forgetTitle).innerText()).toBe('Forget Big Studio B');
+    await page.screenshot({ path: path.join(shots, 'settings-forget.png') });
+    await page.getByTestId(dialog.primaryButton).click();
+    await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('forgets one of a guest\'s two locations and keeps the other', async () => {
+    const [barn, loft] = settingsGuestHubs;
+    const { context, page, errors } = await openSettings(settingsGuest);
+    await page.getByTestId(site.forget).click();
+    await page.getByTestId(site.forgetTitle).filter({ hasText: `Forget ${barn.name}` }).waitFor();
+    await page.getByTestId(dialog.primaryButton).click();
+    await page.getByTestId(ids.dashboard.bubble(`T${loft.firstDevice}`)).waitFor({ timeout: 20000 });
+    expect(await page.getByTestId(ids.dashboard.locationName).innerText()).toBe(loft.name);
+    await openSideMenu(page);
+    const shared = page.getByTestId(ids.app.sideMenu.sharedLocation);
+    expect(await shared.count()).toBe(1);
+    expect(await shared.innerText()).toContain(loft.name);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

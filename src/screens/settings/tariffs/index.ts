@@ -1,0 +1,3 @@
+export { DualTariffScreen } from './DualTariffScreen';
+export { TariffSettings } from './TariffSettings';
+export { tariffTestIds } from './testIds';

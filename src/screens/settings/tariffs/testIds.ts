@@ -1,0 +1,31 @@
+/* Test identifiers of the tariff screens, shared by the unit and browser tests. */
+export const tariffTestIds = {
+  setUp: {
+    screen: 'tariff-settings-screen',
+    back: 'tariff-settings-back',
+    loading: 'tariff-settings-loading',
+    supplier: 'tariff-settings-supplier',
+    rate: 'tariff-settings-rate',
+    postcode: 'tariff-settings-postcode',
+    postcodeError: 'tariff-settings-postcode-error',
+    dualRateInfo: 'tariff-settings-dual-rate-info',
+    dynamicRateInfo: 'tariff-settings-dynamic-rate-info',
+    button: 'tariff-settings-button',
+  },
+  editor: {
+    screen: 'dual-tariff-screen',
+    back: 'dual-tariff-back',
+    loading: 'dual-tariff-loading',
+    save: 'dual-tariff-save',
+    scheme: (s: number) => `dual-tariff-scheme-${s}`,
+    day: (s: number, position: number) => `dual-tariff-day-${s}-${position}`,
+    band: (s: number, b: number) => `dual-tariff-band-${s}-${b}`,
+    price: (s: number, b: number) => `dual-tariff-price-${s}-${b}`,
+    bar: (s: number, b: number, index: number) => `dual-tariff-bar-${s}-${b}-${index}`,
+    removeBand: (s: number, b: number) => `dual-tariff-remove-band-${s}-${b}`,
+    addBand: (s: number) => `dual-tariff-add-band-${s}`,
+    addRateInfo: (s: number) => `dual-tariff-add-rate-info-${s}`,
+    removeScheme: (s: number) => `dual-tariff-remove-scheme-${s}`,
+    addScheme: 'dual-tariff-add-scheme',
+  },
+} as const;
