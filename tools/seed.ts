@@ -201,6 +201,17 @@ export const settingsGuestHubs = [
 ];
 
 /**
+ * For the browser test of the demand-side-response offer alone: a user the portal invites to the
+ * trial, landing as a guest with app access on the priority test's location (which it only reads).
+ */
+export const dsrUser = {
+  email: 'dsr-guest@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Dara',
+  lastName: 'Flex',
+};
+
+/**
  * For the browser test of the battery and new-charger screens alone: an owner and a location
  * with a diverter, two chargers, a new-model charger and a home battery, on an economy tariff.
  */

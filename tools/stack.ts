@@ -2,6 +2,7 @@
  * Starts every local stand-in the app talks to, on 127.0.0.1, and hands back the build settings
  * that point the web build at them. Each stand-in is its own module with a start function.
  */
+import { withoutDeviceNotices } from './dataServer/hubReplies';
 import { startStackDataServer } from './dataServer/stack';
 import { portOf, readLocalEnv } from './env';
 import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/accountStack';
@@ -14,6 +15,7 @@ import {
   addLocationOwner,
   batteryHub,
   batteryOwner,
+  dsrUser,
   leavingHub,
   leavingHubFirstDevice,
   leavingUser,
@@ -51,7 +53,8 @@ export interface StackOptions {
   /**
    * The browser tests' own: the route that lists each hub's command paths, the identity
    * stand-in's route answering the code last mailed to an address, and the accounts seeded for
-   * single tests. Never set by `npm start`, which prints each mailed code instead.
+   * single tests (the demand-side-response test's invited guest among them). Never set by
+   * `npm start`, which prints each mailed code instead.
    */
   browserTests?: boolean;
   log?: (line: string) => void;
@@ -64,6 +67,9 @@ export interface Stack {
   signInHelp: string[];
   close(): Promise<void>;
 }
+
+/** A connected client whose name keeps the dashboard from offering Stallo. */
+export const stalloPartnerConnection = 'Axle Energy';
 
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const env = readLocalEnv();
@@ -82,10 +88,21 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
           owner: settingsHost.email,
           liveStatus: makeLiveStatusReply(2, { firstSerial: firstDevice }),
         })),
-      ]
+      ].map((hub) => ({ ...hub, liveStatus: withoutDeviceNotices(hub.liveStatus) }))
     : [];
   const testUsers = options.browserTests
-    ? [priorityOwner, priorityGuest, passwordChangeUser, leavingUser, passwordResetUser, tariffOwner, settingsOwner, settingsGuest, settingsHost]
+    ? [
+        priorityOwner,
+        priorityGuest,
+        passwordChangeUser,
+        leavingUser,
+        passwordResetUser,
+        tariffOwner,
+        settingsOwner,
+        settingsGuest,
+        settingsHost,
+        dsrUser,
+      ]
     : [];
   // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
   const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
@@ -105,7 +122,9 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       ...bleHubs,
       // the added hub serves a diverter, a charger and a home battery of its own
       ...waitingHubs.map((hub) =>
-        hub === addLocationHub ? { ...hub, liveStatus: makeLiveStatusReply(3, { firstSerial: addLocationHubFirstDevice }) } : hub,
+        hub === addLocationHub
+          ? { ...hub, liveStatus: withoutDeviceNotices(makeLiveStatusReply(3, { firstSerial: addLocationHubFirstDevice })) }
+          : hub,
       ),
       ...(batteryHubState ? [batteryHub] : []),
     ],
@@ -128,8 +147,14 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
           ...base,
           accounts: [
             ...(base.accounts ?? []),
-            ...portalAccounts([seedInvitedUser, seedShowcaseUser, seedDetailsUser, ...testUsers], subs),
-          ],
+            ...portalAccounts([seedInvitedUser, seedShowcaseUser, seedDetailsUser, ...testUsers], subs).map((account) =>
+              account.email === dsrUser.email ? { ...account, showDSR: true } : account,
+            ),
+          ].map((account) =>
+            // In the browser tests every account is connected to a Stallo partner, so the one-off
+            // Stallo offer, 5 s after a first dashboard, never covers a test's screen.
+            options.browserTests ? { ...account, connections: account.connections ?? [stalloPartnerConnection] } : account,
+          ),
           hubs: [
             ...(base.hubs ?? []),
             // The demo hub the data-server stand-in serves from the demo records.
@@ -167,6 +192,13 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
               email: priorityGuest.email,
               status: 'Accepted' as const,
               details: { appAccess: false, administratorAccess: false },
+            })),
+            // the opt-in test's guest reads the priority test's location
+            ...testHubs.slice(0, 1).map((hub) => ({
+              serialNumber: hub.serialNumber,
+              email: dsrUser.email,
+              status: 'Accepted' as const,
+              details: { appAccess: true, administratorAccess: false },
             })),
             // The settings test's guest, with two locations of a host of their own.
             ...(options.browserTests ? settingsGuestHubs : []).map((hub) => ({

@@ -19,7 +19,7 @@ import {
   wToOneDecimalKW,
 } from './firmware';
 import type { LiveStatusObject, LiveStatusReply, StatusRecord } from './liveStatusTypes';
-import { readReplyScalars, readStatusRecord } from './statusReader';
+import { objectPrototypeCarriesField, readReplyScalars, readStatusRecords } from './statusReader';
 import {
   BoostStatus,
   CommandStatus,
@@ -508,10 +508,8 @@ export function mapStiva(record: StatusRecord): MappedStiva {
   };
 }
 
-function list(value: unknown): StatusRecord[] {
-  return Array.isArray(value)
-    ? value.filter((r) => r !== null && typeof r === 'object').map(readStatusRecord)
-    : [];
+function list(value: unknown, prototypeCarries: boolean): StatusRecord[] {
+  return Array.isArray(value) ? readStatusRecords(value, prototypeCarries) : [];
 }
 
 /** Told the id of every record dropped because an earlier record of its kind has the same serial. */
@@ -542,10 +540,11 @@ function firstOfEachSerial(records: StatusRecord[], prefix: string, onDuplicate?
  */
 export function mapLiveStatus(reply: LiveStatusReply | undefined | null, onDuplicate?: DuplicateListener): FullStatus {
   const merged = mergeLiveStatusReply(reply);
-  const diverters = firstOfEachSerial(list(merged.tomba).concat(list(merged.gloamrock)), 'T', onDuplicate);
-  const veskos = firstOfEachSerial(list(merged.vesko), 'V', onDuplicate);
-  const stivas = firstOfEachSerial(list(merged.stiva), 'S', onDuplicate);
-  const pemnos = firstOfEachSerial(list(merged.pemno), 'P', onDuplicate);
+  const inherits = objectPrototypeCarriesField();
+  const diverters = firstOfEachSerial(list(merged.tomba, inherits).concat(list(merged.gloamrock, inherits)), 'T', onDuplicate);
+  const veskos = firstOfEachSerial(list(merged.vesko, inherits), 'V', onDuplicate);
+  const stivas = firstOfEachSerial(list(merged.stiva, inherits), 'S', onDuplicate);
+  const pemnos = firstOfEachSerial(list(merged.pemno, inherits), 'P', onDuplicate);
   const scalars = readReplyScalars(merged);
 
   const commonRecord = [diverters, veskos, stivas, pemnos].find((l) => l.length > 0)?.[0];

@@ -7,118 +7,170 @@
  */
 import type { LiveStatusObject, StatusRecord } from './liveStatusTypes';
 
-type FieldRule =
-  | { kind: 'text' }
-  | { kind: 'flag' }
-  | { kind: 'number'; min: number; max: number; integer?: boolean };
-
 /** Magnitude bound of an ordinary numeric field: far above any power in W or energy in kWh. */
 const MAGNITUDE = 1e9;
 
-const text: FieldRule = { kind: 'text' };
-const flag: FieldRule = { kind: 'flag' };
-const number: FieldRule = { kind: 'number', min: -MAGNITUDE, max: MAGNITUDE };
-const range = (min: number, max: number, integer = false): FieldRule => ({ kind: 'number', min, max, integer });
+type Source = Readonly<Record<string, unknown>>;
+const hasOwn = Object.prototype.hasOwnProperty;
 
-/** Every field of a record, with the type the mapping reads it as. */
-const RECORD_FIELDS: { readonly [K in keyof Required<StatusRecord>]: FieldRule } = {
-  sno: range(0, Number.MAX_SAFE_INTEGER, true),
-  div: number,
-  pri: number,
-  dat: text,
-  tim: text,
-  fwv: text,
-  cmt: number,
-  sta: number,
-  gen: number,
-  grd: number,
-  tz: number,
-  ectt1: text,
-  ectt2: text,
-  ectt3: text,
-  ectt4: text,
-  ectt5: text,
-  ectt6: text,
-  ectp1: number,
-  ectp2: number,
-  ectp3: number,
-  ectp4: number,
-  ectp5: number,
-  ectp6: number,
-  productCode: text,
-  isPivraEnabled: flag,
-  g100LockoutState: text,
-  batteryDischargeEnabled: flag,
-  ht1: text,
-  ht2: text,
-  hno: number,
-  hpri: number,
-  rbt: number,
-  che: number,
-  bsm: number,
-  bss: number,
-  bst: number,
-  rbc: number,
-  tp1: number,
-  tp2: number,
-  pt1: number,
-  pt2: number,
-  tc1: number,
-  tc2: number,
-  pst: text,
-  lck: range(0, 0xffff, true),
-  zmo: number,
-  zsh: number,
-  tbk: number,
-  sbk: number,
-  sbh: range(0, 23),
-  sbm: range(0, 59),
-  mgl: number,
-  beingTamperedWith: flag,
-  newAppAvailable: flag,
-  phaseSetting: number,
-  soc: range(0, 100),
-  lmo: text,
-  pvDirectlyConnected: flag,
-  mbc: number,
-  countryCode: text,
-};
+// Each reader tests one value of the type its field is read as; anything else reads as undefined.
 
-export const STATUS_RECORD_FIELDS = Object.keys(RECORD_FIELDS) as (keyof StatusRecord)[];
-
-function readField(rule: FieldRule, value: unknown): unknown {
-  switch (rule.kind) {
-    case 'text':
-      return typeof value === 'string' ? value : undefined;
-    case 'flag':
-      return typeof value === 'boolean' ? value : undefined;
-    case 'number':
-      if (typeof value !== 'number' || !Number.isFinite(value)) return undefined;
-      if (value < rule.min || value > rule.max) return undefined;
-      if (rule.integer && !Number.isInteger(value)) return undefined;
-      return value;
-  }
+function text(v: unknown): string | undefined {
+  return typeof v === 'string' ? v : undefined;
 }
 
-/** A record with every field of the right type or absent; anything that is not an object reads as empty. */
-export function readStatusRecord(raw: unknown): StatusRecord {
-  const out: Record<string, unknown> = {};
-  if (raw === null || typeof raw !== 'object') return out;
-  const source = raw as Record<string, unknown>;
+function flag(v: unknown): boolean | undefined {
+  return typeof v === 'boolean' ? v : undefined;
+}
+
+/** A finite number from min to max. */
+function within(v: unknown, min: number, max: number): number | undefined {
+  // NaN fails both comparisons and the infinities fail one, so this also rejects non-finite values.
+  return typeof v === 'number' && v >= min && v <= max ? v : undefined;
+}
+
+/** An ordinary reading: finite and within MAGNITUDE either side of zero. */
+function amount(v: unknown): number | undefined {
+  return within(v, -MAGNITUDE, MAGNITUDE);
+}
+
+/** A whole number from min to max. */
+function whole(v: unknown, min: number, max: number): number | undefined {
+  const n = within(v, min, max);
+  return n !== undefined && Number.isInteger(n) ? n : undefined;
+}
+
+/** Every field of a record, present or not, so all records read share one layout. */
+type ReadRecord = { [K in keyof Required<StatusRecord>]: StatusRecord[K] | undefined };
+
+/**
+ * Every field of a record, with the type the mapping reads it as. Written out field by field, and
+ * always with every key, so the mapping that follows sees one record layout for every kind.
+ */
+function readFields(s: Source): ReadRecord {
+  return {
+    sno: whole(s.sno, 0, Number.MAX_SAFE_INTEGER),
+    div: amount(s.div),
+    pri: amount(s.pri),
+    dat: text(s.dat),
+    tim: text(s.tim),
+    fwv: text(s.fwv),
+    cmt: amount(s.cmt),
+    sta: amount(s.sta),
+    gen: amount(s.gen),
+    grd: amount(s.grd),
+    tz: amount(s.tz),
+    ectt1: text(s.ectt1),
+    ectt2: text(s.ectt2),
+    ectt3: text(s.ectt3),
+    ectt4: text(s.ectt4),
+    ectt5: text(s.ectt5),
+    ectt6: text(s.ectt6),
+    ectp1: amount(s.ectp1),
+    ectp2: amount(s.ectp2),
+    ectp3: amount(s.ectp3),
+    ectp4: amount(s.ectp4),
+    ectp5: amount(s.ectp5),
+    ectp6: amount(s.ectp6),
+    productCode: text(s.productCode),
+    isPivraEnabled: flag(s.isPivraEnabled),
+    g100LockoutState: text(s.g100LockoutState),
+    batteryDischargeEnabled: flag(s.batteryDischargeEnabled),
+    ht1: text(s.ht1),
+    ht2: text(s.ht2),
+    hno: amount(s.hno),
+    hpri: amount(s.hpri),
+    rbt: amount(s.rbt),
+    che: amount(s.che),
+    bsm: amount(s.bsm),
+    bss: amount(s.bss),
+    bst: amount(s.bst),
+    rbc: amount(s.rbc),
+    tp1: amount(s.tp1),
+    tp2: amount(s.tp2),
+    pt1: amount(s.pt1),
+    pt2: amount(s.pt2),
+    tc1: amount(s.tc1),
+    tc2: amount(s.tc2),
+    pst: text(s.pst),
+    lck: whole(s.lck, 0, 0xffff),
+    zmo: amount(s.zmo),
+    zsh: amount(s.zsh),
+    tbk: amount(s.tbk),
+    sbk: amount(s.sbk),
+    sbh: within(s.sbh, 0, 23),
+    sbm: within(s.sbm, 0, 59),
+    mgl: amount(s.mgl),
+    beingTamperedWith: flag(s.beingTamperedWith),
+    newAppAvailable: flag(s.newAppAvailable),
+    phaseSetting: amount(s.phaseSetting),
+    soc: within(s.soc, 0, 100),
+    lmo: text(s.lmo),
+    pvDirectlyConnected: flag(s.pvDirectlyConnected),
+    mbc: amount(s.mbc),
+    countryCode: text(s.countryCode),
+  };
+}
+
+const EMPTY: Source = {};
+
+export const STATUS_RECORD_FIELDS = Object.keys(readFields(EMPTY)) as (keyof StatusRecord)[];
+
+/** Whether a field could be inherited: the source's prototype, or one further up, carries it. */
+function mayInherit(s: Source, prototypeCarries: boolean): boolean {
+  const proto: unknown = Object.getPrototypeOf(s);
+  return proto !== null && (proto !== Object.prototype || prototypeCarries);
+}
+
+/** Whether Object.prototype carries a record field; asked once per reply, not per record. */
+export function objectPrototypeCarriesField(): boolean {
+  for (const key of STATUS_RECORD_FIELDS) if (key in Object.prototype) return true;
+  return false;
+}
+
+/** The fields read from s that are not its own, cleared. */
+function ownOnly(record: ReadRecord, s: Source): ReadRecord {
+  const out = record as Record<keyof StatusRecord, unknown>;
   for (const key of STATUS_RECORD_FIELDS) {
-    if (!Object.prototype.hasOwnProperty.call(source, key)) continue;
-    const value = readField(RECORD_FIELDS[key], source[key]);
-    if (value !== undefined) out[key] = value;
+    if (out[key] !== undefined && !hasOwn.call(s, key)) out[key] = undefined;
   }
-  return out as StatusRecord;
+  return record;
+}
+
+/**
+ * One record read. A parsed reply's records have Object.prototype as prototype, so their fields
+ * are all their own unless that prototype was given a field; only otherwise is each field's
+ * owner checked.
+ */
+function readOne(raw: unknown, prototypeCarries: boolean): StatusRecord {
+  if (raw === null || typeof raw !== 'object') return readFields(EMPTY);
+  const s = raw as Source;
+  const record = readFields(s);
+  return mayInherit(s, prototypeCarries) ? ownOnly(record, s) : record;
+}
+
+/**
+ * A record with every field of the right type or undefined; anything that is not an object reads
+ * as empty. Only the record's own fields are read.
+ */
+export function readStatusRecord(raw: unknown): StatusRecord {
+  return readOne(raw, objectPrototypeCarriesField());
+}
+
+/**
+ * The objects of a list, each read as readStatusRecord does; entries that are not objects are
+ * left out. `prototypeCarries` is objectPrototypeCarriesField(), asked once for the whole reply.
+ */
+export function readStatusRecords(list: readonly unknown[], prototypeCarries: boolean): StatusRecord[] {
+  const out: StatusRecord[] = [];
+  for (const raw of list) {
+    if (raw !== null && typeof raw === 'object') out.push(readOne(raw, prototypeCarries));
+  }
+  return out;
 }
 
 /** The reply's own scalars, each of its type or absent. */
 export function readReplyScalars(reply: LiveStatusObject): Pick<LiveStatusObject, 'asn' | 'fwv' | 'pivra'> {
-  const source = reply as Record<string, unknown>;
-  return {
-    asn: readField(text, source.asn) as string | undefined,
-    fwv: readField(text, source.fwv) as string | undefined,
-    pivra: readField(flag, source.pivra) as boolean | undefined,
-  };
+  const source = reply as Source;
+  return { asn: text(source.asn), fwv: text(source.fwv), pivra: flag(source.pivra) };
 }

@@ -181,6 +181,8 @@ interface Operation {
   /** whether it needs the access token */
   token: boolean;
   run(controller: AuthController): Promise<unknown>;
+  /** what a logged failure resolves to; nothing unless given */
+  failedResult?: unknown;
 }
 
 const invitation = {
@@ -244,7 +246,14 @@ const operations: Operation[] = [
   { name: 'getDSR', policy: 'logs', method: 'getDSR', token: true, run: (c) => c.getDSR() },
   { name: 'getDSRFlags', policy: 'logs', method: 'getDSRFlags', token: true, run: (c) => c.getDSRFlags() },
   { name: 'overrideDSR', policy: 'logs', method: 'overrideDSR', token: true, run: (c) => c.overrideDSR() },
-  { name: 'responseDSR', policy: 'logs', method: 'responseDSR', token: true, run: (c) => c.responseDSR(true) },
+  {
+    name: 'responseDSR',
+    policy: 'logs',
+    method: 'responseDSR',
+    token: true,
+    run: (c) => c.responseDSR(true),
+    failedResult: false,
+  },
   {
     name: 'getPopupScreenFlags',
     policy: 'logs',
@@ -345,7 +354,7 @@ describe('failure policy', () => {
       await expect(outcome).rejects.toThrow(NO_ACCESS_TOKEN);
       expect(warn).not.toHaveBeenCalled();
     } else {
-      await expect(outcome).resolves.toBeUndefined();
+      await expect(outcome).resolves.toEqual(op.failedResult);
       expect(warn).toHaveBeenCalledTimes(policy === 'logs' ? 1 : 0);
       if (policy === 'logs') expect(JSON.stringify(warn.mock.calls[0])).toContain(NO_ACCESS_TOKEN);
     }
@@ -367,7 +376,7 @@ describe('failure policy', () => {
       await expect(outcome).rejects.toThrow('Network error');
       expect(warn).not.toHaveBeenCalled();
     } else {
-      await expect(outcome).resolves.toBeUndefined();
+      await expect(outcome).resolves.toEqual(op.failedResult);
       expect(warn).toHaveBeenCalledTimes(policy === 'logs' ? 1 : 0);
     }
     expect(service[op.method]).toHaveBeenCalledTimes(1);
@@ -375,6 +384,18 @@ describe('failure policy', () => {
     const written = JSON.stringify(warn.mock.calls);
     expect(written).not.toContain(TOKEN);
     expect(written).not.toContain('invitationId=9');
+  });
+
+  it.each([
+    ['status true', envelope(undefined, true), true, 0],
+    ['status "true"', { status: 'true', message: '' }, true, 0],
+    ['status false', envelope(undefined, false, 'Busy'), false, 1],
+    ['no reply', undefined, false, 1],
+  ])('responseDSR with %s from the portal resolves to %s, logging a refusal', async (_, reply, taken, warnings) => {
+    const { controller, service } = setUp();
+    service.responseDSR.mockImplementation(async () => reply as unknown as PortalResponse);
+    await expect(controller.responseDSR(true)).resolves.toBe(taken);
+    expect(warn).toHaveBeenCalledTimes(warnings);
   });
 
   it('hands on a failure of registerHub as a fresh error with only its text', async () => {

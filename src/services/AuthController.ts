@@ -501,10 +501,16 @@ export class AuthController {
     });
   }
 
-  responseDSR(accepted: boolean): Promise<void> {
-    return this.logged('responseDSR', async () => {
-      await this.service.responseDSR(await this.token(), accepted);
+  /** Sends the answer to the invitation; resolves to whether the portal took it. Never fails. */
+  async responseDSR(accepted: boolean): Promise<boolean> {
+    const taken = await this.logged('responseDSR', async () => {
+      const reply = await this.service.responseDSR(await this.token(), accepted);
+      const status: unknown = reply?.status;
+      if (status === true || status === 'true') return true;
+      logFailure('account responseDSR', new Error(`The portal refused the answer: ${String(reply?.message ?? 'no reply')}`));
+      return false;
     });
+    return taken ?? false;
   }
 
   /** The pop-up flags of the selected hub; records whether it has a tariff. Logged. */

@@ -7,6 +7,7 @@ import { Url } from '@/domain/links';
 
 import { Device, G100LockoutState, type DeviceRecord } from './devices/Device';
 import type { DeviceStore } from './DeviceStore';
+import { PermissionDeniedError } from './devices/PermissionDeniedError';
 import { hubRecord, testRoot, type FakeServices } from './testing/fakeServices';
 
 const NOW = Date.UTC(2025, 5, 10, 12, 0, 0);
@@ -212,6 +213,15 @@ describe('firmware updates', () => {
     expect(store).toMatchObject({ appUpdated: false, updateFailed: true, veskoCounter: 2 });
     await store.checkDeviceNotifications();
     expect(store.showUpdateModal).toBe(false);
+  });
+
+  it('refuses the install for a guest without app access and sends nothing', async () => {
+    root.siteStore.createSite(hubRecord('200', { relation: 'Guest', hubName: 'Shed' }) as never);
+    root.siteStore.selectSite('200');
+    put(charger('V1', { newAppAvailable: true }));
+    await store.checkDeviceNotifications();
+    await expect(store.onTriggerUpdate()).rejects.toThrow(PermissionDeniedError);
+    expect(services.deviceAccount.updateDevice).not.toHaveBeenCalled();
   });
 
   it('requests nothing without a charger offered the update', async () => {

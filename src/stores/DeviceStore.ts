@@ -855,6 +855,7 @@ export class DeviceStore {
    * Resolves to whether the install was taken.
    */
   async onTriggerUpdate(): Promise<boolean> {
+    this.requireDeviceControl('onTriggerUpdate');
     this.showUpdateModal = false;
     const device = this.deviceForUpdate;
     if (!device?.id) return false;

@@ -37,8 +37,8 @@ const flagOf = (text: string | undefined) => text === 'true' || text === '1';
 export function createBatteryHub(): { replies: HubReplySource; records: Record<keyof typeof batteryHubIds, StatusRecord> } {
   const records = {
     diverter: { ...fixtureTomba, sno: serialOf(batteryHubIds.diverter), fwv: '3200S5.010', pri: 1, batteryDischargeEnabled: false },
-    charger: { ...fixtureVesko, sno: serialOf(batteryHubIds.charger), pri: 2, batteryDischargeEnabled: false },
-    secondCharger: { ...fixtureVesko, sno: serialOf(batteryHubIds.secondCharger), pri: 3, batteryDischargeEnabled: false },
+    charger: { ...fixtureVesko, sno: serialOf(batteryHubIds.charger), pri: 2, batteryDischargeEnabled: false, newAppAvailable: false },
+    secondCharger: { ...fixtureVesko, sno: serialOf(batteryHubIds.secondCharger), pri: 3, batteryDischargeEnabled: false, newAppAvailable: false },
     newCharger: {
       ...fixtureVesko,
       sno: serialOf(batteryHubIds.newCharger),
@@ -64,7 +64,8 @@ export function createBatteryHub(): { replies: HubReplySource; records: Record<k
     return {
       asn: 'hub-battery.kordane.test',
       fwv: '4100S1.052',
-      pivra: false,
+      // the one hub of its location, with no charger firmware waiting: no notice over the dashboard
+      pivra: true,
       tomba: pick(records.diverter),
       vesko: pick(records.charger, records.secondCharger, records.newCharger),
       gloamrock: [],

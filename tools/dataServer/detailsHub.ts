@@ -42,7 +42,8 @@ export function createDetailsHub(): { replies: HubReplySource; records: { divert
     return {
       asn: 'hub-details.kordane.test',
       fwv: '4100S1.052',
-      pivra: false,
+      // its charger is the location's one hub: no several-hubs notice over the dashboard
+      pivra: true,
       tomba: all || id === detailsHubIds.diverter ? [withStamp(diverter)] : [],
       vesko: all || id === detailsHubIds.charger ? [withStamp(charger)] : [],
       gloamrock: [],

@@ -80,9 +80,24 @@ export interface HubState {
   boostTimes: Map<string, Map<number, { bsh: number; bsm: number; bdh: number; bdm: number; bdd: string }>>;
 }
 
+/**
+ * A seeded hub as the shared accounts see it: the one hub of its location (its charger doubles as
+ * the built-in hub, which the hub allows) and no charger firmware waiting, so the dashboard of a
+ * shared location opens without a device notice over it.
+ */
+export function withoutDeviceNotices(reply: LiveStatusObject): LiveStatusObject {
+  return {
+    ...reply,
+    pivra: true,
+    vesko: reply.vesko?.map((r) => ({ ...r, newAppAvailable: false })),
+  };
+}
+
 /** The first hub shows the full fixture; every later one a small generated installation of its own. */
 export function createHubState(serialNumber: string, index: number, name: string): HubState {
-  const liveStatus = index === 0 ? liveStatusFixture : makeLiveStatusReply(5, { firstSerial: 10090000 + index * 100 });
+  const liveStatus = withoutDeviceNotices(
+    index === 0 ? liveStatusFixture : makeLiveStatusReply(5, { firstSerial: 10090000 + index * 100 }),
+  );
   return {
     serialNumber,
     liveStatus,

@@ -42,6 +42,8 @@ export interface PortalHub
   /** e-mail address of the owner; none while the hub is unregistered */
   ownerEmail?: string;
   energyProvider?: SelectedEnergyProvider;
+  /** pop-up flags: the battery's tariff prompt, the diverter-plus notice */
+  displayStivaNeedsTariffScreen: boolean;
   hasTombaPlus: boolean;
   /** battery serial number → component type → component id → component */
   stivaComponents: Record<string, Record<string, Record<string, StivaComponent>>>;
@@ -73,6 +75,9 @@ export interface HubSeed {
   stivaComponents?: PortalHub['stivaComponents'];
   /** the location's tariff, as chosen in the tariff settings */
   energyProvider?: SelectedEnergyProvider;
+  /** pop-up flags the portal reports for the hub (off unless given) */
+  displayStivaNeedsTariffScreen?: boolean;
+  hasTombaPlus?: boolean;
 }
 
 export interface AccountSeed {
@@ -189,7 +194,8 @@ export class PortalModel {
       ownerEmail: seed.ownerEmail,
       devices: seed.devices ?? [{ serialNo: seed.serialNumber, deviceType: 'hub' }],
       energyProvider: seed.energyProvider,
-      hasTombaPlus: false,
+      displayStivaNeedsTariffScreen: seed.displayStivaNeedsTariffScreen ?? false,
+      hasTombaPlus: seed.hasTombaPlus ?? false,
       stivaComponents: seed.stivaComponents ?? {},
       chargeFromGrid: {},
       targetEnergy: {},

@@ -195,7 +195,7 @@ export async function startPortal(options: PortalOptions): Promise<PortalStandIn
     if (!hub) return refuse(NO_HUB);
     return ok({
       hasTariff: hub.energyProvider !== undefined || model.schemes.has(hub.locationId),
-      displayStivaNeedsTariffScreen: false,
+      displayStivaNeedsTariffScreen: hub.displayStivaNeedsTariffScreen,
       hasTombaPlus: hub.hasTombaPlus,
     });
   });

@@ -71,6 +71,20 @@ export class Modal extends React.Component<object, ModalState> {
     else void handler?.();
   }
 
+  /**
+   * The number of the dialog that is open (shows are counted from 1), or undefined when none is:
+   * a caller that remembers the number its own show got can tell whether that dialog is still up.
+   */
+  static openDialogNumber(): number | undefined {
+    const host = Modal.instance;
+    return host?.state.isVisible ? host.shows : undefined;
+  }
+
+  /** The number the last show got. */
+  static lastDialogNumber(): number {
+    return Modal.instance?.shows ?? 0;
+  }
+
   state: ModalState = { isVisible: false };
 
   // Counts shows, so a button press can tell whether its callback opened another dialog.

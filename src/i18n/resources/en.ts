@@ -1386,6 +1386,7 @@ const en = {
     offlineWarning: 'Turn on the device to install',
     successful: 'Thanks for helping to keep your device in tip-top shape. Your vesko is now updated to the latest version.',
     successfulTitle: 'Update successful',
+    failed: 'The update could not be started. Please try again later.',
     update: 'Install now',
     postpone: 'Later',
     firmwareDownloaded: '• update downloaded to device',

@@ -26,7 +26,7 @@ jest.mock('./energyFlow/LollipopContainer', () => {
   return {
     ...actual,
     LollipopContainer: (props: object) => {
-      mockDiagramDraws();
+      mockDiagramDraws(props);
       return actual.LollipopContainer(props);
     },
   };
@@ -52,10 +52,19 @@ afterEach(() => {
   root.dispose();
 });
 
+// the portal answers nothing: no invitation, no pop-up flags, no locations
+const quietController = () => ({
+  getDSR: jest.fn(async () => undefined),
+  responseDSR: jest.fn(async () => true),
+  getUserHubsAndDevices: jest.fn(async () => undefined),
+  getPopupScreenFlags: jest.fn(async () => undefined),
+  getLocation: jest.fn(async () => undefined),
+});
+
 function mount() {
   renderKit(
     <StoresProvider root={root}>
-      <DashboardView navigation={navigation} />
+      <DashboardView navigation={navigation} controller={quietController()} />
       <Modal />
     </StoresProvider>,
   );
@@ -272,6 +281,57 @@ describe('no location', () => {
   });
 });
 
+describe('device notices on the dashboard', () => {
+  const fixtureTime = Date.UTC(2025, 2, 14, 9, 41, 27);
+  const lastDiagramProps = () => mockDiagramDraws.mock.calls.at(-1)?.[0] as { onLockedBubblePress?: () => void };
+
+  it('shows the lockout after the redraw and hands the diagram a locked tap that opens it without a details event', async () => {
+    jest.setSystemTime(fixtureTime + 30_000);
+    root.authStore.setIsLoggedIn(true);
+    root.configStore.acceptedTocVersion = root.configStore.currentTocVersion;
+    signedInWithHub();
+    const locked = { ...liveStatusFixture, pivra: true, vesko: liveStatusFixture.vesko!.map((v) => ({ ...v, g100LockoutState: 'MANUFACTURER', newAppAvailable: false })) };
+    services.deviceStatus.getFullStatus.mockResolvedValue(mapLiveStatus(locked));
+    mount();
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(root.deviceStore.g100LockoutState).toBe(true);
+    expect(screen.getByText(root.deviceStore.g100Title)).toBeOnTheScreen();
+    act(() => Modal.hide());
+    fakeAnalytics.reset();
+    const tap = lastDiagramProps().onLockedBubblePress;
+    expect(tap).toBeDefined();
+    act(() => tap!());
+    expect(dialogOpen()).toBe(true);
+    expect(screen.getByText(root.deviceStore.g100Title)).toBeOnTheScreen();
+    expect(fakeAnalytics.names()).not.toContain('open_details');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('shows names in the lockout text as typed', async () => {
+    jest.setSystemTime(fixtureTime + 30_000);
+    root.authStore.setIsLoggedIn(true);
+    root.siteStore.createSite(hubRecord('10088800', { hubName: 'Tom & <b>Ann</b>' }) as never);
+    root.siteStore.selectSite('10088800');
+    const locked = { ...liveStatusFixture, pivra: true, vesko: liveStatusFixture.vesko!.map((v) => ({ ...v, g100LockoutState: 'MANUFACTURER', newAppAvailable: false })) };
+    services.deviceStatus.getFullStatus.mockResolvedValue(mapLiveStatus(locked));
+    mount();
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(root.deviceStore.g100LockoutState).toBe(true);
+    expect(screen.getByText(/Tom & <b>Ann<\/b>/)).toBeOnTheScreen();
+  });
+
+  it('hands the diagram no locked tap while nothing locks it', async () => {
+    jest.setSystemTime(fixtureTime + 30_000);
+    root.authStore.setIsLoggedIn(true);
+    signedInWithHub();
+    const open = { ...liveStatusFixture, pivra: true };
+    services.deviceStatus.getFullStatus.mockResolvedValue(mapLiveStatus(open));
+    mount();
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(lastDiagramProps().onLockedBubblePress).toBeUndefined();
+  });
+});
+
 describe('account nudge', () => {
   it('asks a user signed in to a hub alone to move into an account; OK opens the welcome screen', () => {
     signedInWithHub();
@@ -280,7 +340,7 @@ describe('account nudge', () => {
     act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onBackdropPress());
     expect(dialogOpen()).toBe(true);
 
-    fireEvent.press(screen.getByTestId(kitTestIds.common.modalPrimaryButton));
+    fireEvent.press(screen.getByTestId(kitTestIds.dialogBody.primaryButton));
     expect(root.siteStore.isMigrating).toBe(true);
     expect(dialogOpen()).toBe(false);
     expect(navigation.navigate).toHaveBeenCalledWith('auth', { screen: 'Welcome' });
@@ -289,7 +349,7 @@ describe('account nudge', () => {
   it('its other button ends the app', () => {
     signedInWithHub();
     mount();
-    fireEvent.press(screen.getByTestId(kitTestIds.common.modalSecondaryButton));
+    fireEvent.press(screen.getByTestId(kitTestIds.dialogBody.secondaryButton));
     expect(fakeAppExit.exits).toBe(1);
     expect(root.siteStore.isMigrating).toBe(false);
   });
@@ -298,7 +358,7 @@ describe('account nudge', () => {
     root.authStore.setIsLoggedIn(true);
     signedInWithHub();
     mount();
-    expect(dialogOpen()).toBe(false);
+    expect(screen.queryByText(t('SSO.title'))).toBeNull();
   });
 });
 

@@ -7,22 +7,25 @@
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, Linking, StyleSheet, View } from 'react-native';
 
-import { AuthRoutes, MainRoutes, RootRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/app/navigation/routes';
 import { Modal } from '@/components/modal';
 import { ParsedText } from '@/components/parsedText';
 import { Popup } from '@/components/popup';
 import { Url } from '@/domain/links';
 import { t } from '@/i18n';
 import { appExit } from '@/platform/appExit';
+import { authController } from '@/services/controllers';
 import { DataServerError } from '@/services/dataServer/errors';
 import { useStores, type DeviceStore } from '@/stores';
 import { isDeviceOnline } from '@/stores/devices/Device';
 import { colors, TextComponent } from '@/theme';
 
+import { DashboardNotices } from './deviceNotices';
 import { DiagramView } from './DiagramView';
+import { DashboardPrompts, type PromptController } from './entryPrompts';
 import { renumberPriorities } from './energyFlow/spokes';
 import { Unauthorized } from './HubPasswordPrompt';
 import { KordaneTimer, POLL_TICK_MS, shouldRefreshDevices } from './polling';
@@ -119,17 +122,56 @@ function useOfflineWarning(shown: boolean): boolean {
   return shown && readyEpisode === episode;
 }
 
-export const DashboardView = observer(function DashboardView({ navigation }: { navigation: DashboardNavigation }) {
-  const { deviceStore, siteStore, authStore } = useStores();
+export interface DashboardViewProps {
+  navigation: DashboardNavigation;
+  /** the portal calls of the entry prompts (the app's account controller unless a test gives one) */
+  controller?: PromptController;
+}
+
+export const DashboardView = observer(function DashboardView({ navigation, controller = authController }: DashboardViewProps) {
+  const stores = useStores();
+  const { deviceStore, siteStore, authStore } = stores;
   const navigatedToNoSites = useRef(false);
-  const nudged = useRef(false);
   const [, setForceRefreshCounter] = useState(0);
   const [, setUpdateComponent] = useState(false);
+  const [showVeskoCharging, setShowVeskoCharging] = useState(false);
+  const forceRedraw = useCallback(() => setUpdateComponent((flag) => !flag), []);
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  const prompts = useMemo(
+    () =>
+      new DashboardPrompts({
+        stores,
+        controller,
+        navigation: { navigate: (route, params) => navigationRef.current.navigate(route, params) },
+        setShowVeskoCharging,
+      }),
+    [stores, controller],
+  );
+  const notices = useMemo(
+    () => new DashboardNotices({ deviceStore, siteStore, updateComponent: forceRedraw }),
+    [deviceStore, siteStore, forceRedraw],
+  );
+
+  // The entry sequence, once per mount.
+  useEffect(() => {
+    void prompts.run();
+    return () => prompts.dispose();
+  }, [prompts]);
+
+  // Device notices after every redraw, never while drawing.
+  useEffect(() => {
+    notices.afterRedraw();
+  });
 
   useEffect(() => {
     const timer = new KordaneTimer(
       POLL_TICK_MS,
-      () => deviceStore.refreshDevices(),
+      async () => {
+        await deviceStore.refreshDevices();
+        prompts.getShowSmartReg();
+      },
       (lastCallEnded) =>
         shouldRefreshDevices(lastCallEnded, Date.now(), {
           deviceError: deviceStore.error,
@@ -146,7 +188,7 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
       timer.clear();
       clearInterval(refresher);
     };
-  }, [deviceStore, siteStore]);
+  }, [deviceStore, siteStore, prompts]);
 
   // Android back: in edit mode leave it; on the focused dashboard leave the app; else go back.
   useEffect(() => {
@@ -173,30 +215,6 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
 
   const hasHubPassword = siteStore.selectedSite.password !== '';
 
-  const onNudgeConfirm = useCallback(() => {
-    siteStore.isMigrating = true;
-    Modal.hide();
-    navigation.navigate(RootRoutes.Auth, { screen: AuthRoutes.Welcome });
-  }, [siteStore, navigation]);
-
-  // The account nudge of a location reached with hub credentials alone. It waits for a hub
-  // password (a browser keeps none across a reload): the move into an account sends it.
-  useEffect(() => {
-    if (nudged.current || authStore.isLoggedIn || !siteStore.hasSite || !hasHubPassword) return;
-    nudged.current = true;
-    Modal.show({
-      viewProps: {
-        title: t('SSO.title'),
-        text: t('SSO.text'),
-        primaryButtonText: t('SSO.register'),
-        onPrimaryButtonPress: onNudgeConfirm,
-        secondaryButtonText: t('common.actions.exitApp'),
-        onSecondaryButtonPress: () => appExit.exitApp(),
-        closeOnBackdropPress: false,
-      },
-    });
-  }, [authStore.isLoggedIn, siteStore.hasSite, hasHubPassword, onNudgeConfirm]);
-
   const handleConnectionRetry = useCallback(async () => {
     siteStore.redirectCounter = 0;
     await siteStore.loginToSite();
@@ -210,9 +228,9 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
     (order: string[]) => {
       const changes = renumberPriorities(order, (id) => deviceStore.getDevice(id)?.priority);
       for (const [id, priority] of changes) deviceStore.setDevicePriority(id, priority);
-      setUpdateComponent((flag) => !flag);
+      forceRedraw();
     },
-    [deviceStore],
+    [deviceStore, forceRedraw],
   );
 
   const now = Date.now();
@@ -223,13 +241,15 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
   const lastUpdate = connecting ? lastUpdateText(deviceStore, now) : undefined;
   const hasError = siteError === DataServerError.Unauthorized || siteError === DataServerError.TooManyRedirects;
 
+  // read while drawing, so a change of a notice's flags redraws the view and the pass runs again
+  notices.flags();
+  const locked = notices.locked;
+
   const showPasswordPrompt =
     !authStore.isLoggedIn && siteStore.hasSite && (siteError === DataServerError.Unauthorized || !hasHubPassword);
 
   return (
     <View style={styles.body}>
-      {/* The notice a tap opens during a grid export lockout or with several hubs comes with the
-          device notices (onLockedBubblePress); until then taps open the detail screens. */}
       <DiagramView
         style={[styles.diagram, warningShown ? { marginTop: OFFLINE_WARNING_SHIFT } : null]}
         midText={centreText(deviceStore.greenFactor)}
@@ -237,6 +257,7 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
         hasWarning={deviceStore.anyWarning}
         hasError={hasError}
         changePriorities={changePriorities}
+        onLockedBubblePress={locked ? notices.handleOnLockedBubblePress : undefined}
         navigation={navigation}
       />
       <View style={styles.banners} pointerEvents="box-none">
@@ -249,6 +270,11 @@ export const DashboardView = observer(function DashboardView({ navigation }: { n
               style={styles.warningText}
               text={t('warnings.devicesOffline.text', { yellowTrianglesLink: Url.DevicesOfflineSupportLink })}
             />
+          </View>
+        ) : null}
+        {showVeskoCharging ? (
+          <View style={styles.banner} testID={ids.chargingBanner}>
+            <TextComponent size={14}>{t('smartReg.veskoIsChargingNow')}</TextComponent>
           </View>
         ) : null}
         {connecting ? (

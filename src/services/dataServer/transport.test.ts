@@ -10,6 +10,7 @@ import { Service } from '@/services/Service';
 
 import { startDataServer, type DataServerFault, type DataServerStandIn } from '../../../tools/dataServer';
 import { nodeFetch, recordingFetch } from '../../../tools/dataServer/nodeFetch';
+import { withoutDeviceNotices } from '../../../tools/dataServer/hubReplies';
 import { seedHubs } from '../../../tools/seed';
 import { createMemoryDataServerContext, type DataServerContext } from './context';
 import { DataServerError } from './errors';
@@ -72,7 +73,7 @@ describe('data-server transport against the stand-in', () => {
     expect(context.site.redirectCounter).toBe(1);
 
     const status = mapLiveStatus(reply);
-    expect(status).toEqual(mapLiveStatus(liveStatusFixture));
+    expect(status).toEqual(mapLiveStatus(withoutDeviceNotices(liveStatusFixture)));
     expect(status.tombas.map((t) => [t.id, t.power, t.firstHeaterType, t.secondHeaterType])).toEqual([
       ['T10088112', 1.2, 'Tank top', 'Tank bottom'],
       ['T10088113', 0, 'Gloamrock', 'None'],

@@ -326,6 +326,7 @@ const account: TranslatedResource = {
     offlineWarning: 'Zum Installieren Gerät einschalten',
     successful: 'Danke, dass Sie Ihr Gerät in Topform halten. Ihre Vesko ist jetzt auf dem neuesten Stand.',
     successfulTitle: 'Update erfolgreich',
+    failed: 'Das Update konnte nicht gestartet werden. Bitte versuchen Sie es später erneut.',
     update: 'Jetzt installieren',
     postpone: 'Später',
     firmwareDownloaded: '• Update auf das Gerät heruntergeladen',

@@ -311,6 +311,7 @@ const account: TranslatedResource = {
     offlineWarning: 'Zet het apparaat aan om te installeren',
     successful: 'Bedankt dat u uw apparaat in topconditie houdt. Uw vesko is nu bijgewerkt naar de nieuwste versie.',
     successfulTitle: 'Update gelukt',
+    failed: 'De update kon niet worden gestart. Probeer het later opnieuw.',
     update: 'Nu installeren',
     postpone: en.firmwareUpdate.postpone,
     firmwareDownloaded: '• update gedownload naar het apparaat',

@@ -29,8 +29,7 @@ export const mainStackScreenOptions: NativeStackNavigationOptions = {
 const noBackGesture: NativeStackNavigationOptions = { gestureEnabled: false };
 
 // The screens of a group come as one chunk (screenGroups.web.ts); a new group is one loader there.
-const { placeholders, auth: authScreens, details, bluetooth, onboarding, history, tariffs, settings } = screenGroups;
-const placeholder = lazyScreen(() => placeholders().then((m) => m.RoutePlaceholder));
+const { auth: authScreens, details, bluetooth, onboarding, history, tariffs, settings, dsr } = screenGroups;
 
 export const mainRouteTable: readonly MainRouteEntry[] = [
   {
@@ -40,7 +39,7 @@ export const mainRouteTable: readonly MainRouteEntry[] = [
   },
   { name: MainRoutes.Dashboard, screen: Dashboard, options: noBackGesture },
   { name: MainRoutes.InitialQuestions, screen: lazyScreen(() => onboarding().then((m) => m.InitialQuestionsScreen)) },
-  { name: MainRoutes.DSRScreen, screen: placeholder, options: noBackGesture },
+  { name: MainRoutes.DSRScreen, screen: lazyScreen(() => dsr().then((m) => m.DSRScreen)), options: noBackGesture },
   {
     name: MainRoutes.DualTariffSettings,
     screen: lazyScreen(() => tariffs().then((m) => m.DualTariffScreen)),

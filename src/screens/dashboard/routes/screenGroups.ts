@@ -8,4 +8,5 @@ export const screenGroups = {
   bluetooth: () => Promise.resolve(require('./groups/bluetooth') as typeof import('./groups/bluetooth')),
   tariffs: () => Promise.resolve(require('./groups/tariffs') as typeof import('./groups/tariffs')),
   settings: () => Promise.resolve(require('./groups/settings') as typeof import('./groups/settings')),
+  dsr: () => Promise.resolve(require('./groups/dsr') as typeof import('./groups/dsr')),
 };

@@ -8,4 +8,5 @@ export const screenGroups = {
   bluetooth: () => import('./groups/bluetooth'),
   tariffs: () => import('./groups/tariffs'),
   settings: () => import('./groups/settings'),
+  dsr: () => import('./groups/dsr'),
 };

@@ -1,0 +1,2 @@
+/* The demand-side-response offer, opened from the dashboard's invitation. */
+export { DSRScreen } from '../../dsr/DSRScreen';
