@@ -60,12 +60,14 @@ export function createBatteryHub(): { replies: HubReplySource; records: Record<k
   const liveStatus = (id: string): LiveStatusObject => {
     const stamp = stampOf(new Date());
     const all = id === '*';
-    const pick = (...list: StatusRecord[]) => list.filter((record) => all || record.sno === serialOf(id)).map((record) => ({ ...record, ...stamp }));
+    const pick = (...list: StatusRecord[]) =>
+      list.filter((record) => all || record.sno === serialOf(id)).map((record) => ({ ...record, isPivraEnabled: false, ...stamp }));
     return {
       asn: 'hub-battery.kordane.test',
       fwv: '4100S1.052',
-      // the one hub of its location, with no charger firmware waiting: no notice over the dashboard
-      pivra: true,
+      // with no device acting as the built-in hub and no charger firmware waiting, no notice
+      // covers the dashboard
+      pivra: false,
       tomba: pick(records.diverter),
       vesko: pick(records.charger, records.secondCharger, records.newCharger),
       gloamrock: [],
