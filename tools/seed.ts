@@ -85,7 +85,7 @@ export const passwordChangeUser = {
   lastName: 'Change',
 };
 export const passwordChangeHub = { serialNumber: '10093300', password: 'hub-pass-change', name: 'Studio' };
-export const passwordChangeHubFirstDevice = 10096611;
+export const passwordChangeHubFirstDevice = 10093311;
 export const leavingUser = {
   email: 'leaving@kordane.test',
   password: 'Kordane-demo-1',
@@ -93,7 +93,7 @@ export const leavingUser = {
   lastName: 'Leaving',
 };
 export const leavingHub = { serialNumber: '10094400', password: 'hub-pass-leaving', name: 'Annex' };
-export const leavingHubFirstDevice = 10097711;
+export const leavingHubFirstDevice = 10094411;
 export const passwordResetUser = {
   email: 'forgetful@kordane.test',
   password: 'Kordane-demo-1',
@@ -212,6 +212,18 @@ export const dsrUser = {
 };
 
 /**
+ * For the browser test of the boost, charging-mode and schedule controls alone: an owner and the
+ * owner's location with a classic charger and a diverter with two heaters.
+ */
+export const boostOwner = {
+  email: 'boost-owner@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Bea',
+  lastName: 'Boost',
+};
+export const boostHub = { serialNumber: '10092200', password: 'hub-pass-boost', name: 'Stable' };
+
+/**
  * For the browser test of the battery and new-charger screens alone: an owner and a location
  * with a diverter, two chargers, a new-model charger and a home battery, on an economy tariff.
  */
@@ -221,4 +233,4 @@ export const batteryOwner = {
   firstName: 'Bea',
   lastName: 'Battery',
 };
-export const batteryHub = { serialNumber: '10092200', password: 'hub-pass-battery', name: 'Boathouse' };
+export const batteryHub = { serialNumber: '10099300', password: 'hub-pass-battery', name: 'Boathouse' };

@@ -10,6 +10,8 @@ import { demoHubSerial } from '../src/demo/demoHub';
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
 import { createBatteryHub } from './dataServer/batteryHub';
 import {
+  boostHub,
+  boostOwner,
   addLocationHub,
   addLocationHubFirstDevice,
   addLocationOwner,
@@ -104,6 +106,9 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         dsrUser,
       ]
     : [];
+  // The boost controls' test owns a location of its own, whose hub keeps what it is told.
+  const boostHubs = options.browserTests ? [boostHub] : [];
+  if (options.browserTests) testUsers.push(boostOwner);
   // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
   const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
   if (options.browserTests) testUsers.push(seedBleOwner);
@@ -120,6 +125,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     extraHubs: [
       ...testHubs,
       ...bleHubs,
+      ...boostHubs,
       // the added hub serves a diverter, a charger and a home battery of its own
       ...waitingHubs.map((hub) =>
         hub === addLocationHub
@@ -164,6 +170,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             ...testHubs.map((hub) => ({ serialNumber: hub.serialNumber, password: hub.password, name: hub.name, ownerEmail: hub.owner })),
             ...bleHubs,
             ...waitingHubs,
+            ...boostHubs.map((hub) => ({ ...hub, ownerEmail: boostOwner.email })),
             ...(batteryHubState
               ? [
                   {

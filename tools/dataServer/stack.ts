@@ -2,6 +2,7 @@
 import { portOf } from '../env';
 import { seedDetailsHub, seedHubs } from '../seed';
 import { withDemoHub } from './demoHub';
+import { createBoostHub } from './boostHub';
 import { createDetailsHub } from './detailsHub';
 import type { HubReplySource } from './hubReplies';
 import { startDataServer, type DataServerStandIn, type StandInHub } from '.';
@@ -29,8 +30,13 @@ export async function startStackDataServer(
 ): Promise<DataServerStandIn> {
   const firstHubPort = Number(env.KORDANE_HUB_PORT ?? '18081');
   const detailsHub = createDetailsHub();
+  // Answers only for its own serial, which only the browser tests' stack registers.
+  const boostHub = createBoostHub();
   const dataServer = await startDataServer({
-    ...withDemoHub({ hubs: [...seedHubs, seedDetailsHub, ...(options.extraHubs ?? [])], replySources: [detailsHub.replies, ...(options.extraReplySources ?? [])] }, env),
+    ...withDemoHub(
+      { hubs: [...seedHubs, seedDetailsHub, ...(options.extraHubs ?? [])], replySources: [detailsHub.replies, boostHub.replies, ...(options.extraReplySources ?? [])] },
+      env,
+    ),
     stampReads: true,
     commandLog: options.commandLog ?? false,
     port: options.fixedPorts ? portOf(env.EXPO_PUBLIC_DIRECTOR_URL) : 0,

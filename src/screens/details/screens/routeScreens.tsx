@@ -4,6 +4,7 @@ import React from 'react';
 import { DeviceType } from '@/domain/devices';
 import { NodeId } from '@/stores/devices/Device';
 
+import { renderClassicSection } from '../sectionSlots';
 import { BatteryDetailsScreen, DefaultDetailsScreen, StivaDetailsScreen, TombaDetailsScreen, VeskoDetailsScreen, VeskoNewDetailsScreen } from './DetailsScreens';
 
 interface DetailRouteProps {
@@ -13,11 +14,11 @@ interface DetailRouteProps {
 const idOf = ({ route }: DetailRouteProps) => route.params?.deviceId ?? '';
 
 export function VeskoDetails(props: DetailRouteProps) {
-  return <VeskoDetailsScreen deviceId={idOf(props)} />;
+  return <VeskoDetailsScreen deviceId={idOf(props)} renderSection={renderClassicSection} />;
 }
 
 export function TombaDetails(props: DetailRouteProps) {
-  return <TombaDetailsScreen deviceId={idOf(props)} />;
+  return <TombaDetailsScreen deviceId={idOf(props)} renderSection={renderClassicSection} />;
 }
 
 export function StivaDetails(props: DetailRouteProps) {

@@ -34,7 +34,7 @@ import { InformationText } from '../stop/InformationText';
 import { StopButton } from '../stop/StopButton';
 import SubDeviceSelectorTabView from '../tabs/SubDeviceSelectorTabView';
 import { detailsTestIds } from '../testIds';
-import { createDetailsHandlers, type DetailsHandlers } from './handlers';
+import { createDetailsHandlers, type DetailsHandlers, type SendOptions } from './handlers';
 import { type SectionFlags, type SectionName, visibleSections } from './sections';
 import { type MappedDevice, withMappedDevice } from './withMappedDevice';
 
@@ -56,7 +56,8 @@ export interface SectionSlotProps {
   type: DeviceType;
   handlers: DetailsHandlers;
   selectedHeater: number | undefined;
-  refreshSchedules: () => Promise<void>;
+  /** reads the boost slots again into the device; resolves to false when that failed */
+  refreshSchedules: () => Promise<boolean>;
 }
 
 export interface DetailsViewProps extends SectionFlags {
@@ -112,12 +113,14 @@ export const DetailsViewBody = observer(function DetailsViewBody(props: ViewProp
   );
 
   const getSchedules = useMemo(
-    () => async () => {
-      if (!latest.current.props.boost) return;
+    () => async (): Promise<boolean> => {
+      if (!latest.current.props.boost) return false;
       try {
         deviceStore.setDeviceSchedules(deviceId, await controller.getTimedBoost(deviceId));
+        return true;
       } catch (error) {
         logger.warn('Reading the boost schedules failed', String(error));
+        return false;
       }
     },
     [controller, deviceStore, deviceId],
@@ -170,7 +173,7 @@ export const DetailsViewBody = observer(function DetailsViewBody(props: ViewProp
 
   const sendCommand = useMemo(
     () =>
-      async (command: Command): Promise<SendResult> => {
+      async (command: Command, options?: SendOptions): Promise<SendResult> => {
         setLoading(true);
         const result = await runSendRoad(deviceStore, command, deviceId, {
           refresh: refreshDevice,
@@ -180,7 +183,7 @@ export const DetailsViewBody = observer(function DetailsViewBody(props: ViewProp
           },
         });
         setLoading(false);
-        if (result === 'failed') showCommandFailed();
+        if (result === 'failed' && !options?.quiet) showCommandFailed();
         return result;
       },
     [deviceStore, deviceId, refreshDevice, showCommandFailed],

@@ -23,6 +23,11 @@ import type { Command, SendResult } from '../send/sendRoad';
 
 export type BoostKind = 'manual' | 'smart';
 
+export interface SendOptions {
+  /** the caller reports a failure itself: no command-failed dialog with its retry */
+  quiet?: boolean;
+}
+
 export interface HandlerDeps {
   deviceId: string;
   deviceStore: Pick<
@@ -31,7 +36,7 @@ export interface HandlerDeps {
   >;
   historyStore: { selectedHeater: number | undefined };
   detailsController: Pick<DetailsController, 'setTimedBoost'>;
-  sendCommand: (command: Command) => Promise<SendResult>;
+  sendCommand: (command: Command, options?: SendOptions) => Promise<SendResult>;
   analytics: Pick<Analytics, 'logEvent'>;
 }
 
@@ -40,6 +45,8 @@ export interface DetailsHandlers {
   onBoostPressed(kind: BoostKind, amount: number, targetTime?: string): void;
   onStopBoostPressed(): void;
   onScheduleChanged(schedule: Schedule): void;
+  /** writes one boost slot and resolves to what became of it; a failure opens no dialog */
+  writeSchedule(schedule: Schedule): Promise<SendResult>;
   onMinGreenLevelChanged(level: number): void;
   onPhaseChanged(phase: VeskoPhase): void;
   onChangePriority(heaterIndex: number): void;
@@ -108,8 +115,18 @@ export function createDetailsHandlers(deps: HandlerDeps): DetailsHandlers {
       }
     },
     onScheduleChanged(schedule) {
-      send(() => detailsController.setTimedBoost(deviceId, schedule.slot, schedule.startTime, schedule.duration, schedule.days));
+      void handlers.writeSchedule(schedule);
+    },
+    writeSchedule(schedule) {
+      const write = async () => {
+        const reply = await detailsController.setTimedBoost(deviceId, schedule.slot, schedule.startTime, schedule.duration, schedule.days);
+        // A hub that refuses the slot answers a negative status: that write did not happen.
+        const status = (reply as { status?: unknown } | undefined)?.status;
+        if (typeof status === 'number' && status < 0) throw new Error(`The hub refused boost slot ${schedule.slot} (status ${status})`);
+      };
+      const result = deps.sendCommand(write, { quiet: true });
       log(GoogleAnalyticsEvent.SetSchedule, kindParams());
+      return result;
     },
     onMinGreenLevelChanged(level) {
       send(() => deviceStore.setMinGreenLevel(deviceId, level));
