@@ -4,6 +4,10 @@
  * first-screen decision made against the local stand-ins), against the same measure for a bare
  * Expo web page (one view) exported by the same toolchain. Both are served by the same static
  * server; loads alternate between the two and the median of each counts.
+ *
+ * Beside it, from the same builds: the bytes of JavaScript each page has received when its first
+ * screen appears, in a browser context with an empty cache (what a first visit downloads before
+ * the dashboard shows; chunks the app fetches after it do not count).
  */
 import fs from 'fs';
 import os from 'os';
@@ -50,12 +54,20 @@ function buildBarePage(outDir: string): void {
   }
 }
 
-/** Records, relative to navigation start, when an element with the test id first appears. */
+/**
+ * Records, relative to navigation start, when an element with the test id first appears, and the
+ * decoded bytes of the JavaScript files received by then.
+ */
 function firstSeenScript(testId: string): string {
   return `(() => {
     const seen = () => {
       if (window.__firstSeen === undefined && document.querySelector('[data-testid="${testId}"]')) {
-        window.__firstSeen = performance.now();
+        const now = performance.now();
+        window.__firstSeen = now;
+        window.__firstSeenJs = performance
+          .getEntriesByType('resource')
+          .filter((e) => /\\.js(\\?|$)/.test(e.name) && e.responseEnd <= now)
+          .reduce((sum, e) => sum + e.decodedBodySize, 0);
       }
     };
     new MutationObserver(seen).observe(document, { childList: true, subtree: true });
@@ -67,7 +79,14 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-addBench('first dashboard render vs a bare Expo web page (headless Chromium)', 3, async () => {
+interface Measured {
+  appMs: number;
+  bareMs: number;
+  appJs: number;
+  bareJs: number;
+}
+
+async function measure(): Promise<Measured> {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-bench-web-'));
   const stack = await startStack({ fixedPorts: false });
   const closers: (() => Promise<unknown>)[] = [() => stack.close()];
@@ -97,15 +116,30 @@ addBench('first dashboard render vs a bare Expo web page (headless Chromium)', 3
     await appPage.addInitScript(firstSeenScript(dashboardTestIds.screen));
     const barePage = await context.newPage();
     await barePage.addInitScript(firstSeenScript(BARE_READY));
-    const load = async (target: typeof appPage, url: string) => {
+    type Seen = { __firstSeen?: number; __firstSeenJs?: number };
+    const loadSeen = async (target: typeof appPage, url: string) => {
       await target.goto(url);
-      await target.waitForFunction(() => (window as { __firstSeen?: number }).__firstSeen !== undefined, null, {
-        timeout: 30000,
-      });
-      const seen = await target.evaluate(() => (window as { __firstSeen?: number }).__firstSeen ?? NaN);
+      await target.waitForFunction(() => (window as Seen).__firstSeen !== undefined, null, { timeout: 30000 });
+      const seen = await target.evaluate(() => ({ ms: (window as Seen).__firstSeen ?? NaN, js: (window as Seen).__firstSeenJs ?? NaN }));
       await target.goto('about:blank');
       return seen;
     };
+    const load = async (target: typeof appPage, url: string) => (await loadSeen(target, url)).ms;
+
+    // The JavaScript of a first visit: a context of its own per page, so nothing comes from a cache,
+    // the app's holding the signed-in state of the sign-in above.
+    const jsBytes = async (url: string, testId: string, storageState?: Awaited<ReturnType<typeof context.storageState>>) => {
+      const cold = await session.browser.newContext({ viewport: { width: 414, height: 896 }, storageState });
+      try {
+        const coldPage = await cold.newPage();
+        await coldPage.addInitScript(firstSeenScript(testId));
+        return (await loadSeen(coldPage, url)).js;
+      } finally {
+        await cold.close();
+      }
+    };
+    const appJs = await jsBytes(app.url, dashboardTestIds.screen, await context.storageState());
+    const bareJs = await jsBytes(bare.url, BARE_READY);
 
     // One load of each first, so both start from the same warmed browser.
     await load(appPage, app.url);
@@ -116,14 +150,28 @@ addBench('first dashboard render vs a bare Expo web page (headless Chromium)', 3
       appTimes.push(await load(appPage, app.url));
       bareTimes.push(await load(barePage, bare.url));
     }
-    const appMs = median(appTimes);
-    const bareMs = median(bareTimes);
-    return {
-      ratio: appMs / bareMs,
-      detail: `median of ${ROUNDS}: dashboard ${appMs.toFixed(0)} ms, bare page ${bareMs.toFixed(0)} ms after navigation start`,
-    };
+    return { appMs: median(appTimes), bareMs: median(bareTimes), appJs, bareJs };
   } finally {
     for (const close of closers.reverse()) await close().catch(() => undefined);
     fs.rmSync(work, { recursive: true, force: true });
   }
+}
+
+// One build and one browser serve both figures.
+let measured: Promise<Measured> | undefined;
+const measureOnce = () => (measured ??= measure());
+
+addBench('first dashboard render vs a bare Expo web page (headless Chromium)', 3, async () => {
+  const { appMs, bareMs } = await measureOnce();
+  return {
+    ratio: appMs / bareMs,
+    detail: `median of ${ROUNDS}: dashboard ${appMs.toFixed(0)} ms, bare page ${bareMs.toFixed(0)} ms after navigation start`,
+  };
+});
+
+const mb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+addBench('JavaScript loaded by the first dashboard vs by a bare Expo web page', 4, async () => {
+  const { appJs, bareJs } = await measureOnce();
+  return { ratio: appJs / bareJs, detail: `dashboard ${mb(appJs)}, bare page ${mb(bareJs)} (decoded, empty cache)` };
 });

@@ -1,37 +1,80 @@
-/* Exports the web build with the given build settings (inlined by Expo at export time). */
-import { execFileSync } from 'child_process';
+/* Exports the app with the given build settings (inlined by Expo at export time). */
+import { execFile, execFileSync } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
 import { rootDir } from './env';
 
+export type ExportPlatform = 'web' | 'android' | 'ios';
+
+export interface ExportOptions {
+  env?: Record<string, string>;
+  stdout?: 'inherit' | 'ignore';
+  /** also write source maps beside the bundles */
+  sourceMaps?: boolean;
+}
+
 export function buildWeb(env: Record<string, string>, outDir = path.join(rootDir, 'dist')): string {
   exportWeb(rootDir, outDir, { env });
   return outDir;
 }
 
+function exportArgs(platform: ExportPlatform, outDir: string, options: ExportOptions): string[] {
+  return [
+    require.resolve('expo/bin/cli'),
+    'export',
+    '--platform',
+    platform,
+    '--output-dir',
+    outDir,
+    ...(options.sourceMaps ? ['--source-maps'] : []),
+  ];
+}
+
+// The settings are inlined while Metro transforms each file, and Metro's transform cache (under
+// the temporary folder) does not tell builds with other settings apart: a shared cache would
+// hand this build the addresses of another one. Each export gets a cache of its own.
+function exportEnv(cacheDir: string, options: ExportOptions): NodeJS.ProcessEnv {
+  return { ...process.env, ...options.env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+}
+
+// The browser build drops the exports nothing imports (Expo's tree shaking, which needs its graph
+// optimisation): packages that export far more than the app uses, such as the identity client
+// and the navigation, shrink the bundle a browser downloads before the first screen.
+const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /** Runs the Expo CLI's web export of the project in `projectDir` into `outDir`. */
-export function exportWeb(
-  projectDir: string,
-  outDir: string,
-  options: { env?: Record<string, string>; stdout?: 'inherit' | 'ignore' } = {},
-): void {
-  // The settings are inlined while Metro transforms each file, and Metro's transform cache (under
-  // the temporary folder) does not tell builds with other settings apart: a shared cache would
-  // hand this build the addresses of another one. Each export gets a cache of its own.
+export function exportWeb(projectDir: string, outDir: string, options: ExportOptions = {}): void {
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-metro-'));
   try {
-    execFileSync(
-      process.execPath,
-      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outDir],
-      {
-        cwd: projectDir,
-        stdio: ['ignore', options.stdout ?? 'inherit', 'inherit'],
-        env: { ...process.env, ...options.env, TMPDIR: cacheDir, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      },
-    );
+    execFileSync(process.execPath, exportArgs('web', outDir, options), {
+      cwd: projectDir,
+      stdio: ['ignore', options.stdout ?? 'inherit', 'inherit'],
+      env: { ...exportEnv(cacheDir, options), ...TREE_SHAKING },
+    });
   } finally {
     fs.rmSync(cacheDir, { recursive: true, force: true });
   }
+}
+
+/**
+ * Runs the Expo CLI's export of this project for one platform into `outDir`, in the background;
+ * resolves with the CLI's output, rejects with it when the export fails.
+ */
+export function exportPlatform(platform: ExportPlatform, outDir: string, options: ExportOptions = {}): Promise<string> {
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-metro-'));
+  return new Promise<string>((resolve, reject) => {
+    execFile(
+      process.execPath,
+      exportArgs(platform, outDir, options),
+      { cwd: rootDir, env: exportEnv(cacheDir, options), maxBuffer: 64 * 1024 * 1024 },
+      (error, stdout, stderr) => {
+        fs.rmSync(cacheDir, { recursive: true, force: true });
+        const output = `${stdout}${stderr}`;
+        if (error) reject(Object.assign(new Error(`expo export --platform ${platform} failed`), { output }));
+        else resolve(output);
+      },
+    );
+  });
 }

@@ -25,7 +25,6 @@ import { loadDeferredParts } from './deferred/loadParts';
 import { RootNavigator } from './navigation/RootNavigator';
 import { DeferredGlobalModal } from './providers/DeferredGlobalModal';
 import { MonitoringProvider } from './providers/MonitoringProvider';
-import { RpcProvider } from './providers/RpcProvider';
 import { StoreProviders } from './providers/StoreProviders';
 import { GestureRoot } from './startup/gestureRoot';
 import { initializeApp, type StartUpSteps } from './startup/initializeApp';
@@ -72,20 +71,18 @@ export function App({ steps }: AppProps = {}) {
 
   return (
     <MonitoringProvider configuration={running.configuration}>
-      <RpcProvider>
-        <StoreProviders>
-          <StatusBar style="light" />
-          <SafeAreaProvider>
-            <GestureRoot style={styles.root} testID={appTestIds.root}>
-              <ToastMessage>
-                <RootNavigator isRealDevice={running.isRealDevice} />
-              </ToastMessage>
-              <Modal />
-              <DeferredGlobalModal />
-            </GestureRoot>
-          </SafeAreaProvider>
-        </StoreProviders>
-      </RpcProvider>
+      <StoreProviders>
+        <StatusBar style="light" />
+        <SafeAreaProvider>
+          <GestureRoot style={styles.root} testID={appTestIds.root}>
+            <ToastMessage>
+              <RootNavigator isRealDevice={running.isRealDevice} />
+            </ToastMessage>
+            <Modal />
+            <DeferredGlobalModal />
+          </GestureRoot>
+        </SafeAreaProvider>
+      </StoreProviders>
     </MonitoringProvider>
   );
 }

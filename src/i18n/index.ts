@@ -9,24 +9,23 @@
  * hands a text with values to ParsedText escapes each value with the kit's `escapeMarkup`
  * (src/components/parsedText/markup.ts) before filling it in.
  */
-import { createInstance } from 'i18next';
+import { createInstance, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { dateFormatter } from './dateFormat';
 import type { SectionKey, TextValues, TranslationKey, TreeValue } from './keys';
 import { findLanguage } from './locale';
-import de from './resources/de';
 import en from './resources/en';
-import nl from './resources/nl';
+import { bundledTranslations } from './translations';
 
 export { findLanguage, languageOfLocale } from './locale';
 export type { SectionKey, TextResource, TextValue, TextValues, TranslationKey, TreeValue } from './keys';
 
-export const resources = {
-  de: { translation: de },
+// English always; the translations this build has at hand (translations.ts and .web.ts).
+export const resources: Resource = {
   en: { translation: en },
-  nl: { translation: nl },
-} as const;
+  ...Object.fromEntries(Object.entries(bundledTranslations()).map(([language, tree]) => [language, { translation: tree }])),
+};
 
 export const i18n = createInstance();
 

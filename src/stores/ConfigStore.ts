@@ -5,7 +5,7 @@
  */
 import { DateTime } from 'luxon';
 import { makeAutoObservable } from 'mobx';
-import { z } from 'zod';
+import * as z from '@/domain/schema';
 
 import { logger } from '@/services/logger';
 
@@ -312,7 +312,7 @@ export class ConfigStore {
   }
 }
 
-const flag = z.boolean().optional();
+const flag = z.optional(z.boolean());
 
 interface ConfigDocument extends Record<string, unknown> {
   neverShowVeskoStopModalAgain: boolean;
@@ -342,16 +342,16 @@ export const configDocument = defineDocument<ConfigStore, ConfigDocument>({
     neverShowTombaStopModalAgain: flag,
     neverShowSmartRegModalAgain: flag,
     neverShowSSOLoginModalAgain: flag,
-    stalloState: z.enum(StalloState).optional(),
+    stalloState: z.optional(z.enum(StalloState)),
     smartRegGotIt: flag,
-    lastReviewRequestDate: z.number().nullable().optional(),
-    deviceNameVisibilities: z.record(z.string(), z.enum(deviceNameVisibilities)).optional(),
-    pushNotificationId: z.string().optional(),
+    lastReviewRequestDate: z.optional(z.nullable(z.number())),
+    deviceNameVisibilities: z.optional(z.record(z.string(), z.enum(deviceNameVisibilities))),
+    pushNotificationId: z.optional(z.string()),
     enableAllPushNotification: flag,
     displayNewProducts: flag,
-    acceptedTocVersion: z.string().optional(),
-    currentBoostTabIndexByDevices: z.record(z.string(), z.number().int()).optional(),
-    stalloLastCheckTime: z.number().optional(),
+    acceptedTocVersion: z.optional(z.string()),
+    currentBoostTabIndexByDevices: z.optional(z.record(z.string(), z.int())),
+    stalloLastCheckTime: z.optional(z.number()),
   }),
   save: (s) => ({
     neverShowVeskoStopModalAgain: s.neverShowVeskoStopModalAgain,

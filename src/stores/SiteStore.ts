@@ -3,7 +3,7 @@
  * hands the selected hub's credentials to the data server.
  */
 import { makeAutoObservable } from 'mobx';
-import { z } from 'zod';
+import * as z from '@/domain/schema';
 
 import type { LiveStatusReply } from '@/domain/liveStatusTypes';
 import { isWellFormedText, NameRefusedError } from '@/domain/names';
@@ -272,17 +272,17 @@ export class SiteStore {
 
 const text = z.string();
 const savedSiteSchema = z.object({
-  id: text.optional(),
+  id: z.optional(text),
   serialNumber: text,
-  name: text.optional(),
-  countryCode: text.optional(),
-  asn: text.optional(),
-  address: text.optional(),
-  fwv: text.optional(),
-  timezone: text.optional(),
-  relation: text.optional(),
-  ownerEmail: text.optional(),
-  ownerName: text.optional(),
+  name: z.optional(text),
+  countryCode: z.optional(text),
+  asn: z.optional(text),
+  address: z.optional(text),
+  fwv: z.optional(text),
+  timezone: z.optional(text),
+  relation: z.optional(text),
+  ownerEmail: z.optional(text),
+  ownerName: z.optional(text),
 });
 
 /** A site as stored; a member missing from an older document keeps its default. */
@@ -299,10 +299,10 @@ interface SiteDocument extends Record<string, unknown> {
 export const siteDocument = defineDocument<SiteStore, SiteDocument>({
   key: 'site',
   schema: z.object({
-    sites: z.array(savedSiteSchema).optional(),
-    selectedSerialNumber: text.optional(),
-    isMigrating: z.boolean().optional(),
-    hasTariffFlag: z.boolean().optional(),
+    sites: z.optional(z.array(savedSiteSchema)),
+    selectedSerialNumber: z.optional(text),
+    isMigrating: z.optional(z.boolean()),
+    hasTariffFlag: z.optional(z.boolean()),
   }),
   save: (store) => ({
     sites: store.sites.map(savedFieldsOf),

@@ -6,7 +6,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction, runInAction, untracked, type IReactionDisposer } from 'mobx';
-import { z } from 'zod';
+import * as z from '@/domain/schema';
 
 import { logger } from '@/services/logger';
 
@@ -28,7 +28,7 @@ export interface StoreDocument<S, D extends Record<string, unknown>> {
    * value for them), but a member that is present must have the right form, or the whole
    * document is refused.
    */
-  readonly schema: z.ZodType<Partial<D>>;
+  readonly schema: z.ZodMiniType<Partial<D>>;
   /**
    * The document of the store's current values. It runs inside a reaction: the observed fields
    * it reads decide when the document is written again. It must never hold a secret.
@@ -102,19 +102,19 @@ export type ParsedDocument<D> =
 /** The definition of a schema node, as both zod and zod/mini expose it. */
 interface SchemaDef {
   type: string;
-  shape?: Record<string, z.ZodType>;
-  element?: z.ZodType;
-  valueType?: z.ZodType;
-  innerType?: z.ZodType;
-  getter?: () => z.ZodType;
+  shape?: Record<string, z.ZodMiniType>;
+  element?: z.ZodMiniType;
+  valueType?: z.ZodMiniType;
+  innerType?: z.ZodMiniType;
+  getter?: () => z.ZodMiniType;
 }
 
-function defOf(schema: z.ZodType): SchemaDef {
+function defOf(schema: z.ZodMiniType): SchemaDef {
   return (schema as unknown as { _zod: { def: SchemaDef } })._zod.def;
 }
 
 /** The schema under optional, nullable, default and lazy wrappers. */
-function unwrapped(schema: z.ZodType): z.ZodType {
+function unwrapped(schema: z.ZodMiniType): z.ZodMiniType {
   let node = schema;
   for (let i = 0; i < 16; i++) {
     const def = defOf(node);
@@ -134,7 +134,7 @@ const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
  * flag, a finite number for a text (a numeric serial), a numeric text for a number. Everything
  * else is left as it is for the schema to judge.
  */
-function converted(schema: z.ZodType, value: unknown): unknown {
+function converted(schema: z.ZodMiniType, value: unknown): unknown {
   const node = unwrapped(schema);
   const def = defOf(node);
   switch (def.type) {
@@ -174,7 +174,7 @@ function problem(error: z.ZodError): string {
  * map the entries that have theirs; any other member is kept or dropped whole. Dropped items are
  * named in `dropped`.
  */
-function readMember(name: string, schema: z.ZodType, value: unknown, dropped: string[]): { ok: boolean; value?: unknown } {
+function readMember(name: string, schema: z.ZodMiniType, value: unknown, dropped: string[]): { ok: boolean; value?: unknown } {
   const whole = schema.safeParse(converted(schema, value));
   if (whole.success) return { ok: true, value: whole.data };
   const node = unwrapped(schema);
@@ -211,7 +211,7 @@ function readMember(name: string, schema: z.ZodType, value: unknown, dropped: st
  */
 export function parseDocument<D extends Record<string, unknown>>(
   text: string | null,
-  schema: z.ZodType<Partial<D>>,
+  schema: z.ZodMiniType<Partial<D>>,
 ): ParsedDocument<D> {
   if (text === null) return { kind: 'empty' };
   let value: unknown;

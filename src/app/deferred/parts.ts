@@ -1,8 +1,26 @@
 /*
  * What the first screen of a returning user does not need: the sign-in stack, the queue-based
- * dialog host (with the animation library it draws with) and the kit page. The browser build
- * loads them as one chunk just after the start.
+ * dialog host (with the animation library it draws with), the kit and history test pages and the
+ * screens of the main stack's lazy routes. The browser build loads them as one chunk just after
+ * the start. The route groups and the history page are evaluated only when first asked for.
  */
 export { GlobalModal } from '@/components/globalModal/GlobalModal';
 export { KitPage } from '@/components/kitPage/KitPage';
 export { AuthNavigator } from '@/screens/auth';
+
+/** The main stack's lazy route groups, for screenGroups.web.ts. */
+export const routeGroups = {
+  auth: () => require('@/screens/dashboard/routes/groups/auth') as typeof import('@/screens/dashboard/routes/groups/auth'),
+  bluetooth: () => require('@/screens/dashboard/routes/groups/bluetooth') as typeof import('@/screens/dashboard/routes/groups/bluetooth'),
+  dsr: () => require('@/screens/dashboard/routes/groups/dsr') as typeof import('@/screens/dashboard/routes/groups/dsr'),
+  details: () => require('@/screens/dashboard/routes/groups/details') as typeof import('@/screens/dashboard/routes/groups/details'),
+  history: () => require('@/screens/dashboard/routes/groups/history') as typeof import('@/screens/dashboard/routes/groups/history'),
+  onboarding: () => require('@/screens/dashboard/routes/groups/onboarding') as typeof import('@/screens/dashboard/routes/groups/onboarding'),
+  placeholders: () => require('@/screens/dashboard/routes/groups/placeholders') as typeof import('@/screens/dashboard/routes/groups/placeholders'),
+  settings: () => require('@/screens/dashboard/routes/groups/settings') as typeof import('@/screens/dashboard/routes/groups/settings'),
+  tariffs: () => require('@/screens/dashboard/routes/groups/tariffs') as typeof import('@/screens/dashboard/routes/groups/tariffs'),
+};
+
+export function historyTestPage(): typeof import('@/screens/history/testPage/HistoryTestPage') {
+  return require('@/screens/history/testPage/HistoryTestPage') as typeof import('@/screens/history/testPage/HistoryTestPage');
+}

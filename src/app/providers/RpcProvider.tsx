@@ -1,6 +1,11 @@
 /*
- * The remote-procedure client for every screen: the outer provider carries the client with the
- * query cache, the inner one (the query library's own) the cache alone.
+ * The remote-procedure client for the screens that call the back end's procedures (the charger
+ * lock of the device settings): the outer provider carries the client with the query cache, the
+ * inner one (the query library's own) the cache alone.
+ *
+ * It wraps those screens only, not the app: the client and the query library then load with the
+ * screens' own code, which the browser build fetches on demand, and stay out of the start-up
+ * bundle (src/app/startupBundle.test.ts keeps it so).
  */
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import React, { createContext, useContext, type ReactNode } from 'react';

@@ -7,13 +7,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Linking, SectionList, StyleSheet, TextInput, View } from 'react-native';
+import { Linking, SectionList, StyleSheet, View } from 'react-native';
 
 import { MainRoutes } from '@/app/navigation/routes';
 import { RpcProvider } from '@/app/providers/RpcProvider';
 import { PrimaryButton, SecondaryButton } from '@/components/dialogButtons';
-import { useTextInputRef } from '@/components/hooks';
 import { getImageByKey, imageRegistry } from '@/components/icons';
+import { DialogInput } from '@/components/inputs/DialogInput';
 import { Toast } from '@/components/messageBox';
 import { Modal, ModalWithChild } from '@/components/modal';
 import { SettingsItem } from '@/components/rows';
@@ -55,8 +55,6 @@ const styles = StyleSheet.create({
   serial: { marginBottom: 8 },
   text: { color: colors.font.grey, lineHeight: 19 },
   label: { marginTop: 16 },
-  input: { color: colors.font.white, fontFamily: 'Overpass', fontSize: 16, paddingVertical: 8 },
-  underline: { height: 1 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.border.grey, marginTop: 16 },
 });
@@ -70,7 +68,6 @@ export interface ChangeNameModalContentProps {
 
 /** The rename dialog's body. OK stays disabled while the trimmed name is empty or a save runs. */
 export function ChangeNameModalContent({ device, color, maxLength = 100, handleRenameSelection }: ChangeNameModalContentProps) {
-  const { inputRef } = useTextInputRef();
   const [value, setValue] = useState(device.isStivaComponent ? device.header : (device.name ?? ''));
   const [saving, setSaving] = useState(false);
   // The charger of the newer kind has no picture of its own: the classic charger's stands in.
@@ -101,19 +98,15 @@ export function ChangeNameModalContent({ device, color, maxLength = 100, handleR
         </TextComponent>
       ) : null}
       <TextComponent style={styles.text}>{device.text ?? ''}</TextComponent>
-      <TextComponent size={14} color={color} style={styles.label}>
-        {t('hubSettings.deviceName')}
-      </TextComponent>
-      <TextInput
-        ref={inputRef}
+      <DialogInput
         testID={ids.renameInput}
-        style={styles.input}
+        color={color}
+        label={t('hubSettings.deviceName')}
+        labelStyle={styles.label}
         value={value}
         maxLength={maxLength}
         onChangeText={setValue}
-        autoCorrect={false}
       />
-      <View style={[styles.underline, { backgroundColor: color }]} />
       <View style={styles.buttons}>
         <SecondaryButton testID={ids.renameCancel} label={t('common.actions.cancel')} onPress={() => Modal.hide()} />
         <PrimaryButton testID={ids.renameOk} label={t('common.actions.ok')} color={color} disabled={trimmed === '' || saving} onPress={() => void save()} />

@@ -6,11 +6,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadingReset } from '@/app/navigation/navigationRef';
 import { AuthRoutes, MainRoutes, RootRoutes } from '@/app/navigation/routes';
-import { useBackHandler, useTextInputRef } from '@/components/hooks';
+import { useBackHandler } from '@/components/hooks';
+import { DialogInput } from '@/components/inputs/DialogInput';
 import { Modal, ModalViews, ModalWithChild } from '@/components/modal';
 import { ParsedText } from '@/components/parsedText';
 import { SettingsItem } from '@/components/rows';
@@ -20,11 +21,12 @@ import { Url } from '@/domain/links';
 import { t } from '@/i18n';
 import { identity as appIdentity } from '@/platform/identity';
 import type { IdentityClient } from '@/platform/identity/types';
+import { resetStores } from '@/screens/auth/account/resetStores';
 import type { AuthController } from '@/services/AuthController';
 import { authController } from '@/services/controllers';
 import { logger } from '@/services/logger';
 import { StalloState, useStores, type Stores } from '@/stores';
-import { colors, TextComponent } from '@/theme';
+import { colors } from '@/theme';
 
 import { Separator, SettingsHeader } from './SettingsHeader';
 import { SettingsFrame } from './SettingsFrame';
@@ -55,8 +57,6 @@ export interface SiteSettingsViewProps {
 
 const styles = StyleSheet.create({
   modalLabel: { marginTop: 8 },
-  input: { color: colors.font.white, fontFamily: 'Overpass', fontSize: 16, paddingVertical: 8 },
-  underline: { height: 1 },
   forgetTexts: { marginBottom: 8 },
   forgetTitle: { color: colors.font.white, fontFamily: 'Overpass', fontSize: 16, marginTop: 8, marginBottom: 8 },
   forgetText: { color: colors.font.grey, fontFamily: 'Overpass', fontSize: 14, lineHeight: 19, marginTop: 8 },
@@ -74,23 +74,16 @@ export function SiteSettingsModalContent({
   maxLength: number;
   onInputChange: (text: string) => void;
 }) {
-  const { inputRef } = useTextInputRef();
   return (
-    <View>
-      <TextComponent size={14} color={color} style={styles.modalLabel}>
-        {t('hubSettings.hubName.title')}
-      </TextComponent>
-      <TextInput
-        ref={inputRef}
-        testID={ids.renameInput}
-        style={styles.input}
-        defaultValue={defaultValue}
-        maxLength={maxLength}
-        onChangeText={onInputChange}
-        autoCorrect={false}
-      />
-      <View style={[styles.underline, { backgroundColor: color }]} />
-    </View>
+    <DialogInput
+      testID={ids.renameInput}
+      color={color}
+      label={t('hubSettings.hubName.title')}
+      labelStyle={styles.modalLabel}
+      defaultValue={defaultValue}
+      maxLength={maxLength}
+      onChangeText={onInputChange}
+    />
   );
 }
 
@@ -366,15 +359,7 @@ export const SiteSettingsView = observer(function SiteSettingsView({
   );
 });
 
-/** Empties every store that holds the signed-out account's data, in this order. */
-export function resetStores(stores: Pick<Stores, 'authStore' | 'configStore' | 'deviceStore' | 'registerStore' | 'siteStore' | 'historyStore'>) {
-  stores.authStore.reset();
-  stores.configStore.reset();
-  stores.deviceStore.reset();
-  stores.registerStore.reset();
-  stores.siteStore.reset();
-  stores.historyStore.reset();
-}
+export { resetStores };
 
 export function SiteSettings({ navigation }: { navigation: Navigation }) {
   return (

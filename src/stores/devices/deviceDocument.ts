@@ -3,15 +3,15 @@
  * the names last read from each hub, the battery energy target, the pending lock changes and the
  * memory of the notices. Dates are written as ISO text and parsed back on restore.
  */
-import { z } from 'zod';
+import * as z from '@/domain/schema';
 
 import type { DeviceStore, LockChange } from '../DeviceStore';
 import { defineDocument } from '../persistence';
 import { Device, deviceFromStored, persistedFieldsOf, type DeviceRecord, type PersistedDevice } from './Device';
 
-const optionalText = z.string().optional();
-const optionalNumber = z.number().optional();
-const optionalFlag = z.boolean().optional();
+const optionalText = z.optional(z.string());
+const optionalNumber = z.optional(z.number());
+const optionalFlag = z.optional(z.boolean());
 
 type StoredDevice = z.infer<typeof storedDeviceFields> & { children?: StoredDevice[] };
 
@@ -33,8 +33,8 @@ const storedDeviceFields = z.object({
   batteryDischargeEnabled: optionalFlag,
 });
 
-const storedDevice: z.ZodType<StoredDevice> = storedDeviceFields.extend({
-  children: z.array(z.lazy(() => storedDevice)).optional(),
+const storedDevice: z.ZodMiniType<StoredDevice> = z.extend(storedDeviceFields, {
+  children: z.optional(z.array(z.lazy(() => storedDevice))),
 });
 
 const lockChange = z.object({
@@ -83,10 +83,10 @@ function deviceForUpdateFrom(record: Record<string, unknown> | null | undefined)
 export const deviceDocument = defineDocument<DeviceStore, DeviceDocument>({
   key: 'device',
   schema: z.object({
-    devices: z.record(z.string(), storedDevice).optional(),
-    deviceNames: z.record(z.string(), z.record(z.string(), z.string())).optional(),
+    devices: z.optional(z.record(z.string(), storedDevice)),
+    deviceNames: z.optional(z.record(z.string(), z.record(z.string(), z.string()))),
     stivaEnergyTarget: optionalNumber,
-    lockedById: z.record(z.string(), lockChange).optional(),
+    lockedById: z.optional(z.record(z.string(), lockChange)),
     showTombaPlusModal: optionalFlag,
     veskoCounter: optionalNumber,
     veskoCounterDate: optionalText,
@@ -95,9 +95,9 @@ export const deviceDocument = defineDocument<DeviceStore, DeviceDocument>({
     updateWarning: optionalFlag,
     appUpdated: optionalFlag,
     tamperedVeskoId: optionalText,
-    deviceForUpdate: z.record(z.string(), z.unknown()).nullable().optional(),
+    deviceForUpdate: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
     tamperedVesko: optionalFlag,
-  }) as unknown as z.ZodType<Partial<DeviceDocument>>,
+  }) as unknown as z.ZodMiniType<Partial<DeviceDocument>>,
   save: (s) => {
     const devices: Record<string, PersistedDevice> = {};
     for (const [id, device] of s.devices) devices[id] = persistedFieldsOf(device);

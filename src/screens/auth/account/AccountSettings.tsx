@@ -18,12 +18,14 @@ import { t } from '@/i18n';
 import { authController } from '@/services/controllers';
 import { logger } from '@/services/logger';
 import { useStores } from '@/stores';
-import type { Stores } from '@/stores/RootStore';
 import { colors } from '@/theme';
 
 import type { AccountNavigation, AccountScreenProps } from '../accountNavigation';
 import { authTestIds } from '../testIds';
 import { AccountSettingsModalContent } from './AccountSettingsModalContent';
+import { type AccountStores, resetStores } from './resetStores';
+
+export { resetStores } from './resetStores';
 
 const ids = authTestIds.accountSettings;
 
@@ -41,18 +43,6 @@ const socialIcons: Partial<Record<AuthType, string>> = {
 const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colors.border.grey, marginVertical: 8 },
 });
-
-type AccountStores = Pick<Stores, 'authStore' | 'configStore' | 'deviceStore' | 'registerStore' | 'siteStore' | 'historyStore'>;
-
-/** Empties the stores of the account, in this order. */
-export function resetStores(stores: AccountStores) {
-  stores.authStore.reset();
-  stores.configStore.reset();
-  stores.deviceStore.reset();
-  stores.registerStore.reset();
-  stores.siteStore.reset();
-  stores.historyStore.reset();
-}
 
 export async function onSignOut(stores: AccountStores, navigation: AccountNavigation) {
   const route = await stores.authStore.signOut();

@@ -4,11 +4,11 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/dialogButtons/PrimaryButton';
 import { SecondaryButton } from '@/components/dialogButtons/SecondaryButton';
-import { useTextInputRef } from '@/components/hooks';
+import { DialogInput } from '@/components/inputs/DialogInput';
 import { Modal } from '@/components/modal';
 import { AuthType } from '@/domain/account';
 import { t } from '@/i18n';
@@ -21,8 +21,6 @@ import { canDelete, DELETE_TEXT_MAX } from './deletion';
 const ids = authTestIds.accountSettings;
 
 const styles = StyleSheet.create({
-  field: { color: colors.font.white, fontFamily: 'Overpass', fontSize: 16, paddingVertical: Spacing.size_08 },
-  line: { height: 1, backgroundColor: colors.font.red },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: Spacing.size_24 },
 });
 
@@ -33,7 +31,6 @@ export interface AccountSettingsModalContentProps {
 }
 
 export const AccountSettingsModalContent = observer(function AccountSettingsModalContent({ user, onDelete }: AccountSettingsModalContentProps) {
-  const { inputRef } = useTextInputRef();
   const [typed, setTyped] = useState('');
   const [deleting, setDeleting] = useState(false);
   const isEmail = user.authType === AuthType.Email;
@@ -51,18 +48,15 @@ export const AccountSettingsModalContent = observer(function AccountSettingsModa
 
   return (
     <View>
-      <NativeTextInput
-        ref={inputRef}
+      <DialogInput
         testID={ids.deleteInput}
-        style={styles.field}
+        color={colors.font.red}
         value={typed}
         onChangeText={setTyped}
         secureTextEntry={isEmail}
         autoCapitalize="none"
-        autoCorrect={false}
         maxLength={DELETE_TEXT_MAX}
       />
-      <View style={styles.line} />
       <View style={styles.buttons}>
         <SecondaryButton testID={ids.deleteButton} label={t('accountSettings.deleteAccount')} disabled={!enabled} onPress={() => void remove()} />
         <PrimaryButton testID={ids.cancelButton} label={t('common.actions.cancel')} color={colors.red} onPress={() => Modal.hide()} />

@@ -1,6 +1,8 @@
 /* The form kit of the sign-in, account, add-location and set-up screens. */
 export { AnimatedRule, type AnimatedRuleProps } from './AnimatedRule';
 export { AuthScreenInputWrapper } from './AuthScreenInputWrapper';
+export { EmailField, type EmailFieldIds } from './EmailField';
+export { type NewPasswordFieldIds, NewPasswordFields } from './NewPasswordFields';
 export { PasswordValidation } from './PasswordValidation';
 export { ScreenContentWrapper, type ScreenContentWrapperProps } from './ScreenContentWrapper';
 export { ScreenHeading, type ScreenHeadingProps } from './ScreenHeading';

@@ -3,11 +3,11 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Loader, TextInput } from '@/components';
+import { Loader } from '@/components';
 import { t } from '@/i18n';
 import { useStores } from '@/stores';
 
-import { emailSchema, ScreenContentWrapper, ScreenHeading, SubmitButton, useAppForm, visibleError } from '../forms';
+import { EmailField, emailSchema, ScreenContentWrapper, ScreenHeading, SubmitButton, useAppForm } from '../forms';
 import { authTestIds } from '../testIds';
 import type { AuthScreenProps } from '../types';
 
@@ -41,20 +41,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ nav
       }
     >
       <ScreenHeading title={t('forgotPassword.title')} description={t('forgotPassword.subtitle')} />
-      <TextInput
-        testID={ids.emailInput}
-        testIDError={ids.emailError}
-        keyboardType="email-address"
-        textContentType="emailAddress"
-        autoComplete="email"
-        autoCapitalize="none"
-        label={t('common.labels.email')}
-        placeholder={t('common.placeholders.email')}
-        value={email}
-        onChangeText={form.handleChange('email')}
-        onBlur={form.handleBlur('email')}
-        error={visibleError(form, 'email') ? t('common.errors.invalidEmailError') : undefined}
-      />
+      <EmailField form={form} ids={ids} />
       {authStore.loading ? <Loader /> : null}
     </ScreenContentWrapper>
   );

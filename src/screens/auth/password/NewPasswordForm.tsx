@@ -5,26 +5,24 @@
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { Loader, PasswordInput } from '@/components';
+import { Loader } from '@/components';
 import { t } from '@/i18n';
 import { useStores } from '@/stores';
 
 import {
   AuthScreenInputWrapper,
+  type NewPasswordFieldIds,
+  NewPasswordFields,
   PasswordValidation,
   passwordSchema,
   ScreenContentWrapper,
   ScreenHeading,
   SubmitButton,
   useAppForm,
-  visibleError,
 } from '../forms';
 
-export interface NewPasswordIds {
+export interface NewPasswordIds extends NewPasswordFieldIds {
   screen: string;
-  passwordInput: string;
-  confirmInput: string;
-  confirmError: string;
   submitButton: string;
 }
 
@@ -56,28 +54,7 @@ export const NewPasswordForm = observer(function NewPasswordForm({
     >
       <ScreenHeading title={t('resetPassword.title')} />
       <AuthScreenInputWrapper>
-        <PasswordInput
-          testID={ids.passwordInput}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          label={t('common.labels.password')}
-          placeholder={t('common.placeholders.password')}
-          value={password}
-          onChangeText={form.handleChange('password')}
-          onBlur={form.handleBlur('password')}
-        />
-        <PasswordInput
-          testID={ids.confirmInput}
-          testIDError={ids.confirmError}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          label={t('common.labels.reEnterPassword')}
-          placeholder={t('common.labels.reEnterPassword')}
-          value={confirmPassword}
-          onChangeText={form.handleChange('confirmPassword')}
-          onBlur={form.handleBlur('confirmPassword')}
-          error={visibleError(form, 'confirmPassword')}
-        />
+        <NewPasswordFields form={form} ids={ids} confirmPlaceholder={t('common.labels.reEnterPassword')} />
       </AuthScreenInputWrapper>
       <PasswordValidation password={password} />
       {authStore.loading ? <Loader /> : null}

@@ -7,18 +7,18 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { Button, Loader, PasswordInput, TextInput } from '@/components';
+import { Button, Loader, PasswordInput } from '@/components';
 import { t } from '@/i18n';
 import { useStores } from '@/stores';
 
 import {
   AuthScreenInputWrapper,
+  EmailField,
   loginSchema,
   ScreenContentWrapper,
   ScreenHeading,
   SubmitButton,
   useAppForm,
-  visibleError,
 } from '../forms';
 import { authTestIds } from '../testIds';
 import type { AuthScreenProps } from '../types';
@@ -57,19 +57,7 @@ export const SignInScreen = observer(function SignInScreen({ navigation }: AuthS
     >
       <ScreenHeading title={t('signIn.header')} />
       <AuthScreenInputWrapper>
-        <TextInput
-          testID={ids.emailInput}
-          testIDError={ids.emailError}
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          label={t('common.labels.email')}
-          placeholder={t('common.placeholders.email')}
-          value={email}
-          onChangeText={form.handleChange('email')}
-          onBlur={form.handleBlur('email')}
-          error={visibleError(form, 'email') ? t('common.errors.invalidEmailError') : undefined}
-        />
+        <EmailField form={form} ids={ids} />
         <PasswordInput
           testID={ids.passwordInput}
           textContentType="password"

@@ -8,7 +8,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { PasswordInput, TextInput } from '@/components';
 import { toast } from '@/components/toast';
 import { t } from '@/i18n';
 import { useStores } from '@/stores';
@@ -17,12 +16,13 @@ import { EmailProbeVerdict, emailProbeVerdict } from '@/stores/auth/emailProbe';
 import {
   accountCreationSchema,
   AuthScreenInputWrapper,
+  EmailField,
+  NewPasswordFields,
   PasswordValidation,
   ScreenContentWrapper,
   ScreenHeading,
   SubmitButton,
   useAppForm,
-  visibleError,
 } from '../forms';
 import { authTestIds } from '../testIds';
 import type { AuthScreenProps } from '../types';
@@ -37,7 +37,7 @@ export const AccountCreationScreen = observer(function AccountCreationScreen({ n
     initialValues,
     validationSchema: accountCreationSchema,
   });
-  const { email, password, confirmPassword } = form.values;
+  const { email, password } = form.values;
 
   const submit = async () => {
     if (authStore.loading) return;
@@ -78,43 +78,8 @@ export const AccountCreationScreen = observer(function AccountCreationScreen({ n
     >
       <ScreenHeading title={t('accountCreation.title')} />
       <AuthScreenInputWrapper>
-        <TextInput
-          testID={ids.emailInput}
-          testIDError={ids.emailError}
-          autoFocus
-          keyboardType="email-address"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          label={t('common.labels.email')}
-          placeholder={t('common.placeholders.email')}
-          value={email}
-          onChangeText={form.handleChange('email')}
-          onBlur={form.handleBlur('email')}
-          error={visibleError(form, 'email') ? t('common.errors.invalidEmailError') : undefined}
-        />
-        <PasswordInput
-          testID={ids.passwordInput}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          label={t('common.labels.password')}
-          placeholder={t('common.placeholders.password')}
-          value={password}
-          onChangeText={form.handleChange('password')}
-          onBlur={form.handleBlur('password')}
-        />
-        <PasswordInput
-          testID={ids.confirmInput}
-          testIDError={ids.confirmError}
-          textContentType="newPassword"
-          autoComplete="new-password"
-          label={t('common.labels.reEnterPassword')}
-          placeholder={t('common.placeholders.password')}
-          value={confirmPassword}
-          onChangeText={form.handleChange('confirmPassword')}
-          onBlur={form.handleBlur('confirmPassword')}
-          error={visibleError(form, 'confirmPassword')}
-        />
+        <EmailField form={form} ids={ids} autoFocus />
+        <NewPasswordFields form={form} ids={ids} confirmPlaceholder={t('common.placeholders.password')} />
       </AuthScreenInputWrapper>
       <PasswordValidation password={password} />
     </ScreenContentWrapper>

@@ -1,12 +1,20 @@
-/* The browser fetches each group of route screens as its own chunk, the first time one is opened. */
+/*
+ * The browser fetches the route screens with the app's other deferred parts, as one chunk, the
+ * first time one of them opens (or just after the first screen). One chunk, not one per group:
+ * the web export puts every module that two fetched chunks share (the kit, the animation library)
+ * into a common chunk that loads at start, so groups of their own would bring that back into the
+ * start-up bundle.
+ */
+import { loadDeferredParts } from '@/app/deferred/loadParts';
+
 export const screenGroups = {
-  placeholders: () => import('./groups/placeholders'),
-  auth: () => import('./groups/auth'),
-  details: () => import('./groups/details'),
-  history: () => import('./groups/history'),
-  onboarding: () => import('./groups/onboarding'),
-  bluetooth: () => import('./groups/bluetooth'),
-  tariffs: () => import('./groups/tariffs'),
-  settings: () => import('./groups/settings'),
-  dsr: () => import('./groups/dsr'),
+  placeholders: () => loadDeferredParts().then((parts) => parts.routeGroups.placeholders()),
+  auth: () => loadDeferredParts().then((parts) => parts.routeGroups.auth()),
+  details: () => loadDeferredParts().then((parts) => parts.routeGroups.details()),
+  history: () => loadDeferredParts().then((parts) => parts.routeGroups.history()),
+  onboarding: () => loadDeferredParts().then((parts) => parts.routeGroups.onboarding()),
+  bluetooth: () => loadDeferredParts().then((parts) => parts.routeGroups.bluetooth()),
+  tariffs: () => loadDeferredParts().then((parts) => parts.routeGroups.tariffs()),
+  settings: () => loadDeferredParts().then((parts) => parts.routeGroups.settings()),
+  dsr: () => loadDeferredParts().then((parts) => parts.routeGroups.dsr()),
 };

@@ -1,0 +1,72 @@
+/*
+ * What the browser downloads before its first screen stays small: the start-up bundle (what the
+ * web entry loads without a dynamic `import()`, and the common chunk the web export loads with it:
+ * whatever two on-demand chunks share) holds the first road alone — loading, welcome,
+ * sign-in and the dashboard with its main stack. Every other screen arrives on demand, through
+ * the deferred parts or the main stack's lazy routes, and so do the remote-procedure client with
+ * its query cache (the charger lock's), the animation library, the full schema library and the
+ * translated texts (the entry fetches the phone language's before the app loads). A screen added under
+ * src/screens/ is deferred unless it is listed here as a first-road screen.
+ */
+import path from 'path';
+
+import { filesUnder, importGraph, importsOfPackage, webStartupGraph } from '../../tools/importGraph';
+
+/** The first road's screens, with what they share: folders end with a separator. */
+const FIRST_ROAD = [
+  'src/screens/dashboard/',
+  'src/screens/auth/welcome/',
+  'src/screens/auth/signIn/',
+  'src/screens/auth/forms/',
+  'src/screens/auth/AuthStack.tsx',
+  'src/screens/auth/index.ts',
+  'src/screens/auth/testIds.ts',
+].map((entry) => entry.split('/').join(path.sep));
+
+/** Inside those folders, what the main stack's lazy routes fetch. */
+const DEFERRED_WITHIN = ['src/screens/dashboard/placeholders/', 'src/screens/dashboard/routes/groups/'].map((entry) =>
+  entry.split('/').join(path.sep),
+);
+
+const matches = (file: string) => (entry: string) => (entry.endsWith(path.sep) ? file.startsWith(entry) : file === entry);
+const onFirstRoad = (file: string) => FIRST_ROAD.some(matches(file)) && !DEFERRED_WITHIN.some(matches(file));
+
+/** Packages that only deferred code may load. */
+const DEFERRED_PACKAGES = ['@trpc/client', '@trpc/server', '@tanstack/react-query', '@tanstack/query-core', 'react-native-reanimated'];
+const DEFERRED_FILES = ['src/services/rpc.ts', 'src/services/rpcContract.ts', 'src/app/providers/RpcProvider.tsx'];
+
+describe('the web start-up bundle', () => {
+  // The entry's static imports, with the common chunk of what on-demand chunks share.
+  const startup = webStartupGraph('index.ts');
+  const everything = importGraph('index.ts', { platform: 'web', dynamic: 'follow' });
+
+  it('reaches the first road: the loading screen and the dashboard', () => {
+    const files = filesUnder(startup, 'src');
+    expect(files).toEqual(expect.arrayContaining(['src/app/loading/LoadingScreen.tsx', 'src/screens/dashboard/Dashboard.tsx']));
+  });
+
+  it('holds no screen off the first road; each of them is still loaded on demand', () => {
+    const offRoad = (files: string[]) => files.filter((file) => !onFirstRoad(file));
+    expect(offRoad(filesUnder(startup, 'src/screens'))).toEqual([]);
+    // The guard is not empty: deferred screens exist and the build can load them.
+    expect(offRoad(filesUnder(everything, 'src/screens')).length).toBeGreaterThan(0);
+  });
+
+  it('loads neither the remote-procedure client, its query cache nor the animation library', () => {
+    const startupFiles = filesUnder(startup, 'src');
+    expect(DEFERRED_FILES.filter((file) => startupFiles.includes(file))).toEqual([]);
+    expect(DEFERRED_PACKAGES.map((name) => importsOfPackage(startup, name)).filter((found) => Object.keys(found).length > 0)).toEqual([]);
+  });
+
+  it('carries the English texts and no translation: the phone language\'s is fetched when it has one', () => {
+    const texts = filesUnder(startup, 'src/i18n/resources');
+    expect(texts).toContain(path.join('src', 'i18n', 'resources', 'en.ts'));
+    expect(texts.filter((file) => /[/\\](nl|de)([/\\.])/.test(file))).toEqual([]);
+    expect(filesUnder(everything, 'src/i18n/resources').filter((file) => /[/\\](nl|de)\.ts$/.test(file))).toHaveLength(2);
+  });
+
+  it("takes the schema library's functional form only; the full library is for the forms", () => {
+    const { 'zod/mini': _mini, ...others } = importsOfPackage(startup, 'zod');
+    expect(others).toEqual({});
+  });
+});

@@ -1,0 +1,29 @@
+/*
+ * The browser fetches the translated texts of the phone's language alone, and only when it has
+ * one: an English page downloads no translation. The entry waits for them before the app's
+ * modules load, since some texts are looked up as their modules load. A translation that cannot
+ * be fetched leaves the texts in English.
+ */
+import type { TranslatedResource } from './keys';
+import { languageOfLocale, readPhoneLocale } from './locale';
+
+const loaders: Record<string, () => Promise<{ default: TranslatedResource }>> = {
+  de: () => import('./resources/de'),
+  nl: () => import('./resources/nl'),
+};
+
+const loaded: Record<string, TranslatedResource> = {};
+
+export function bundledTranslations(): Record<string, TranslatedResource> {
+  return loaded;
+}
+
+const language = languageOfLocale(readPhoneLocale());
+
+export const translationsReady: Promise<void> | null = Object.prototype.hasOwnProperty.call(loaders, language)
+  ? loaders[language]()
+      .then((module) => {
+        loaded[language] = module.default;
+      })
+      .catch(() => undefined)
+  : null;

@@ -1,0 +1,54 @@
+/*
+ * npm run test:phone: exports the Android and the iOS bundle with the local build settings into
+ * temporary folders, side by side, so a phone-only module that does not resolve fails CI as it
+ * would fail a phone build. Exits non-zero when either export fails.
+ */
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+
+import { exportPlatform } from './buildWeb';
+import { readLocalEnv } from './env';
+
+const PLATFORMS = ['android', 'ios'] as const;
+
+function bundleSize(dir: string): string {
+  const files = (d: string): string[] =>
+    fs.readdirSync(d, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? files(path.join(d, e.name)) : [path.join(d, e.name)]));
+  const bundles = files(dir).filter((file) => /\.(hbc|js)$/.test(file));
+  const bytes = bundles.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  return `${(bytes / 1e6).toFixed(1)} MB`;
+}
+
+async function main() {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-phone-'));
+  // The committed local settings, whatever the calling shell holds.
+  const env = readLocalEnv();
+  const started = Date.now();
+  try {
+    const results = await Promise.allSettled(
+      PLATFORMS.map(async (platform) => {
+        const outDir = path.join(work, platform);
+        await exportPlatform(platform, outDir, { env });
+        return `${platform} bundle ${bundleSize(outDir)}`;
+      }),
+    );
+    let failed = false;
+    results.forEach((result, i) => {
+      if (result.status === 'fulfilled') {
+        console.log(`[phone] ${result.value}`);
+      } else {
+        failed = true;
+        const error = result.reason as Error & { output?: string };
+        console.error(`[phone] ${error.message}\n${error.output ?? ''}`);
+        console.error(`[phone] ${PLATFORMS[i]} export FAILED`);
+      }
+    });
+    console.log(`[phone] ${failed ? 'failed' : 'both exports built'} in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+    process.exitCode = failed ? 1 : 0;
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+}
+
+void main();
