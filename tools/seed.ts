@@ -222,3 +222,15 @@ export const boostOwner = {
   lastName: 'Boost',
 };
 export const boostHub = { serialNumber: '10092200', password: 'hub-pass-boost', name: 'Stable' };
+
+/**
+ * For the browser test of the battery and new-charger screens alone: an owner and a location
+ * with a diverter, two chargers, a new-model charger and a home battery, on an economy tariff.
+ */
+export const batteryOwner = {
+  email: 'battery-owner@kordane.test',
+  password: 'Kordane-demo-1',
+  firstName: 'Bea',
+  lastName: 'Battery',
+};
+export const batteryHub = { serialNumber: '10099300', password: 'hub-pass-battery', name: 'Boathouse' };

@@ -8,12 +8,15 @@ import { portOf, readLocalEnv } from './env';
 import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/accountStack';
 import { demoHubSerial } from '../src/demo/demoHub';
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
+import { createBatteryHub } from './dataServer/batteryHub';
 import {
   boostHub,
   boostOwner,
   addLocationHub,
   addLocationHubFirstDevice,
   addLocationOwner,
+  batteryHub,
+  batteryOwner,
   dsrUser,
   leavingHub,
   leavingHubFirstDevice,
@@ -113,6 +116,9 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   // add-location browser test with its own owner.
   const waitingHubs = options.browserTests ? [seedWaitingHub, addLocationHub] : [seedWaitingHub];
   if (options.browserTests) testUsers.push(addLocationOwner);
+  // The battery and new-charger test's owner and location, whose hub applies their commands.
+  const batteryHubState = options.browserTests ? createBatteryHub() : undefined;
+  if (options.browserTests) testUsers.push(batteryOwner);
   const dataServer = await startStackDataServer(env, signInHelp, {
     ...options,
     commandLog: options.browserTests,
@@ -126,7 +132,9 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
           ? { ...hub, liveStatus: withoutDeviceNotices(makeLiveStatusReply(3, { firstSerial: addLocationHubFirstDevice })) }
           : hub,
       ),
+      ...(batteryHubState ? [batteryHub] : []),
     ],
+    extraReplySources: batteryHubState ? [batteryHubState.replies] : [],
   });
   closers.push(() => dataServer.close());
   try {
@@ -163,6 +171,26 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
             ...bleHubs,
             ...waitingHubs,
             ...boostHubs.map((hub) => ({ ...hub, ownerEmail: boostOwner.email })),
+            ...(batteryHubState
+              ? [
+                  {
+                    ...batteryHub,
+                    ownerEmail: batteryOwner.email,
+                    devices: [
+                      { serialNo: batteryHub.serialNumber, deviceType: 'hub' },
+                      { serialNo: String(Number(batteryHub.serialNumber) + 5), deviceType: 'stiva' },
+                    ],
+                    energyProvider: {
+                      energyProvider: 'Brightwatt',
+                      tariffName: 'Night Saver',
+                      isEconomy: 'True',
+                      isFlexible: 'False',
+                      postalCode: 'AB1 2CD',
+                      country: 'GB',
+                    },
+                  },
+                ]
+              : []),
           ],
           invitations: [
             ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),

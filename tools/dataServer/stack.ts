@@ -4,6 +4,7 @@ import { seedDetailsHub, seedHubs } from '../seed';
 import { withDemoHub } from './demoHub';
 import { createBoostHub } from './boostHub';
 import { createDetailsHub } from './detailsHub';
+import type { HubReplySource } from './hubReplies';
 import { startDataServer, type DataServerStandIn, type StandInHub } from '.';
 
 export interface DataServerStackOptions {
@@ -12,6 +13,8 @@ export interface DataServerStackOptions {
   commandLog?: boolean;
   /** hubs beyond the seeded ones (the browser tests' own) */
   extraHubs?: StandInHub[];
+  /** the answers of those hubs, where the default ones do not do */
+  extraReplySources?: HubReplySource[];
   log?: (line: string) => void;
 }
 
@@ -30,7 +33,10 @@ export async function startStackDataServer(
   // Answers only for its own serial, which only the browser tests' stack registers.
   const boostHub = createBoostHub();
   const dataServer = await startDataServer({
-    ...withDemoHub({ hubs: [...seedHubs, seedDetailsHub, ...(options.extraHubs ?? [])], replySources: [detailsHub.replies, boostHub.replies] }, env),
+    ...withDemoHub(
+      { hubs: [...seedHubs, seedDetailsHub, ...(options.extraHubs ?? [])], replySources: [detailsHub.replies, boostHub.replies, ...(options.extraReplySources ?? [])] },
+      env,
+    ),
     stampReads: true,
     commandLog: options.commandLog ?? false,
     port: options.fixedPorts ? portOf(env.EXPO_PUBLIC_DIRECTOR_URL) : 0,

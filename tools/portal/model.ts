@@ -73,6 +73,8 @@ export interface HubSeed {
   locationId?: string;
   devices?: unknown[];
   stivaComponents?: PortalHub['stivaComponents'];
+  /** the location's tariff, as chosen in the tariff settings */
+  energyProvider?: SelectedEnergyProvider;
   /** pop-up flags the portal reports for the hub (off unless given) */
   displayStivaNeedsTariffScreen?: boolean;
   hasTombaPlus?: boolean;
@@ -191,6 +193,7 @@ export class PortalModel {
       registrationCode: seed.registrationCode ?? defaultRegistrationCode(seed.serialNumber),
       ownerEmail: seed.ownerEmail,
       devices: seed.devices ?? [{ serialNo: seed.serialNumber, deviceType: 'hub' }],
+      energyProvider: seed.energyProvider,
       displayStivaNeedsTariffScreen: seed.displayStivaNeedsTariffScreen ?? false,
       hasTombaPlus: seed.hasTombaPlus ?? false,
       stivaComponents: seed.stivaComponents ?? {},

@@ -1317,6 +1317,7 @@ const en = {
       max: 'Max',
       changesSaved: 'Changes saved',
       changesCancelled: 'Changes cancelled',
+      changesFailed: 'Changes not saved - please try again',
       modal: {
         title: 'Charging from the grid',
         text: 'Set the maximum amount of charge you wish your stiva to take from the grid.',

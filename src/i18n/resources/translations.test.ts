@@ -71,7 +71,7 @@ const bothLanguages = {
     'dsr',
     'hubSettings.lock',
   ],
-  translatedInside: ['stiva.modal', 'stiva.modalInfoPowDevices.info', 'dsr.home', 'hubSettings.lock.insufficientPermission'],
+  translatedInside: ['stiva.modal', 'stiva.chargingPreference.changesFailed', 'stiva.modalInfoPowDevices.info', 'dsr.home', 'hubSettings.lock.insufficientPermission'],
   englishKeys: [
     'common.actions.retry',
     'common.actions.createAccount',

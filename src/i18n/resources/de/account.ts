@@ -278,6 +278,10 @@ const account: TranslatedResource = {
   },
   stiva: {
     ...en.stiva,
+    chargingPreference: {
+      ...en.stiva.chargingPreference,
+      changesFailed: 'Änderungen nicht gespeichert - bitte erneut versuchen',
+    },
     modal: {
       title: 'stiva erkannt',
       info: 'Herzlichen Glückwunsch, Ihre neue stiva wurde hinzugefügt.',

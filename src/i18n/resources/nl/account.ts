@@ -277,6 +277,10 @@ const account: TranslatedResource = {
   },
   stiva: {
     ...en.stiva,
+    chargingPreference: {
+      ...en.stiva.chargingPreference,
+      changesFailed: 'Wijzigingen niet opgeslagen - probeer het opnieuw',
+    },
     modal: {
       title: 'stiva gevonden',
       info: 'Gefeliciteerd, uw nieuwe stiva is toegevoegd.',

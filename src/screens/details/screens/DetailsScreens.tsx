@@ -1,17 +1,15 @@
 /*
  * The detail screens: the classic details view in the frame, each with its own sections, and the
- * new charger and battery screens, which show the frame and the header for now.
+ * new charger's and the battery's own screens in the same frame.
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { DeviceType } from '@/domain/devices';
 import { useStores } from '@/stores';
-import { Device } from '@/stores/devices/Device';
-import { colors, Spacing } from '@/theme';
 
-import { DetailsHeader } from '../shell/DetailsHeader';
+import { StivaDetails } from '../battery/StivaDetails';
+import { VeskoNewDetails } from '../newCharger/VeskoNewDetails';
 import { DetailsWrapper } from '../shell/DetailsWrapper';
 import { detailsTestIds } from '../testIds';
 import { DetailsView, type DetailsViewProps } from '../view/DetailsView';
@@ -64,26 +62,10 @@ export const DefaultDetailsScreen = observer(function DefaultDetailsScreen({ dev
   );
 });
 
-const styles = StyleSheet.create({
-  newCharger: { flex: 1, minHeight: '100%', backgroundColor: colors.background.black, justifyContent: 'flex-start', paddingHorizontal: Spacing.size_00 },
-});
-
-/** The frame and header of a device whose own screen is still to come. */
-const HeaderOnly = observer(function HeaderOnly({ type, deviceId, testId, hasData }: { type: DeviceType; deviceId: string; testId: string; hasData?: boolean }) {
-  const { deviceStore } = useStores();
-  const device = deviceStore.getDevice(deviceId);
-  const real = deviceStore.realDeviceList.length > 0;
-  return (
-    <View style={styles.newCharger} testID={testId}>
-      <DetailsHeader type={type} device={device ?? new Device({ id: deviceId, type })} hasData={device !== undefined && (hasData ?? real)} />
-    </View>
-  );
-});
-
 export function VeskoNewDetailsScreen({ deviceId }: { deviceId: string }) {
   return (
     <DetailsWrapper>
-      <HeaderOnly type={DeviceType.VeskoNew} deviceId={deviceId} testId={detailsTestIds.veskoNewDetails} hasData />
+      <VeskoNewDetails deviceId={deviceId} />
     </DetailsWrapper>
   );
 }
@@ -91,7 +73,7 @@ export function VeskoNewDetailsScreen({ deviceId }: { deviceId: string }) {
 export function StivaDetailsScreen({ deviceId }: { deviceId: string }) {
   return (
     <DetailsWrapper>
-      <HeaderOnly type={DeviceType.Stiva} deviceId={deviceId} testId={detailsTestIds.stivaDetails} />
+      <StivaDetails deviceId={deviceId} />
     </DetailsWrapper>
   );
 }

@@ -1,0 +1,23 @@
+/* Test ids of the battery screen. */
+export const batteryTestIds = {
+  screen: 'stiva-details',
+  noDevices: 'stiva-no-devices',
+  busy: 'stiva-busy-overlay',
+  blocker: 'stiva-busy-blocker',
+  column: 'stiva-column',
+  ring: 'stiva-soc-ring',
+  socValue: 'stiva-soc-value',
+  sectionToggle: (title: string) => `stiva-section-toggle-${title}`,
+  sectionInfo: (title: string) => `stiva-section-info-${title}`,
+  sectionBody: (title: string) => `stiva-section-body-${title}`,
+  exportButton: 'stiva-export-button',
+  poweredTick: (id: string) => `stiva-powered-${id}`,
+  gridTick: 'stiva-grid-tick',
+  tariffLink: 'stiva-tariff-link',
+  targetSlider: 'stiva-target-slider',
+  targetConfirm: 'stiva-target-confirm',
+  targetCancel: 'stiva-target-cancel',
+  targetNotice: 'stiva-target-notice',
+  targetAlert: 'stiva-target-alert',
+  pickerConfirm: 'stiva-picker-confirm',
+} as const;
