@@ -53,6 +53,12 @@ async function tapDay(page: Page, shown: DateTime, day: DateTime): Promise<DateT
 }
 
 const okDisabled = async (page: Page) => (await page.getByTestId(hb.calendarOk).getAttribute('aria-disabled')) === 'true';
+/** Waits until the calendar has redrawn OK after a tap, disabled or not as asked. */
+const okSettles = (page: Page, disabled: boolean) =>
+  page.waitForFunction(
+    (args) => (document.querySelector(`[data-testid="${args[0]}"]`)?.getAttribute('aria-disabled') === 'true') === args[1],
+    [hb.calendarOk, disabled] as const,
+  );
 
 describe('the history block of the detail screens', () => {
   let s: Session;
@@ -98,11 +104,13 @@ describe('the history block of the detail screens', () => {
     let shown: DateTime = today;
     shown = await tapDay(page, shown, today.minus({ days: 31 }));
     shown = await tapDay(page, shown, today);
-    expect(await okDisabled(page)).toBe(true);
     await page.getByTestId(hb.rangeError).waitFor();
+    await okSettles(page, true);
+    expect(await okDisabled(page)).toBe(true);
     await page.screenshot({ path: path.join(shots, 'history-calendar-32-days.png') });
     shown = await tapDay(page, shown, today.minus({ days: 9 }));
     await tapDay(page, shown, today);
+    await okSettles(page, false).catch(() => undefined);
     expect(await okDisabled(page)).toBe(false);
     await page.screenshot({ path: path.join(shots, 'history-calendar-10-days.png') });
     await page.getByTestId(hb.calendarOk).click();
