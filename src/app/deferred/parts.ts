@@ -1,8 +1,9 @@
 /*
  * What the first screen of a returning user does not need: the sign-in stack, the queue-based
- * dialog host (with the animation library it draws with), the kit and history test pages and the
- * screens of the main stack's lazy routes. The browser build loads them as one chunk just after
- * the start. The route groups and the history page are evaluated only when first asked for.
+ * dialog host (with the animation library it draws with), the kit and history test pages, the
+ * screens of the main stack's lazy routes and the identity library's sign-in and account calls.
+ * The browser build loads them as one chunk just after the start. The route groups, the history
+ * page and the identity calls are evaluated only when first asked for.
  */
 export { GlobalModal } from '@/components/globalModal/GlobalModal';
 export { KitPage } from '@/components/kitPage/KitPage';
@@ -23,4 +24,9 @@ export const routeGroups = {
 
 export function historyTestPage(): typeof import('@/screens/history/testPage/HistoryTestPage') {
   return require('@/screens/history/testPage/HistoryTestPage') as typeof import('@/screens/history/testPage/HistoryTestPage');
+}
+
+/** The identity client's sign-in and account calls, for loadIdentityFlows.web.ts. */
+export function identityFlows(): typeof import('@/platform/identity/amplifyFlows') {
+  return require('@/platform/identity/amplifyFlows') as typeof import('@/platform/identity/amplifyFlows');
 }

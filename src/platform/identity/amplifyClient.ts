@@ -1,30 +1,29 @@
 /*
  * The identity client over the hosted user pool's library (aws-amplify v6). The phone and the
  * browser share it; they differ only in where a social sign-in comes back to.
+ *
+ * Restoring a session (configure, the current tokens with the library's refresh, the user and
+ * their attributes, the event channel) is all the start needs, so only that is imported here.
+ * The sign-in and account calls live in amplifyFlows.ts and are loaded on the first of them.
  */
+// The session calls come from the modules the library's configure itself loads, not from the
+// 'aws-amplify/auth' index: the bundle keeps a re-export of that index for every caller, so
+// importing it here would keep every sign-in call in the start along with the three needed.
+import { fetchAuthSession, Hub } from '@aws-amplify/core';
 import { Amplify } from 'aws-amplify';
-import {
-  confirmResetPassword,
-  confirmSignUp,
-  fetchAuthSession,
-  fetchUserAttributes,
-  getCurrentUser,
-  resendSignUpCode,
-  resetPassword,
-  signIn,
-  signInWithRedirect,
-  signOut,
-  signUp,
-  updatePassword,
-  updateUserAttributes,
-} from 'aws-amplify/auth';
-import { Hub } from 'aws-amplify/utils';
+import { fetchUserAttributes, getCurrentUser } from 'aws-amplify/auth/cognito';
 
-import type { IdentityClient, IdentitySettings, SignInResult, UserAttributes } from './types';
+import { loadIdentityFlows } from '@/app/deferred/loadIdentityFlows';
+
+import type { createAmplifyFlows } from './amplifyFlows';
+import { onDemand } from './onDemand';
+import type { IdentityClient, IdentitySettings, UserAttributes } from './types';
 
 export interface AmplifyClientOptions {
   /** the redirect addresses of the settings, as this platform needs them */
   redirects?: (settings: IdentitySettings) => { signIn: string[]; signOut: string[] };
+  /** loads the sign-in and account calls; by default as the platform loads its deferred parts */
+  loadFlows?: () => Promise<{ createAmplifyFlows: typeof createAmplifyFlows }>;
 }
 
 function definedOnly(attributes: Partial<Record<string, string>>): UserAttributes {
@@ -35,6 +34,8 @@ function definedOnly(attributes: Partial<Record<string, string>>): UserAttribute
 
 export function createAmplifyClient(options: AmplifyClientOptions = {}): IdentityClient {
   let signInFlow: IdentitySettings['signInFlow'] = 'USER_SRP_AUTH';
+  const load = options.loadFlows ?? loadIdentityFlows;
+  const flows = onDemand(async () => (await load()).createAmplifyFlows(() => signInFlow));
 
   return {
     configure(settings) {
@@ -70,35 +71,16 @@ export function createAmplifyClient(options: AmplifyClientOptions = {}): Identit
       });
     },
 
-    async signUp({ username, password, attributes }) {
-      const result = await signUp({ username, password, options: { userAttributes: attributes } });
-      return { userId: result.userId, isSignUpComplete: result.isSignUpComplete, nextStep: result.nextStep.signUpStep };
-    },
-
-    async confirmSignUp({ username, code, forceAliasCreation }) {
-      await confirmSignUp({
-        username,
-        confirmationCode: code,
-        ...(forceAliasCreation === undefined ? {} : { options: { forceAliasCreation } }),
-      });
-    },
-
-    async resendSignUpCode(username) {
-      await resendSignUpCode({ username });
-    },
-
-    async signIn({ username, password }): Promise<SignInResult> {
-      const result = await signIn({ username, password, options: { authFlowType: signInFlow } });
-      return { isSignedIn: result.isSignedIn, nextStep: result.nextStep.signInStep };
-    },
-
-    async signInWithRedirect(provider) {
-      await signInWithRedirect({ provider });
-    },
-
-    async signOut() {
-      await signOut();
-    },
+    signUp: async (input) => (await flows()).signUp(input),
+    confirmSignUp: async (input) => (await flows()).confirmSignUp(input),
+    resendSignUpCode: async (username) => (await flows()).resendSignUpCode(username),
+    signIn: async (input) => (await flows()).signIn(input),
+    signInWithRedirect: async (provider) => (await flows()).signInWithRedirect(provider),
+    signOut: async () => (await flows()).signOut(),
+    updateUserAttributes: async (attributes) => (await flows()).updateUserAttributes(attributes),
+    resetPassword: async (username) => (await flows()).resetPassword(username),
+    confirmResetPassword: async (input) => (await flows()).confirmResetPassword(input),
+    updatePassword: async (input) => (await flows()).updatePassword(input),
 
     async getCurrentUser() {
       const user = await getCurrentUser();
@@ -107,22 +89,6 @@ export function createAmplifyClient(options: AmplifyClientOptions = {}): Identit
 
     async fetchUserAttributes() {
       return definedOnly(await fetchUserAttributes());
-    },
-
-    async updateUserAttributes(attributes) {
-      await updateUserAttributes({ userAttributes: attributes });
-    },
-
-    async resetPassword(username) {
-      await resetPassword({ username });
-    },
-
-    async confirmResetPassword({ username, code, newPassword }) {
-      await confirmResetPassword({ username, confirmationCode: code, newPassword });
-    },
-
-    async updatePassword({ oldPassword, newPassword }) {
-      await updatePassword({ oldPassword, newPassword });
     },
 
     async fetchTokens() {

@@ -1,0 +1,10 @@
+/*
+ * The browser fetches the identity client's sign-in calls with the deferred parts: a chunk of
+ * their own would share library code with the deferred parts, which the web export would then
+ * load at start.
+ */
+import { loadDeferredParts } from './loadParts';
+
+export function loadIdentityFlows(): Promise<typeof import('@/platform/identity/amplifyFlows')> {
+  return loadDeferredParts().then((parts) => parts.identityFlows());
+}
