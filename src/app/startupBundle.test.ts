@@ -4,8 +4,8 @@
  * whatever two on-demand chunks share) holds the first road alone — loading, welcome,
  * sign-in and the dashboard with its main stack. Every other screen arrives on demand, through
  * the deferred parts or the main stack's lazy routes, and so do the remote-procedure client with
- * its query cache (the charger lock's), the animation library, the full schema library and the
- * translated texts (the entry fetches the phone language's before the app loads). A screen added under
+ * its query cache (the charger lock's), the animation library, the full schema library, the
+ * identity library's sign-in and account calls and the translated texts (the entry fetches the phone language's before the app loads). A screen added under
  * src/screens/ is deferred unless it is listed here as a first-road screen.
  */
 import path from 'path';
@@ -68,5 +68,18 @@ describe('the web start-up bundle', () => {
   it("takes the schema library's functional form only; the full library is for the forms", () => {
     const { 'zod/mini': _mini, ...others } = importsOfPackage(startup, 'zod');
     expect(others).toEqual({});
+  });
+
+  it("leaves the identity library's sign-in and account calls to the deferred parts", () => {
+    const flows = path.join('src', 'platform', 'identity', 'amplifyFlows.ts');
+    expect(filesUnder(startup, 'src/platform/identity')).not.toContain(flows);
+    expect(filesUnder(everything, 'src/platform/identity')).toContain(flows);
+    // The 'aws-amplify/auth' index re-exports every sign-in call, and 'aws-amplify/utils' the whole
+    // core library: the start takes the session calls from the modules configure loads anyway.
+    expect(Object.keys(importsOfPackage(startup, 'aws-amplify')).sort()).toEqual([
+      'aws-amplify',
+      'aws-amplify/auth/cognito',
+      'aws-amplify/auth/enable-oauth-listener',
+    ]);
   });
 });

@@ -6,17 +6,20 @@
  * their attributes, the event channel) is all the start needs, so only that is imported here.
  * The sign-in and account calls live in amplifyFlows.ts and are loaded on the first of them.
  */
-// The session calls come from the modules the library's configure itself loads, not from the
-// 'aws-amplify/auth' index: the bundle keeps a re-export of that index for every caller, so
-// importing it here would keep every sign-in call in the start along with the three needed.
+// Where each name is imported from decides what the start carries: the web export keeps, in a
+// module that re-exports names, every name any caller takes from it, with all those names load.
+// So the session calls come from the modules the library's own configure loads anyway
+// ('aws-amplify/auth/cognito', '@aws-amplify/core'), and the 'aws-amplify/auth' index, where the
+// sign-in calls come from, is left to the deferred parts. ('aws-amplify/utils' for the event
+// channel kept the whole core library in the start, its cache and analytics included.)
 import { fetchAuthSession, Hub } from '@aws-amplify/core';
 import { Amplify } from 'aws-amplify';
 import { fetchUserAttributes, getCurrentUser } from 'aws-amplify/auth/cognito';
 
 import { loadIdentityFlows } from '@/app/deferred/loadIdentityFlows';
+import { onDemand } from '@/app/deferred/onDemand';
 
 import type { createAmplifyFlows } from './amplifyFlows';
-import { onDemand } from './onDemand';
 import type { IdentityClient, IdentitySettings, UserAttributes } from './types';
 
 export interface AmplifyClientOptions {
