@@ -6,8 +6,8 @@
  * their attributes, the event channel) is all the start needs, so only that is imported here.
  * The sign-in and account calls live in amplifyFlows.ts and are loaded on the first of them.
  */
-// Where each name is imported from decides what the start carries: the web export keeps, in a
-// module that re-exports names, every name any caller takes from it, with all those names load.
+// Where each name is imported from decides what the start carries: of a module re-exporting
+// names, the web export keeps every name that any caller takes from it, and what those load.
 // So the session calls come from the modules the library's own configure loads anyway
 // ('aws-amplify/auth/cognito', '@aws-amplify/core'), and the 'aws-amplify/auth' index, where the
 // sign-in calls come from, is left to the deferred parts. ('aws-amplify/utils' for the event
