@@ -24,6 +24,7 @@ import { loadHistoryTestPage } from './deferred/loadHistoryPage';
 import { loadDeferredParts } from './deferred/loadParts';
 import { RootNavigator } from './navigation/RootNavigator';
 import { DeferredGlobalModal } from './providers/DeferredGlobalModal';
+import { DeferredModalHost } from './providers/DeferredModalHost';
 import { MonitoringProvider } from './providers/MonitoringProvider';
 import { StoreProviders } from './providers/StoreProviders';
 import { GestureRoot } from './startup/gestureRoot';
@@ -33,6 +34,9 @@ import { appTestIds } from './testIds';
 
 // The splash screen stays until the root navigation is ready.
 splashScreen.keepVisible();
+
+// The browser fetches the general dialog's drawing after the first screen; a phone has it at hand.
+if (Platform.OS === 'web') Modal.drawWith(DeferredModalHost);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
