@@ -1,6 +1,7 @@
 /*
- * The general dialog with its drawing fetched later, as in the browser. The tests share the
- * first-screen signal of their module: the first one runs before the first screen is decided.
+ * The general dialog and the toasts with their drawing fetched later, as in the browser. The
+ * tests share the first-screen signal of their module: the first one runs before the first
+ * screen is decided.
  */
 import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -9,10 +10,12 @@ import ReactNativeModal from 'react-native-modal';
 import { renderKit } from '@/components/__testing__/render';
 import { Modal } from '@/components/modal';
 import { ModalHost } from '@/components/modal/ModalHost';
+import { drawToastsWith, toast, ToastMessage } from '@/components/toast';
+import { ToastHost } from '@/components/toast/ToastHost';
 
 import { markFirstScreenDecided } from '../deferred/firstScreen';
 import { loadDeferredParts } from '../deferred/loadParts';
-import { DeferredModalHost } from './DeferredModalHost';
+import { DeferredModalHost, DeferredToastHost } from './DeferredHosts';
 
 jest.mock('../deferred/loadParts', () => ({ loadDeferredParts: jest.fn() }));
 
@@ -26,7 +29,7 @@ function pendingFetch() {
   load.mockImplementationOnce(
     () =>
       new Promise<Parts>((resolve, reject) => {
-        arrive = () => act(async () => resolve({ ModalHost } as unknown as Parts));
+        arrive = () => act(async () => resolve({ ModalHost, ToastHost } as unknown as Parts));
         fail = () => act(async () => reject(new Error('offline')));
       }),
   );
@@ -35,7 +38,10 @@ function pendingFetch() {
 
 const overlay = () => screen.UNSAFE_queryByType(ReactNativeModal);
 
-beforeAll(() => Modal.drawWith(DeferredModalHost));
+beforeAll(() => {
+  Modal.drawWith(DeferredModalHost);
+  drawToastsWith(DeferredToastHost);
+});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -107,4 +113,34 @@ it('fetches again with the next show when the first fetch failed', async () => {
   await second.arrive();
   expect(load).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Again')).toBeOnTheScreen();
+});
+
+describe('toasts', () => {
+  const frame = () => act(() => jest.advanceTimersByTime(20));
+
+  it('drops a toast while no host is mounted, and keeps one shown before the stack is drawn', async () => {
+    expect(toast().showOnce('Nobody listens', { type: 'error' })).toBe('');
+    const fetch = pendingFetch();
+    renderKit(<ToastMessage />);
+    act(() => {
+      toast().showOnce('Sign-in failed', { type: 'error' });
+      toast().showOnce('Sign-in failed', { type: 'error' });
+      toast().show('Gone before', { id: 'gone' });
+      toast().hide('gone');
+    });
+    expect(load).toHaveBeenCalled();
+    expect(toast().isOpen('Sign-in failed')).toBe(true);
+
+    await fetch.arrive();
+    frame();
+    expect(screen.getAllByText('Sign-in failed')).toHaveLength(1);
+    expect(screen.queryByText('Gone before')).toBeNull();
+    expect(screen.queryByText('Nobody listens')).toBeNull();
+
+    act(() => {
+      toast().show('Straight to the stack', { type: 'success' });
+    });
+    frame();
+    expect(screen.getByTestId('toast-success')).toHaveTextContent('Straight to the stack');
+  });
 });
