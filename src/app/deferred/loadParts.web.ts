@@ -1,7 +1,11 @@
-/*
- * The browser fetches the deferred parts once, the first time any of them is drawn or called. A
- * fetch that failed is not kept: the next ask fetches again.
- */
-import { onDemand } from './onDemand';
+/* The browser fetches the deferred parts once, the first time any of them is drawn. */
+let parts: Promise<typeof import('./parts')> | undefined;
 
-export const loadDeferredParts: () => Promise<typeof import('./parts')> = onDemand(() => import('./parts'));
+export function loadDeferredParts(): Promise<typeof import('./parts')> {
+  parts ??= import('./parts').catch((error: unknown) => {
+    // A fetch that failed (the connection dropped) is made again by the next request.
+    parts = undefined;
+    throw error;
+  });
+  return parts;
+}
