@@ -4,7 +4,7 @@
  * whatever two on-demand chunks share) holds the first road alone — loading, welcome,
  * sign-in and the dashboard with its main stack. Every other screen arrives on demand, through
  * the deferred parts or the main stack's lazy routes, and so do the remote-procedure client with
- * its query cache (the charger lock's), the animation library, the full schema library and the
+ * its query cache (the charger lock's), the animation library, the forms' schema library (zod) and the
  * translated texts (the entry fetches the phone language's before the app loads). A screen added under
  * src/screens/ is deferred unless it is listed here as a first-road screen.
  */
@@ -65,8 +65,8 @@ describe('the web start-up bundle', () => {
     expect(filesUnder(everything, 'src/i18n/resources').filter((file) => /[/\\](nl|de)\.ts$/.test(file))).toHaveLength(2);
   });
 
-  it("takes the schema library's functional form only; the full library is for the forms", () => {
-    const { 'zod/mini': _mini, ...others } = importsOfPackage(startup, 'zod');
-    expect(others).toEqual({});
+  it('checks the stored documents with valibot and loads no zod: that is for the forms', () => {
+    expect(importsOfPackage(startup, 'zod')).toEqual({});
+    expect(Object.keys(importsOfPackage(startup, 'valibot')).length).toBeGreaterThan(0);
   });
 });
