@@ -4,16 +4,14 @@
  * account of its own (the stand-ins are shared with the other test files); the mailed codes come
  * from the identity stand-in's test-only route.
  */
-import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { leavingUser, passwordChangeUser, passwordResetUser } from '../tools/seed';
 import { dismissWelcomeNotice, ids, openSideMenu, signIn } from './appSteps';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
+import { appUrl, browserForSuite, openPage, shotsDir } from './browser';
 
 const auth = ids.auth;
-const shots = path.join(__dirname, '..', 'test-results');
 
 /** The code the identity stand-in last mailed to an address and still awaits, if any. */
 async function lastCode(email: string): Promise<string | undefined> {
@@ -56,18 +54,10 @@ async function openAccountSettings(page: Page) {
 const disabled = (page: Page, testId: string) => page.getByTestId(testId).getAttribute('aria-disabled');
 
 describe('the account', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-    fs.mkdirSync(shots, { recursive: true });
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
   async function freshPage() {
-    const context = await newContext(s.browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { context, page, errors } = await openPage(s().browser);
     await page.goto(appUrl());
     return { context, page, errors };
   }
@@ -88,20 +78,20 @@ describe('the account', () => {
     expect(await page.getByTestId(auth.accountCreation.confirmError).innerText()).toBe("Passwords don't match");
     expect(await disabled(page, auth.accountCreation.submitButton)).toBe('true');
     expect(await page.getByTestId(auth.accountCreation.screen).innerText()).toContain('Min. 10 characters');
-    await page.screenshot({ path: path.join(shots, 'account-creation-mismatch.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'account-creation-mismatch.png') });
     await page.getByTestId(auth.accountCreation.confirmInput).fill(account.password);
     await page.getByTestId(auth.accountCreation.confirmError).waitFor({ state: 'detached' });
     await page.getByTestId(auth.accountCreation.submitButton).click();
 
     await page.getByTestId(auth.consent.screen).waitFor({ timeout: 20000 });
-    await page.screenshot({ path: path.join(shots, 'account-consent.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'account-consent.png') });
     await page.getByTestId(auth.consent.submitButton).click();
 
     await page.getByTestId(auth.verification.screen).waitFor({ timeout: 20000 });
-    await page.screenshot({ path: path.join(shots, 'account-verification.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'account-verification.png') });
     await enterCode(page, await mailedCode(account.email));
     expect(await statusText(page)).toBe('Registration successful');
-    await page.screenshot({ path: path.join(shots, 'account-sign-up-status.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'account-sign-up-status.png') });
     await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });
     await context.close();
     expect(errors).toEqual([]);
@@ -130,7 +120,7 @@ describe('the account', () => {
     await page.getByTestId(auth.resetPassword.confirmInput).fill(newPassword);
     await page.getByTestId(auth.resetPassword.submitButton).click();
     expect(await statusText(page)).toBe('Password was reset');
-    await page.screenshot({ path: path.join(shots, 'account-password-reset-status.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'account-password-reset-status.png') });
     await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });
     await context.close();
     expect(errors).toEqual([]);
@@ -146,7 +136,7 @@ describe('the account', () => {
     const { context, page, errors } = await freshPage();
     await signIn(page, passwordChangeUser);
     await openAccountSettings(page);
-    await page.screenshot({ path: path.join(shots, 'account-settings.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'account-settings.png') });
     await page.getByTestId(auth.accountSettings.passwordRow).click();
     await page.getByTestId(auth.enterOldPassword.input).fill(passwordChangeUser.password);
     await page.getByTestId(auth.enterOldPassword.submitButton).click();
@@ -176,13 +166,13 @@ describe('the account', () => {
       await page.getByTestId(auth.accountSettings.deleteInput).fill(password);
       // the dialog slides in from the top
       await page.waitForTimeout(600);
-      await page.screenshot({ path: path.join(shots, 'account-delete-dialog.png') });
+      await page.screenshot({ path: path.join(shotsDir, 'account-delete-dialog.png') });
       await page.getByTestId(auth.accountSettings.deleteButton).click();
     };
 
     await deleteWith('Wrong-password-9');
     expect(await statusText(page)).toBe('Invalid password');
-    await page.screenshot({ path: path.join(shots, 'account-delete-refused.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'account-delete-refused.png') });
     await page.getByTestId(auth.accountSettings.screen).waitFor({ timeout: 20000 });
 
     await deleteWith(leavingUser.password);

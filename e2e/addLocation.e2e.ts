@@ -1,19 +1,11 @@
-import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { addLocationHub, addLocationHubFirstDevice, addLocationOwner } from '../tools/seed';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
+import { appUrl, browserForSuite, directorUrl, openPage, shotsDir } from './browser';
 import { dashboardDeviceIds, ids, signIn } from './appSteps';
 
-const shots = path.join(__dirname, '..', 'test-results');
 const ob = ids.onboarding;
-
-function directorUrl(): string {
-  const url = process.env.KORDANE_E2E_DIRECTOR;
-  if (!url) throw new Error('the browser tests start from e2e/globalSetup.ts');
-  return url;
-}
 
 /** Scrolls the product carousel to an item; it comes to rest there a moment later. */
 async function swipeTo(page: Page, index: number) {
@@ -31,23 +23,15 @@ async function product(page: Page) {
 }
 
 describe('adding a location by serial number and registration code', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-    fs.mkdirSync(shots, { recursive: true });
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
   it('goes from the empty state through the products and a refused code to the named dashboard', async () => {
-    const context = await newContext(s.browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { context, page, errors } = await openPage(s().browser);
     await page.goto(appUrl());
     await signIn(page, addLocationOwner);
     await page.getByTestId(ob.noSites.screen).waitFor({ timeout: 20000 });
     expect(await page.getByTestId(ob.noSites.invitationHint).count()).toBe(0);
-    await page.screenshot({ path: path.join(shots, 'add-location-no-sites.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'add-location-no-sites.png') });
 
     // The products: eight with the new charger second.
     await page.getByTestId(ob.noSites.addButton).click();
@@ -57,14 +41,14 @@ describe('adding a location by serial number and registration code', () => {
     await swipeTo(page, 1);
     expect(await product(page)).toEqual(['Charging', 'vesko new']);
     await page.getByTestId(ob.selectProduct.choose).click();
-    await page.screenshot({ path: path.join(shots, 'add-location-products.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'add-location-products.png') });
 
     // Without the codes the new charger goes through the Bluetooth tutorial.
     await page.getByTestId(ob.selectProduct.continue).click();
     await page.getByTestId(ob.selectProduct.questionNo).click();
     await page.getByTestId(ob.guides.bleTutorial).waitFor({ timeout: 20000 });
     await page.getByTestId(ob.guides.video).waitFor();
-    await page.screenshot({ path: path.join(shots, 'add-location-ble-tutorial.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'add-location-ble-tutorial.png') });
     await page.getByTestId(ob.guides.back).click();
 
     // Back on the products: a swipe clears the choice; the hub is chosen and continues.
@@ -81,7 +65,7 @@ describe('adding a location by serial number and registration code', () => {
     await page.getByTestId(ob.productConnect.connect).click();
     await page.getByTestId(ob.connectionState.screen).waitFor({ timeout: 20000 });
     await page.getByText('Product not found').waitFor({ timeout: 20000 });
-    await page.screenshot({ path: path.join(shots, 'add-location-not-found.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'add-location-not-found.png') });
     await page.getByTestId(ob.connectionState.dialogBack).click();
     await page.getByText('Product not found').waitFor({ state: 'hidden' });
     const serial = page.getByTestId(ob.productConnect.serialInput);
@@ -94,20 +78,20 @@ describe('adding a location by serial number and registration code', () => {
     await code.fill(addLocationHub.registrationCode);
     await page.getByTestId(ob.productConnect.connect).click();
     await page.getByText('Setup complete!').waitFor({ timeout: 20000 });
-    await page.screenshot({ path: path.join(shots, 'add-location-complete.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'add-location-complete.png') });
     await page.getByTestId(ob.connectionState.continue).click();
 
     // Naming it opens the new location's dashboard, with its devices; the hub keeps the name.
     await page.getByTestId(ob.nameHub.screen).waitFor({ timeout: 20000 });
     await page.getByTestId(ob.nameHub.input).fill('Orchard barn');
-    await page.screenshot({ path: path.join(shots, 'add-location-name.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'add-location-name.png') });
     await page.getByTestId(ob.nameHub.save).click();
     await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
     await page.getByTestId(ids.dashboard.locationName).filter({ hasText: 'Orchard barn' }).waitFor({ timeout: 20000 });
     expect(await dashboardDeviceIds(page)).toEqual(
       ['T', 'V', 'S'].map((letter, i) => `${letter}${addLocationHubFirstDevice + i}`).sort(),
     );
-    await page.screenshot({ path: path.join(shots, 'add-location-dashboard.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'add-location-dashboard.png') });
     const stored = (await (await fetch(`${directorUrl()}/test/keyValues/${addLocationHub.serialNumber}`)).json()) as {
       keyValues: Record<string, string>;
     };

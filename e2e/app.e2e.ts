@@ -1,21 +1,14 @@
 import { seedHubs, seedUser, seedUserWithoutHub } from '../tools/seed';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
+import { appUrl, browserForSuite, openPage } from './browser';
 import { bubblePower, dashboardDeviceIds, ids, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
 
 const [home] = seedHubs;
 
 describe('the app from its start', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
   async function freshPage() {
-    const context = await newContext(s.browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { context, page, errors } = await openPage(s().browser);
     return { context, page, errors };
   }
 

@@ -5,7 +5,7 @@
  * then offers to move the location into an account.
  */
 import { seedHubs, seedUser } from '../tools/seed';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
+import { appUrl, browserForSuite, newContext } from './browser';
 import { ids, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
 
 const [home] = seedHubs;
@@ -19,14 +19,10 @@ const legacySiteDocument = {
 };
 
 describe('a location stored with hub credentials only', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
   it('asks for the hub password, logs in to the hub, lands on the dashboard and moves the hub into an account', async () => {
-    const context = await newContext(s.browser);
+    const context = await newContext(s().browser);
     await context.addInitScript((doc) => {
       if (sessionStorage.getItem('legacy-seeded')) return;
       sessionStorage.setItem('legacy-seeded', '1');

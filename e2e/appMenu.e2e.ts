@@ -1,19 +1,15 @@
 import { seedHubs, seedInvitedUser, seedUser } from '../tools/seed';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
+import { appUrl, browserForSuite, newContext } from './browser';
 import { ids, openSideMenu, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
 
 const [home, cottage] = seedHubs;
 const menu = ids.app.sideMenu;
 
 describe('side menu', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
   async function signedIn(account: { email: string; password: string }) {
-    const context = await newContext(s.browser);
+    const context = await newContext(s().browser);
     const page = await context.newPage();
     await page.goto(appUrl());
     await signIn(page, account);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { appTestIds } from '../src/app/testIds';
 import { kitTestIds } from '../src/components/testIds';
 import { authTestIds } from '../src/screens/auth/testIds';
+import { detailsTestIds } from '../src/screens/details/testIds';
 import { dashboardTestIds } from '../src/screens/dashboard/testIds';
 import { onboardingTestIds } from '../src/screens/onboarding/testIds';
 import { createHubState } from '../tools/dataServer/hubReplies';
@@ -84,6 +85,18 @@ export async function dashboardDeviceIds(page: Page): Promise<string[]> {
 export async function bubblePower(page: Page, deviceId: string): Promise<string> {
   const serial = deviceId.replace(/^[A-Z]/, '');
   return (await page.getByTestId(`${serial}-bubble-value`).innerText()).trim();
+}
+
+/** Taps a device's bubble on the dashboard and waits for the screen it opens. */
+export async function openDevice(page: Page, deviceId: string, screenId: string) {
+  await page.getByTestId(dashboardTestIds.bubble(deviceId)).first().click();
+  await page.getByTestId(screenId).waitFor({ timeout: 20000 });
+}
+
+/** Leaves a detail screen by its back button and waits until it is gone. */
+export async function leaveDetails(page: Page, screenId: string) {
+  await page.getByTestId(detailsTestIds.backButton).last().click();
+  await page.getByTestId(screenId).waitFor({ state: 'detached', timeout: 20000 });
 }
 
 /** Waits until the dashboard lists exactly these devices. */

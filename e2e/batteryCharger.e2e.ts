@@ -3,7 +3,6 @@
  * (9.5 kWh, on an economy tariff) with two chargers and a diverter to power, and a new charger
  * whose schedule slots start empty. What the hub got is read from the director's command log.
  */
-import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
@@ -11,17 +10,13 @@ import { batteryTestIds } from '../src/screens/details/battery/testIds';
 import { detailsTestIds } from '../src/screens/details/testIds';
 import { batteryHubIds } from '../tools/dataServer/batteryHub';
 import { batteryHub, batteryOwner } from '../tools/seed';
-import { ids, signIn } from './appSteps';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
+import { ids, leaveDetails, openDevice, signIn } from './appSteps';
+import { appUrl, browserForSuite, hubCommandPaths, openPage, shotsDir } from './browser';
 
-const shots = path.join(__dirname, '..', 'test-results');
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shots, `battery-charger-${name}.png`) });
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shotsDir, `battery-charger-${name}.png`) });
 
 async function commandPaths(prefix: string): Promise<string[]> {
-  const director = process.env.KORDANE_E2E_DIRECTOR;
-  if (!director) throw new Error('the browser tests start from e2e/globalSetup.ts');
-  const { paths } = (await (await fetch(`${director}/test/commands/${batteryHub.serialNumber}`)).json()) as { paths: string[] };
-  return paths.filter((p) => p.startsWith(prefix));
+  return (await hubCommandPaths(batteryHub.serialNumber)).filter((p) => p.startsWith(prefix));
 }
 
 async function waitForPath(prefix: string, test: (parts: string[]) => boolean) {
@@ -34,34 +29,19 @@ async function waitForPath(prefix: string, test: (parts: string[]) => boolean) {
   }
 }
 
-async function open(page: Page, deviceId: string, screenId: string) {
-  await page.getByTestId(ids.dashboard.bubble(deviceId)).first().click();
-  await page.getByTestId(screenId).waitFor({ timeout: 20000 });
-}
-
-async function back(page: Page, screenId: string) {
-  await page.getByTestId(detailsTestIds.backButton).last().click();
-  await page.getByTestId(screenId).waitFor({ state: 'detached', timeout: 20000 });
-}
-
 describe('battery and new charger screens', () => {
-  let s: Session;
+  const s = browserForSuite();
   let page: Page;
-  const errors: string[] = [];
+  let errors: string[] = [];
   beforeAll(async () => {
-    s = await openBrowser();
-    fs.mkdirSync(shots, { recursive: true });
-    const context = await newContext(s.browser);
-    page = await context.newPage();
-    page.on('pageerror', (e) => errors.push(String(e)));
+    ({ page, errors } = await openPage(s().browser));
     await page.goto(appUrl());
     await signIn(page, batteryOwner);
     await page.getByTestId(ids.dashboard.bubble(batteryHubIds.battery)).first().waitFor({ timeout: 30000 });
   });
-  afterAll(() => s.close());
 
   it('sets charge from the grid and a target that reads back, exports and stops the battery', async () => {
-    await open(page, batteryHubIds.battery, batteryTestIds.screen);
+    await openDevice(page, batteryHubIds.battery, batteryTestIds.screen);
     await page.getByTestId(batteryTestIds.sectionToggle('charging')).click();
     await page.getByTestId(batteryTestIds.gridTick).click();
     await page.getByTestId(batteryTestIds.targetSlider).waitFor({ timeout: 20000 });
@@ -74,10 +54,10 @@ describe('battery and new charger screens', () => {
     expect(await page.getByTestId(detailsTestIds.pickerValue('stiva-target')).innerText()).toContain('50');
     await page.getByTestId(batteryTestIds.pickerConfirm).click();
     await page.getByTestId(batteryTestIds.targetNotice).getByText('Changes saved').waitFor({ timeout: 20000 });
-    await back(page, batteryTestIds.screen);
+    await leaveDetails(page, batteryTestIds.screen);
 
     // the portal holds 4600 Wh, which is 55 % of this battery's usable 8.55 kWh; the flag is read back too
-    await open(page, batteryHubIds.battery, batteryTestIds.screen);
+    await openDevice(page, batteryHubIds.battery, batteryTestIds.screen);
     await page.getByTestId(batteryTestIds.sectionToggle('charging')).click();
     await page.getByTestId(batteryTestIds.targetSlider).waitFor({ timeout: 20000 });
     await page.waitForFunction(
@@ -100,11 +80,11 @@ describe('battery and new charger screens', () => {
     await waitForPath('/cgi-stiva-mode-', ([id, mode]) => id.endsWith(serial) && mode === '0');
     await page.getByTestId(batteryTestIds.busy).waitFor({ state: 'detached', timeout: 30000 });
     await shot(page, 'battery-stopped');
-    await back(page, batteryTestIds.screen);
+    await leaveDetails(page, batteryTestIds.screen);
   });
 
   it('switches smart charging on, which writes the weekday schedule, and charges now', async () => {
-    await open(page, batteryHubIds.newCharger, detailsTestIds.veskoNewDetails);
+    await openDevice(page, batteryHubIds.newCharger, detailsTestIds.veskoNewDetails);
     await page.getByTestId(detailsTestIds.smartChargingToggle).click();
     await waitForPath('/cgi-vesko-mode-', ([id, mode]) => id.endsWith(batteryHubIds.newCharger.slice(1)) && mode === '3');
     const [, slot, start, duration, days] = await waitForPath('/cgi-boost-time-', (parts) => parts.length > 2);
@@ -116,7 +96,7 @@ describe('battery and new charger screens', () => {
     await waitForPath('/cgi-vesko-mode-', ([, mode, boost, kwh]) => mode === '0' && boost === '10' && kwh === '99');
     await page.getByTestId('full-screen-loader').waitFor({ state: 'detached', timeout: 20000 });
     await shot(page, 'new-charger-charging-now');
-    await back(page, detailsTestIds.veskoNewDetails);
+    await leaveDetails(page, detailsTestIds.veskoNewDetails);
     expect(errors).toEqual([]);
   });
 });

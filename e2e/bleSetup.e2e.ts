@@ -1,14 +1,12 @@
-import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { bleScreenTestIds } from '../src/bluetooth/screens/testIds';
 import { defaultScene } from '../src/platform/bluetooth/simulated/scene';
 import { seedBleOwner, seedBleSetupHub } from '../tools/seed';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
+import { appUrl, browserForSuite, newContext, shotsDir } from './browser';
 import { ids, signIn } from './appSteps';
 
-const shots = path.join(__dirname, '..', 'test-results');
 const ble = bleScreenTestIds;
 
 /**
@@ -39,15 +37,10 @@ const chargerSerials = defaultScene.peripherals
   .map((p) => String(Number((p.localName ?? '').split('_')[1])));
 
 describe('setting up a new charger over Bluetooth', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-    fs.mkdirSync(shots, { recursive: true });
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
   it('finds the simulated chargers, puts the strongest on a network and registers it as a new location', async () => {
-    const context = await newContext(s.browser);
+    const context = await newContext(s().browser);
     const page = await context.newPage();
     await page.goto(appUrl());
     await signIn(page, seedBleOwner);
@@ -64,19 +57,19 @@ describe('setting up a new charger over Bluetooth', () => {
     await page.getByText(`${chargerSerials.length} devices found!`).waitFor({ timeout: 25000 });
     expect(await page.getByTestId(ble.scan.serial).allInnerTexts()).toEqual(chargerSerials);
     expect(await page.getByTestId(ble.scan.card).allInnerTexts()).not.toContainEqual(expect.stringContaining('Headphones'));
-    await page.screenshot({ path: path.join(shots, 'ble-scan.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'ble-scan.png') });
 
     await page.getByTestId(ble.scan.card).first().click();
     await page.getByTestId(ble.connect.screen).waitFor();
     await page.getByText('Connection successful!').waitFor({ timeout: 25000 });
-    await page.screenshot({ path: path.join(shots, 'ble-connected.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'ble-connected.png') });
     await page.getByTestId(ble.connect.button).click();
 
     // The networks the charger sees; the one it is on comes first.
     await page.getByTestId(ble.networkSetup.screen).waitFor();
     const rows = page.getByTestId(ble.networkSetup.itemName);
     await rows.filter({ hasText: 'Garage' }).waitFor({ timeout: 20000 });
-    await page.screenshot({ path: path.join(shots, 'ble-networks.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'ble-networks.png') });
 
     await page.getByTestId(ble.networkSetup.item).filter({ hasText: 'Garage' }).click();
     await page.getByTestId(ble.networkSetup.sheetPassword).fill('garage-pass-1');
@@ -86,7 +79,7 @@ describe('setting up a new charger over Bluetooth', () => {
     await connected.filter({ hasText: 'Garage' }).waitFor();
     expect(await page.getByTestId(ble.networkSetup.sectionTitle).allInnerTexts()).toEqual(['Connected to', 'Available networks']);
     expect((await rows.allInnerTexts())[0]).toBe('Garage');
-    await page.screenshot({ path: path.join(shots, 'ble-joined.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'ble-joined.png') });
 
     // Finish registers the charger's hub with the account; the hub list then holds it as owned.
     const hubList = page.waitForResponse(
@@ -100,7 +93,7 @@ describe('setting up a new charger over Bluetooth', () => {
       expect.arrayContaining([expect.objectContaining({ serialNo: seedBleSetupHub.serialNumber, relation: 'Owner' })]),
     );
     await page.getByTestId(ids.onboarding.nameHub.screen).waitFor({ timeout: 20000 });
-    await page.screenshot({ path: path.join(shots, 'ble-name-hub.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'ble-name-hub.png') });
     await context.close();
   });
 });

@@ -3,7 +3,6 @@
  * test alone: each press must reach the hub as its exact command, and what the hub then reports
  * (or holds, for the boost slots) must come back on screen.
  */
-import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
@@ -13,18 +12,14 @@ import { scheduleTestIds } from '../src/screens/details/schedules/testIds';
 import { detailsTestIds } from '../src/screens/details/testIds';
 import { boostHubIds } from '../tools/dataServer/boostHub';
 import { boostHub, boostOwner } from '../tools/seed';
-import { ids, signIn } from './appSteps';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
+import { ids, leaveDetails, openDevice, signIn } from './appSteps';
+import { appUrl, browserForSuite, hubCommandPaths, openPage, shotsDir } from './browser';
 
-const shots = path.join(__dirname, '..', 'test-results');
 const V = boostHubIds.charger;
 const T = boostHubIds.diverter;
 
 async function commandPaths(prefix: string): Promise<string[]> {
-  const director = process.env.KORDANE_E2E_DIRECTOR;
-  if (!director) throw new Error('the browser tests start from e2e/globalSetup.ts');
-  const { paths } = (await (await fetch(`${director}/test/commands/${boostHub.serialNumber}`)).json()) as { paths: string[] };
-  return paths.filter((p) => p.startsWith(prefix));
+  return (await hubCommandPaths(boostHub.serialNumber)).filter((p) => p.startsWith(prefix));
 }
 
 async function waitForCommands(prefix: string, count: number): Promise<string[]> {
@@ -36,33 +31,15 @@ async function waitForCommands(prefix: string, count: number): Promise<string[]>
   }
 }
 
-async function openDevice(page: Page, deviceId: string, screenId: string) {
-  await page.getByTestId(ids.dashboard.bubble(deviceId)).first().click();
-  await page.getByTestId(screenId).waitFor({ timeout: 20000 });
-}
-
-async function back(page: Page, screenId: string) {
-  await page.getByTestId(detailsTestIds.backButton).last().click();
-  await page.getByTestId(screenId).waitFor({ state: 'detached', timeout: 20000 });
-}
-
-const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shots, `boost-${name}.png`) });
+const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shotsDir, `boost-${name}.png`) });
 const tab = (page: Page, key: string) => page.getByTestId(boostTestIds.section).getByTestId(`simple-tab-bar-button-${key}`);
 const sliderText = (page: Page) => page.getByTestId(boostTestIds.section).getByTestId(detailsTestIds.sliderValue);
 
 describe('boost and charging controls', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-    fs.mkdirSync(shots, { recursive: true });
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
   it('chooses Eco, boosts the charger, adds and deletes a schedule, boosts a heater and changes the priority', async () => {
-    const context = await newContext(s.browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { context, page, errors } = await openPage(s().browser);
     await page.goto(appUrl());
     await signIn(page, boostOwner);
     await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
@@ -101,7 +78,7 @@ describe('boost and charging controls', () => {
     await page.getByTestId(scheduleTestIds.modal).waitFor({ state: 'detached' });
 
     // Reopened, the charger reads its slots again: the tab is remembered and the hub's schedule shows.
-    await back(page, detailsTestIds.view);
+    await leaveDetails(page, detailsTestIds.view);
     await openDevice(page, V, detailsTestIds.view);
     await page.getByTestId(scheduleTestIds.row(0)).waitFor({ timeout: 20000 });
     expect(await page.getByTestId(scheduleTestIds.row(0)).innerText()).toContain('+1');
@@ -111,7 +88,7 @@ describe('boost and charging controls', () => {
     const writes = await waitForCommands(`/cgi-boost-time-${V}-`, 2);
     expect(writes.slice(1)).toEqual([`/cgi-boost-time-${V}-11-0000-000-00000000`]);
     await page.getByTestId(scheduleTestIds.row(0)).waitFor({ state: 'detached', timeout: 20000 });
-    await back(page, detailsTestIds.view);
+    await leaveDetails(page, detailsTestIds.view);
 
     // Diverter: a one-hour boost of the first heater, then the second heater first.
     await openDevice(page, T, detailsTestIds.tombaDetails);

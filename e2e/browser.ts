@@ -1,5 +1,8 @@
 /* Opens the web build in Debian's chromium (found on PATH) through playwright-core. */
 import { execSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 function chromiumPath(): string {
@@ -11,6 +14,26 @@ export function appUrl(path = '/'): string {
   const base = process.env.KORDANE_E2E_URL;
   if (!base) throw new Error('the browser tests start from e2e/globalSetup.ts');
   return base + path;
+}
+
+/** The data-server stand-in's director, whose test routes tell what the hubs received. */
+export function directorUrl(path = ''): string {
+  const base = process.env.KORDANE_E2E_DIRECTOR;
+  if (!base) throw new Error('the browser tests start from e2e/globalSetup.ts');
+  return base + path;
+}
+
+/** The command paths a hub has received, in order, as the stand-in logged them. */
+export async function hubCommandPaths(serial: string): Promise<string[]> {
+  const reply = await fetch(directorUrl(`/test/commands/${serial}`));
+  return ((await reply.json()) as { paths: string[] }).paths;
+}
+
+/** The code of every script the page's HTML loads at start. */
+export async function startupScripts(): Promise<string[]> {
+  const html = await (await fetch(appUrl('/'))).text();
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  return Promise.all(sources.map(async (src) => (await fetch(appUrl(src.startsWith('/') ? src : `/${src}`))).text()));
 }
 
 /** A phone-sized window, as every test page gets. */
@@ -41,4 +64,40 @@ export async function openBrowser(): Promise<Session> {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   return { browser, page, errors, close: () => browser.close() };
+}
+
+/** Where the browser tests leave their screenshots. */
+export const shotsDir = path.join(__dirname, '..', 'test-results');
+
+/**
+ * One browser for the tests of a describe block: opened before them, with the screenshot folder,
+ * and closed after them. The getter reads it once the block has started.
+ */
+export function browserForSuite(): () => Session {
+  let session: Session | undefined;
+  beforeAll(async () => {
+    session = await openBrowser();
+    fs.mkdirSync(shotsDir, { recursive: true });
+  });
+  afterAll(() => session?.close());
+  return () => {
+    if (!session) throw new Error('the browser opens when the describe block starts');
+    return session;
+  };
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** the page's uncaught errors, as they come */
+  errors: string[];
+}
+
+/** A page in a context of its own (see `newContext`), whose uncaught errors are collected. */
+export async function openPage(browser: Browser, locale?: string): Promise<AppPage> {
+  const context = await newContext(browser, locale);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  return { context, page, errors };
 }

@@ -4,7 +4,6 @@
  * editing by drag on a location seeded for it alone, for its owner and for its guest without
  * app access.
  */
-import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
@@ -12,24 +11,12 @@ import { demoIds } from '../src/demo/liveStatus';
 import { detailsTestIds } from '../src/screens/details/testIds';
 import { priorityGuest, priorityHub, priorityHubFirstDevice, priorityOwner, seedHubs, seedShowcaseUser, seedUser } from '../tools/seed';
 import { dashboardDeviceIds, ids, seedHubDeviceIds, signInToDashboard, waitForDevices } from './appSteps';
-import { newContext, openBrowser, type Session } from './browser';
+import { browserForSuite, directorUrl, hubCommandPaths, openPage, shotsDir } from './browser';
 
-const shots = path.join(__dirname, '..', 'test-results');
 const [home] = seedHubs;
 const diagram = ids.dashboard.diagram;
 // the priority hub's devices: diverter, charger, battery, priorities 1, 2 and 3
 const [diverter, charger, battery] = [0, 1, 2].map((i) => String(priorityHubFirstDevice + i));
-
-function directorUrl(): string {
-  const url = process.env.KORDANE_E2E_DIRECTOR;
-  if (!url) throw new Error('the browser tests start from e2e/globalSetup.ts');
-  return url;
-}
-
-async function hubCommands(serial: string): Promise<string[]> {
-  const reply = await fetch(`${directorUrl()}/test/commands/${serial}`);
-  return ((await reply.json()) as { paths: string[] }).paths;
-}
 
 async function centreOf(page: Page, testId: string) {
   const box = (await page.getByTestId(testId).boundingBox())!;
@@ -44,18 +31,10 @@ async function hold(page: Page, at: { x: number; y: number }, ms: number) {
 }
 
 describe('the dashboard diagram', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-    fs.mkdirSync(shots, { recursive: true });
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
   async function signedIn(account: { email: string; password: string }) {
-    const context = await newContext(s.browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { context, page, errors } = await openPage(s().browser);
     await signInToDashboard(page, account);
     return { context, page, errors };
   }
@@ -68,7 +47,7 @@ describe('the dashboard diagram', () => {
     expect(await page.getByTestId(ids.dashboard.bubble('home')).count()).toBe(1);
     expect(await page.getByTestId(ids.dashboard.bubble('grid')).count()).toBe(1);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(shots, 'dashboard-demo.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'dashboard-demo.png') });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -78,7 +57,7 @@ describe('the dashboard diagram', () => {
     await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
     expect(await dashboardDeviceIds(page)).toEqual(seedHubDeviceIds(home.serialNumber));
     await page.waitForTimeout(600);
-    await page.screenshot({ path: path.join(shots, 'dashboard-home.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'dashboard-home.png') });
     await page.getByTestId(ids.dashboard.bubble('V10088120')).click();
     await page.getByTestId(detailsTestIds.view).waitFor({ timeout: 10000 });
     expect(await page.getByTestId(detailsTestIds.powerValue).last().innerText()).toBe('7.2');
@@ -97,7 +76,7 @@ describe('the dashboard diagram', () => {
     await hold(guest.page, await centreOf(guest.page, ids.dashboard.bubble(charger)), 600);
     await guest.page.waitForTimeout(500);
     expect(await guest.page.getByTestId(ids.dashboard.editDone).count()).toBe(0);
-    expect((await hubCommands(priorityHub.serialNumber)).filter((p) => p.includes('set-priority'))).toEqual([]);
+    expect((await hubCommandPaths(priorityHub.serialNumber)).filter((p) => p.includes('set-priority'))).toEqual([]);
     await guest.context.close();
 
     const { context, page, errors } = await signedIn(priorityOwner);
@@ -122,7 +101,7 @@ describe('the dashboard diagram', () => {
       await page.waitForTimeout(70);
     }
     await page.waitForTimeout(100);
-    await page.screenshot({ path: path.join(shots, 'dashboard-priority-drag.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'dashboard-priority-drag.png') });
     await page.mouse.up();
     await page.waitForTimeout(400);
     await page.getByTestId(ids.dashboard.editDone).click();
@@ -131,7 +110,7 @@ describe('the dashboard diagram', () => {
     const deadline = Date.now() + 10000;
     let sent: string[] = [];
     while (Date.now() < deadline) {
-      sent = (await hubCommands(priorityHub.serialNumber)).filter((p) => p.includes('set-priority'));
+      sent = (await hubCommandPaths(priorityHub.serialNumber)).filter((p) => p.includes('set-priority'));
       if (sent.length >= 3) break;
       await page.waitForTimeout(250);
     }

@@ -2,7 +2,6 @@
  * The detail screens opened from the diagram: on the demo location and on "Home", which this test
  * only reads, and on a location seeded for it alone, where it stops and restarts the diverter.
  */
-import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
@@ -10,10 +9,8 @@ import { detailsTestIds } from '../src/screens/details/testIds';
 import { demoIds } from '../src/demo/liveStatus';
 import { detailsHubIds } from '../tools/dataServer/detailsHub';
 import { seedDetailsHub, seedDetailsUser, seedShowcaseUser, seedUser } from '../tools/seed';
-import { ids, signInToDashboard } from './appSteps';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
-
-const shots = path.join(__dirname, '..', 'test-results');
+import { ids, leaveDetails, signInToDashboard } from './appSteps';
+import { browserForSuite, hubCommandPaths, newContext, openPage, shotsDir, startupScripts } from './browser';
 
 const bubbleOf = ids.dashboard.bubble;
 
@@ -27,43 +24,29 @@ async function visit(page: Page, bubbleTestId: string, screenId: string, shot: s
   await page.getByTestId(bubbleTestId).first().click();
   await page.getByTestId(screenId).waitFor({ timeout: 20000 });
   await page.getByTestId(detailsTestIds.headerTitle).last().waitFor();
-  await page.screenshot({ path: path.join(shots, `details-${shot}.png`) });
+  await page.screenshot({ path: path.join(shotsDir, `details-${shot}.png`) });
   if (inside) await inside(page);
-  await page.getByTestId(detailsTestIds.backButton).last().click();
-  await page.getByTestId(screenId).waitFor({ state: 'detached', timeout: 20000 });
+  await leaveDetails(page, screenId);
 }
 
 async function receivedModes(): Promise<string[]> {
-  const director = process.env.KORDANE_E2E_DIRECTOR;
-  if (!director) throw new Error('the browser tests start from e2e/globalSetup.ts');
-  const { paths } = (await (await fetch(`${director}/test/commands/${seedDetailsHub.serialNumber}`)).json()) as { paths: string[] };
-  return paths.filter((p) => p.startsWith('/cgi-tomba-mode-'));
+  return (await hubCommandPaths(seedDetailsHub.serialNumber)).filter((p) => p.startsWith('/cgi-tomba-mode-'));
 }
 
 describe('detail screens', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-    fs.mkdirSync(shots, { recursive: true });
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
   it('is loaded on demand, outside the start-up bundle', async () => {
-    const html = await (await fetch(appUrl('/'))).text();
-    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    const scripts = await startupScripts();
     expect(scripts.length).toBeGreaterThan(0);
-    for (const src of scripts) {
-      const code = await (await fetch(appUrl(src.startsWith('/') ? src : `/${src}`))).text();
+    for (const code of scripts) {
       // a log line of the classic details view
       expect(code).not.toContain('Reading the boost schedules failed');
     }
   });
 
   it('opens every kind of the demo location from its diagram', async () => {
-    const context = await newContext(s.browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { context, page, errors } = await openPage(s().browser);
     await openDashboard(page, seedShowcaseUser);
 
     await visit(page, bubbleOf(demoIds.vesko), detailsTestIds.view, 'charger', async (p) => {
@@ -73,7 +56,7 @@ describe('detail screens', () => {
       const selector = p.getByTestId(detailsTestIds.deviceSelector);
       await selector.locator('[data-testid^="simple-tab-bar-button-"]').nth(1).click();
       await p.waitForTimeout(300);
-      await p.screenshot({ path: path.join(shots, 'details-diverter-heater.png') });
+      await p.screenshot({ path: path.join(shotsDir, 'details-diverter-heater.png') });
       expect(await p.getByTestId(detailsTestIds.stopButton).count()).toBe(0);
       await selector.locator(`[data-testid="${'simple-tab-bar-button-Overview0'}"]`).click();
     });
@@ -93,7 +76,7 @@ describe('detail screens', () => {
   });
 
   it('reads the charger and the diverter of "Home"', async () => {
-    const context = await newContext(s.browser);
+    const context = await newContext(s().browser);
     const page = await context.newPage();
     await openDashboard(page, seedUser);
     await visit(page, bubbleOf('V10088120'), detailsTestIds.view, 'home-charger');
@@ -102,10 +85,7 @@ describe('detail screens', () => {
   });
 
   it('opens the new charger, and stops and restarts the diverter of its own location', async () => {
-    const context = await newContext(s.browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { context, page, errors } = await openPage(s().browser);
     await openDashboard(page, seedDetailsUser);
     await visit(page, bubbleOf(detailsHubIds.charger), detailsTestIds.veskoNewDetails, 'new-charger');
 
@@ -118,7 +98,7 @@ describe('detail screens', () => {
         detailsTestIds.headerStatus,
         { timeout: 20000 },
       );
-      await p.screenshot({ path: path.join(shots, 'details-own-diverter-stopped.png') });
+      await p.screenshot({ path: path.join(shotsDir, 'details-own-diverter-stopped.png') });
       expect(await receivedModes()).toEqual([`/cgi-tomba-mode-${detailsHubIds.diverter}-0`]);
 
       await p.getByTestId(detailsTestIds.stopButton).click();

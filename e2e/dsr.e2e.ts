@@ -3,30 +3,20 @@
  * the dashboard's invitation, reads the three pages, ticks the box and opts in. The portal then
  * holds the opt-in as the last answer, and the next start shows no invitation.
  */
-import fs from 'fs';
 import path from 'path';
 
 import en from '../src/i18n/resources/en';
 import { dsrUser } from '../tools/seed';
 import { ids, signIn } from './appSteps';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
+import { appUrl, browserForSuite, openPage, shotsDir } from './browser';
 
-const shots = path.join(__dirname, '..', 'test-results');
 const dsr = ids.dashboard.dsr;
 
 describe('the demand-side-response offer', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-    fs.mkdirSync(shots, { recursive: true });
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
   it('takes an opt-in from the invitation through the three pages, and does not invite again', async () => {
-    const context = await newContext(s.browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { context, page, errors } = await openPage(s().browser);
     // what the app sends the portal: where it is, the account's token and every answer in order
     let portal = '';
     let authorization = '';
@@ -56,14 +46,14 @@ describe('the demand-side-response offer', () => {
     await page.getByTestId(dsr.checkbox).waitFor();
     expect(await page.getByTestId(dsr.picture('dsr1')).count()).toBe(1);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(shots, 'dsr-page-3.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'dsr-page-3.png') });
 
     await page.getByTestId(dsr.checkbox).click();
     await page.getByTestId(dsr.optIn).click();
     await page.getByTestId(dsr.thankYou).waitFor({ timeout: 10000 });
     expect(await page.getByTestId(ids.kit.header.bar).count()).toBe(0);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(shots, 'dsr-thank-you.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'dsr-thank-you.png') });
 
     // the invitation's closing sent a decline first; the opt-in came after it and is the last answer
     expect(answers).toEqual([{ accepted: false }, { accepted: true }]);

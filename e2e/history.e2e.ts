@@ -1,34 +1,24 @@
-import fs from 'fs';
 import path from 'path';
 
 import { historyTestPageIds as ids } from '../src/screens/history/testPage/historyTestPageIds';
-import { appUrl, openBrowser, type Session } from './browser';
-
-const shots = path.join(__dirname, '..', 'test-results');
+import { appUrl, browserForSuite, shotsDir, startupScripts } from './browser';
 
 describe('history page of the web build', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-    fs.mkdirSync(shots, { recursive: true });
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
-  const svgTexts = (testID: string) => s.page.getByTestId(testID).locator('text').allTextContents();
-  const texts = async (testID: string) => (await s.page.getByTestId(testID).innerText()).split('\n').map((t) => t.trim()).filter(Boolean);
+  const svgTexts = (testID: string) => s().page.getByTestId(testID).locator('text').allTextContents();
+  const texts = async (testID: string) => (await s().page.getByTestId(testID).innerText()).split('\n').map((t) => t.trim()).filter(Boolean);
 
   it('is loaded on demand, outside the start-up bundle', async () => {
-    const html = await (await fetch(appUrl('/'))).text();
-    const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+    const scripts = await startupScripts();
     expect(scripts.length).toBeGreaterThan(0);
-    for (const src of scripts) {
-      const code = await (await fetch(appUrl(src.startsWith('/') ? src : `/${src}`))).text();
+    for (const code of scripts) {
       expect(code).not.toContain(ids.page);
     }
   });
 
   it('draws the overall view’s charts and legends, the diverter, a week across the clock change and the donut', async () => {
-    const { page } = s;
+    const { page } = s();
     await page.goto(appUrl('/__history?zone=Europe/London'));
     await page.getByTestId(ids.page).waitFor();
     await page.getByTestId(ids.chart('week')).waitFor();
@@ -67,7 +57,7 @@ describe('history page of the web build', () => {
     const week = await svgTexts(ids.chart('week'));
     expect(week.filter((t) => /^Oct \d+$/.test(t))).toEqual(['Oct 26', 'Oct 27', 'Oct 28', 'Oct 29', 'Oct 30', 'Oct 31']);
 
-    await page.screenshot({ path: path.join(shots, 'history-page.png'), fullPage: true });
+    await page.screenshot({ path: path.join(shotsDir, 'history-page.png'), fullPage: true });
 
     // The donut opens on Totals; each tab is drawn.
     expect(await page.getByTestId('donut-tile-totals').getAttribute('aria-selected')).toBe('true');
@@ -77,11 +67,11 @@ describe('history page of the web build', () => {
       expect(await page.getByTestId('donut-indicator').innerText()).toMatch(/^\d+%\s+green$/);
       const legend = await texts('donut-legend');
       expect(legend).toEqual(expect.arrayContaining(['Imported (grid)', 'Consumed gen.', 'Exported gen.']));
-      await page.getByTestId('donut-tab-view').screenshot({ path: path.join(shots, `history-donut-${tab}.png`) });
+      await page.getByTestId('donut-tab-view').screenshot({ path: path.join(shotsDir, `history-donut-${tab}.png`) });
     }
     const consumptionTile = await texts('donut-tile-consumption');
     expect(consumptionTile.join(' ')).toMatch(/Consumption \d+(\.\d+)? (kWh|MWh)/);
 
-    expect(s.errors).toEqual([]);
+    expect(s().errors).toEqual([]);
   });
 });

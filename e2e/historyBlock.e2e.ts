@@ -3,7 +3,6 @@
  * last month with their labels, a custom range in the calendar, the full-screen view and back,
  * and on the overall view a drag up in full screen to the consumption chart.
  */
-import fs from 'fs';
 import path from 'path';
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
@@ -12,9 +11,8 @@ import { detailsTestIds } from '../src/screens/details/testIds';
 import { historyBlockIds as hb } from '../src/screens/history/block/historyBlockIds';
 import { seedHubs, seedUser } from '../tools/seed';
 import { ids, seedHubDeviceIds, signInToDashboard, waitForDevices } from './appSteps';
-import { newContext, openBrowser, type Session } from './browser';
+import { browserForSuite, openPage, shotsDir } from './browser';
 
-const shots = path.join(__dirname, '..', 'test-results');
 const [home] = seedHubs;
 const charger = 'V10088120';
 const dropdownItem = (key: string) => `${ids.kit.classicDropdown.item}-${key}`;
@@ -61,18 +59,10 @@ const okSettles = (page: Page, disabled: boolean) =>
   );
 
 describe('the history block of the detail screens', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-    fs.mkdirSync(shots, { recursive: true });
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
   it('shows a charger’s history by period and custom range, and in full screen; the overall view swipes to its consumption chart', async () => {
-    const context = await newContext(s.browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { context, page, errors } = await openPage(s().browser);
     await signInToDashboard(page, seedUser);
     await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
 
@@ -84,17 +74,17 @@ describe('the history block of the detail screens', () => {
     await chart.scrollIntoViewIfNeeded();
     expect(await page.getByTestId(hb.periodDropdown).innerText()).toContain('Today');
     expect((await chartTexts(page, hb.chart(0))).some((t) => /^\d+:00$/.test(t))).toBe(true);
-    await page.screenshot({ path: path.join(shots, 'history-block-today.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'history-block-today.png') });
 
     // This week: weekday labels; last month: month and day labels.
     await choosePeriod(page, 'thisWeek');
     await page.waitForFunction((id) => /This week/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''), hb.periodDropdown);
     await chart.waitFor({ timeout: 20000 });
     await chartLabel(page, hb.chart(0), /^[A-Z][a-z] \d+$/);
-    await page.screenshot({ path: path.join(shots, 'history-block-week.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'history-block-week.png') });
     await choosePeriod(page, 'lastMonth');
     await chartLabel(page, hb.chart(0), /^[A-Z][a-z]{2} \d+$/);
-    await page.screenshot({ path: path.join(shots, 'history-block-last-month.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'history-block-last-month.png') });
 
     // A custom range: 32 days keep OK disabled with the limits shown, 10 days enable it.
     await choosePeriod(page, 'custom');
@@ -107,25 +97,25 @@ describe('the history block of the detail screens', () => {
     await page.getByTestId(hb.rangeError).waitFor();
     await okSettles(page, true);
     expect(await okDisabled(page)).toBe(true);
-    await page.screenshot({ path: path.join(shots, 'history-calendar-32-days.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'history-calendar-32-days.png') });
     shown = await tapDay(page, shown, today.minus({ days: 9 }));
     await tapDay(page, shown, today);
     await okSettles(page, false).catch(() => undefined);
     expect(await okDisabled(page)).toBe(false);
-    await page.screenshot({ path: path.join(shots, 'history-calendar-10-days.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'history-calendar-10-days.png') });
     await page.getByTestId(hb.calendarOk).click();
     await page.getByTestId(hb.calendar).waitFor({ state: 'detached' });
     const range = `${today.minus({ days: 9 }).setLocale('en').toLocaleString(DateTime.DATE_MED)} - ${today.setLocale('en').toLocaleString(DateTime.DATE_MED)}`;
     await page.waitForFunction((args) => document.querySelector(`[data-testid="${args[0]}"]`)?.textContent?.includes(args[1]), [hb.periodDropdown, range] as const);
     await chart.waitFor({ timeout: 20000 });
-    await page.screenshot({ path: path.join(shots, 'history-block-custom.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'history-block-custom.png') });
 
     // Full screen, then back to the detail screen.
     await page.getByTestId(hb.fullScreenButton(0)).click();
     const full = page.getByTestId(hb.fullScreen);
     await full.waitFor({ timeout: 20000 });
     await full.getByTestId(hb.chart(0)).waitFor({ timeout: 20000 });
-    await page.screenshot({ path: path.join(shots, 'history-full-screen.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'history-full-screen.png') });
     await full.getByTestId(hb.back).getByTestId(detailsTestIds.backButton).click();
     await full.waitFor({ state: 'detached' });
     await chart.waitFor();
@@ -140,7 +130,7 @@ describe('the history block of the detail screens', () => {
     await page.getByTestId('donut-tab-view').waitFor();
     const firstLegend = await page.getByTestId(hb.legend(0)).locator('[data-testid^="legend-value-"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     expect(firstLegend).toEqual(['legend-value-Consumed', 'legend-value-Imported', 'legend-value-Exported']);
-    await page.screenshot({ path: path.join(shots, 'history-block-overall.png'), fullPage: true });
+    await page.screenshot({ path: path.join(shotsDir, 'history-block-overall.png'), fullPage: true });
     await page.getByTestId(hb.fullScreenButton(0)).click();
     await full.waitFor({ timeout: 20000 });
     await full.getByTestId(hb.chart(0)).waitFor({ timeout: 20000 });
@@ -153,7 +143,7 @@ describe('the history block of the detail screens', () => {
     await page.mouse.up();
     await full.getByTestId(hb.chart(1)).waitFor({ timeout: 10000 });
     expect(await full.getByTestId(hb.titleText).innerText()).toBe('CONSUMPTION HISTORY');
-    await page.screenshot({ path: path.join(shots, 'history-full-screen-consumption.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'history-full-screen-consumption.png') });
 
     expect(errors).toEqual([]);
     await context.close();

@@ -1,12 +1,10 @@
-import fs from 'fs';
 import path from 'path';
 
 import { kitPageTestIds as ids } from '../src/components/kitPage/kitPageTestIds';
 import { kitTestIds } from '../src/components/testIds';
-import { appUrl, openBrowser, type Session } from './browser';
+import { appUrl, browserForSuite, shotsDir } from './browser';
 import type { Locator, Page } from 'playwright-core';
 
-const shots = path.join(__dirname, '..', 'test-results');
 // Screenshots wait for the overlays' entry animations; no assertion depends on this pause.
 const ANIMATIONS_MS = 800;
 
@@ -29,19 +27,14 @@ async function bringTo(page: Page, locator: Locator, y: number) {
 const dropdown = kitTestIds.classicDropdown;
 
 describe('kit page of the web build', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-    fs.mkdirSync(shots, { recursive: true });
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
   it('draws the kit and works a dialog, a queued notice and a toast', async () => {
-    const { page } = s;
+    const { page } = s();
     await page.goto(appUrl('/__kit'));
     await page.getByTestId(ids.page).waitFor();
     await page.getByTestId(ids.header).waitFor();
-    await page.screenshot({ path: path.join(shots, 'kit-page.png'), fullPage: true });
+    await page.screenshot({ path: path.join(shotsDir, 'kit-page.png'), fullPage: true });
 
     // A planted tag inside a value shows as text and is not a link.
     const parsed = await page.getByTestId(ids.parsedText).textContent();
@@ -57,7 +50,7 @@ describe('kit page of the web build', () => {
     expect(dialog).toBeTruthy();
     expect(dialog).not.toMatch(/commandFailedModal\.|common\.actions\./);
     await page.waitForTimeout(ANIMATIONS_MS);
-    await page.screenshot({ path: path.join(shots, 'kit-dialog.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'kit-dialog.png') });
     await page.getByTestId(kitTestIds.common.modalSecondaryButton).click();
     await primary.waitFor({ state: 'hidden' });
 
@@ -65,7 +58,7 @@ describe('kit page of the web build', () => {
     await page.getByTestId(ids.showQueued).click();
     await page.getByTestId(ids.queuedEntry).waitFor();
     await page.waitForTimeout(ANIMATIONS_MS);
-    await page.screenshot({ path: path.join(shots, 'kit-queued.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'kit-queued.png') });
     await page.getByTestId(ids.hideQueued).click();
     await page.getByTestId(ids.queuedEntry).waitFor({ state: 'hidden' });
 
@@ -75,13 +68,13 @@ describe('kit page of the web build', () => {
     await page.getByText('Saved').first().waitFor();
     expect(await page.getByText('Saved').count()).toBe(1);
     await page.waitForTimeout(ANIMATIONS_MS);
-    await page.screenshot({ path: path.join(shots, 'kit-toast.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'kit-toast.png') });
 
-    expect(s.errors).toEqual([]);
+    expect(s().errors).toEqual([]);
   });
 
   it('draws every picture of the registry as a drawing', async () => {
-    const { page } = s;
+    const { page } = s();
     await page.goto(appUrl('/__kit'));
     await page.getByTestId(ids.pictures).scrollIntoViewIfNeeded();
     // The drawing table arrives on first use: wait until the pictures have their shapes.
@@ -94,29 +87,29 @@ describe('kit page of the web build', () => {
       ids.picture,
     );
     expect(drawn).toBe(121);
-    await page.getByTestId(ids.pictures).screenshot({ path: path.join(shots, 'kit-pictures.png') });
-    expect(s.errors).toEqual([]);
+    await page.getByTestId(ids.pictures).screenshot({ path: path.join(shotsDir, 'kit-pictures.png') });
+    expect(s().errors).toEqual([]);
   });
 
   it('lays the popup over the header and opens the dialog bodies and the message box', async () => {
-    const { page } = s;
+    const { page } = s();
     await page.goto(appUrl('/__kit'));
     await page.getByTestId(ids.classicHeader).scrollIntoViewIfNeeded();
-    await page.getByTestId(ids.classicHeader).screenshot({ path: path.join(shots, 'kit-classic-header.png') });
+    await page.getByTestId(ids.classicHeader).screenshot({ path: path.join(shotsDir, 'kit-classic-header.png') });
 
     await page.getByTestId(ids.showPopup).click();
     const layer = page.getByTestId(kitTestIds.popup.layer);
     await layer.waitFor();
     const frame = await boxOf(page.getByTestId(ids.popupFrame));
     expect(Math.round((await boxOf(layer)).y)).toBe(Math.round(frame.y - 80));
-    await page.getByTestId(ids.popupFrame).screenshot({ path: path.join(shots, 'kit-popup.png') });
+    await page.getByTestId(ids.popupFrame).screenshot({ path: path.join(shotsDir, 'kit-popup.png') });
     await page.getByTestId(kitTestIds.popup.primaryButton).click();
     await layer.waitFor({ state: 'hidden' });
 
     await page.getByTestId(ids.showImageDialog).click();
     await page.getByTestId(kitTestIds.dialogBody.imageFront).waitFor();
     await page.waitForTimeout(ANIMATIONS_MS);
-    await page.screenshot({ path: path.join(shots, 'kit-dialog-image.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'kit-dialog-image.png') });
     await page.getByTestId(kitTestIds.dialogBody.secondaryButton).click();
     await page.getByTestId(kitTestIds.dialogBody.container).waitFor({ state: 'hidden' });
 
@@ -125,7 +118,7 @@ describe('kit page of the web build', () => {
     await input.waitFor();
     await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, ids.childDialogInput);
     await page.waitForTimeout(ANIMATIONS_MS);
-    await page.screenshot({ path: path.join(shots, 'kit-dialog-child.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'kit-dialog-child.png') });
     // Without a name the OK button takes no press and the dialog stays.
     await input.fill('');
     await page.getByTestId(kitTestIds.dialogBody.primaryButton).click({ force: true });
@@ -137,14 +130,14 @@ describe('kit page of the web build', () => {
     await page.getByTestId(ids.showMessageBox).click();
     await page.getByTestId(kitTestIds.messageBox.message).waitFor();
     await page.waitForTimeout(ANIMATIONS_MS);
-    await page.screenshot({ path: path.join(shots, 'kit-message-box.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'kit-message-box.png') });
     // Its screen closes it 3 s after opening it.
     await page.getByTestId(kitTestIds.messageBox.message).waitFor({ state: 'hidden', timeout: 6000 });
-    expect(s.errors).toEqual([]);
+    expect(s().errors).toEqual([]);
   });
 
   it('opens the classic dropdown below an upper anchor and above a lower one', async () => {
-    const { page } = s;
+    const { page } = s();
     await page.goto(appUrl('/__kit'));
     const anchor = page.getByTestId(ids.classicDropdown);
     const list = page.getByTestId(dropdown.list);
@@ -158,7 +151,7 @@ describe('kit page of the web build', () => {
     expect(Math.abs(below.x + below.width - (upper.x + upper.width))).toBeLessThan(2);
     // Four and a half rows of the anchor's height, the rest scrolled.
     expect(Math.abs(below.height - 4.5 * upper.height)).toBeLessThan(2);
-    await page.screenshot({ path: path.join(shots, 'kit-classic-dropdown.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'kit-classic-dropdown.png') });
     await page.mouse.click(10, 880);
     await list.waitFor({ state: 'hidden' });
 
@@ -171,11 +164,11 @@ describe('kit page of the web build', () => {
     await page.getByTestId(`${dropdown.item}-Month`).click();
     await list.waitFor({ state: 'hidden' });
     expect(await page.getByTestId(ids.classicDropdownChoice).textContent()).toContain('Month');
-    expect(s.errors).toEqual([]);
+    expect(s().errors).toEqual([]);
   });
 
   it('rests the carousel on its last item and shows the web view frame', async () => {
-    const { page } = s;
+    const { page } = s();
     await page.goto(appUrl('/__kit'));
     const carousel = page.getByTestId(ids.carousel);
     await carousel.scrollIntoViewIfNeeded();
@@ -186,12 +179,12 @@ describe('kit page of the web build', () => {
     await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('stiva'), ids.carouselRested);
     expect(await page.getByText('127.0.0.1', { exact: true }).count()).toBe(1);
     await page.getByTestId(ids.smallWidgets).scrollIntoViewIfNeeded();
-    await page.screenshot({ path: path.join(shots, 'kit-widgets.png'), fullPage: true });
-    expect(s.errors).toEqual([]);
+    await page.screenshot({ path: path.join(shotsDir, 'kit-widgets.png'), fullPage: true });
+    expect(s().errors).toEqual([]);
   });
 
   it('drags the bottom sheet on a screen 800 high: 149 springs back, 150 closes once', async () => {
-    const page = await s.browser.newPage({ viewport: { width: 414, height: 800 }, screen: { width: 414, height: 800 } });
+    const page = await s().browser.newPage({ viewport: { width: 414, height: 800 }, screen: { width: 414, height: 800 } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.goto(appUrl('/__kit'));
@@ -218,7 +211,7 @@ describe('kit page of the web build', () => {
 
     await open();
     expect(Math.round((await boxOf(sheet)).height)).toBe(600);
-    await page.screenshot({ path: path.join(shots, 'kit-sheet.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'kit-sheet.png') });
     await drag(149);
     expect(await sheet.isVisible()).toBe(true);
     expect(await toggles()).toContain('Toggles: 0');

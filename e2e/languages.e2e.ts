@@ -4,7 +4,6 @@
  * page and compared with the text of its key in that language's tree (English where the tree has
  * none, and for French throughout).
  */
-import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
@@ -15,9 +14,8 @@ import nl from '../src/i18n/resources/nl';
 import { nodeAt } from '../src/i18n/resources/textTree';
 import { seedHubs, seedUser } from '../tools/seed';
 import { dismissWelcomeNotice, ids, openSideMenu, seedHubDeviceIds, submitSignIn, waitForDevices } from './appSteps';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
+import { appUrl, browserForSuite, newContext, shotsDir } from './browser';
 
-const shots = path.join(__dirname, '..', 'test-results');
 const [home] = seedHubs;
 // The side-menu screenshot waits for the drawer to finish sliding in; no assertion depends on it.
 const DRAWER_MS = 800;
@@ -33,18 +31,13 @@ describe.each([
   ['de-AT', 'de', de],
   ['fr-FR', 'fr', {} as TranslatedResource],
 ])('the app on a phone set to %s', (locale, language, tree) => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-    fs.mkdirSync(shots, { recursive: true });
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
   const text = (key: string) => textOf(tree, key);
-  const shot = (page: Page, screen: string) => page.screenshot({ path: path.join(shots, `languages-${locale}-${screen}.png`) });
+  const shot = (page: Page, screen: string) => page.screenshot({ path: path.join(shotsDir, `languages-${locale}-${screen}.png`) });
 
   it('shows the welcome, sign-in and dashboard screens and the side menu in its language', async () => {
-    const context = await newContext(s.browser, locale);
+    const context = await newContext(s().browser, locale);
     const page = await context.newPage();
     await page.goto(appUrl());
 

@@ -10,9 +10,8 @@ import type { Page } from 'playwright-core';
 import { settingsTestIds } from '../src/screens/settings/testIds';
 import { settingsGuest, settingsGuestHubs, settingsHub, settingsHubFirstDevice, settingsOwner } from '../tools/seed';
 import { ids, openSideMenu, signInToDashboard } from './appSteps';
-import { newContext, openBrowser, type Session } from './browser';
+import { browserForSuite, directorUrl, hubCommandPaths, openPage, shotsDir } from './browser';
 
-const shots = path.join(__dirname, '..', 'test-results');
 const site = settingsTestIds.siteSettings;
 const share = settingsTestIds.shareHub;
 const invite = settingsTestIds.putInvitation;
@@ -22,15 +21,8 @@ const diverterId = `T${settingsHubFirstDevice}`;
 const invitee = 'friend@settings.test';
 const appVersion = (JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as { expo: { version: string } }).expo.version;
 
-function directorUrl(): string {
-  const url = process.env.KORDANE_E2E_DIRECTOR;
-  if (!url) throw new Error('the browser tests start from e2e/globalSetup.ts');
-  return url;
-}
-
 async function hubCommands(serial: string): Promise<string[]> {
-  const reply = await fetch(`${directorUrl()}/test/commands/${serial}`);
-  return ((await reply.json()) as { paths: string[] }).paths.map((p) => decodeURIComponent(p));
+  return (await hubCommandPaths(serial)).map((p) => decodeURIComponent(p));
 }
 
 async function hubKeyValues(serial: string): Promise<Record<string, string>> {
@@ -54,18 +46,10 @@ async function back(page: Page, screen: string) {
 }
 
 describe('the settings screens', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-    fs.mkdirSync(shots, { recursive: true });
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
   async function openSettings(account: { email: string; password: string }) {
-    const context = await newContext(s.browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { context, page, errors } = await openPage(s().browser);
     await signInToDashboard(page, account);
     await page.getByTestId(ids.dashboard.bubble(`${account === settingsOwner ? diverterId : `T${settingsGuestHubs[0].firstDevice}`}`)).waitFor({ timeout: 20000 });
     await openSideMenu(page);
@@ -94,7 +78,7 @@ describe('the settings screens', () => {
     await page.getByTestId(deviceIds.row(diverterId)).filter({ hasText: 'Hot water' }).waitFor();
     await waitForCommand(page, settingsHub.serialNumber, `set-app-key-${diverterId}=Hot water`);
     expect((await hubKeyValues(settingsHub.serialNumber))[diverterId]).toBe('Hot water');
-    await page.screenshot({ path: path.join(shots, 'settings-devices.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'settings-devices.png') });
     await back(page, deviceIds.screen);
 
     // an invitation: pending, edited, revoked
@@ -112,7 +96,7 @@ describe('the settings screens', () => {
     const row = page.getByTestId(share.row(invitee));
     await row.getByTestId(share.pending).waitFor();
     await page.getByTestId(dialog.container).waitFor({ state: 'hidden' });
-    await page.screenshot({ path: path.join(shots, 'settings-sharing.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'settings-sharing.png') });
 
     await page.getByTestId(share.menu(invitee)).click();
     await page.getByTestId(`${ids.kit.classicDropdown.item}-edit`).click();
@@ -134,13 +118,13 @@ describe('the settings screens', () => {
     const version = page.getByTestId(settingsTestIds.information.version);
     // the browser build has no build number and takes no over-the-air updates: the version alone
     await version.filter({ hasText: new RegExp(`^Version ${appVersion.replace(/\./g, "\\.")}$`) }).waitFor();
-    await page.screenshot({ path: path.join(shots, 'settings-information.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'settings-information.png') });
     await back(page, settingsTestIds.information.screen);
 
     // forgetting the only location: back through "Loading" to the no-locations screen
     await page.getByTestId(site.forget).click();
     expect(await page.getByTestId(site.forgetTitle).innerText()).toBe('Forget Big Studio B');
-    await page.screenshot({ path: path.join(shots, 'settings-forget.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'settings-forget.png') });
     await page.getByTestId(dialog.primaryButton).click();
     await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });
     expect(errors).toEqual([]);

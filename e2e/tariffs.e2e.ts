@@ -3,16 +3,14 @@
  * postcode rule of the supplier that needs one, a tariff with several rates saved and edited as
  * two price bands, and both read back from the portal stand-in on the next visit.
  */
-import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { tariffTestIds } from '../src/screens/settings/tariffs/testIds';
 import { tariffOwner } from '../tools/seed';
 import { ids, openSideMenu, signInToDashboard } from './appSteps';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
+import { appUrl, browserForSuite, openPage, shotsDir } from './browser';
 
-const shots = path.join(__dirname, '..', 'test-results');
 const setUp = tariffTestIds.setUp;
 const editor = tariffTestIds.editor;
 const modal = ids.kit.common;
@@ -48,29 +46,21 @@ async function openTariffSettings(page: Page) {
 }
 
 describe('the tariff screens', () => {
-  let s: Session;
-  beforeAll(async () => {
-    s = await openBrowser();
-    fs.mkdirSync(shots, { recursive: true });
-  });
-  afterAll(() => s.close());
+  const s = browserForSuite();
 
   it('sets a tariff with several rates as two bands, and reads both back', async () => {
-    const context = await newContext(s.browser);
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
+    const { context, page, errors } = await openPage(s().browser);
     await signInToDashboard(page, tariffOwner);
 
     await openSideMenu(page);
     await page.getByTestId(ids.app.sideMenu.settings).click();
     await page.getByTestId(ids.dashboard.siteSettings.screen).waitFor();
-    await page.screenshot({ path: path.join(shots, 'tariff-site-settings.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'tariff-site-settings.png') });
     await page.getByTestId(ids.dashboard.siteSettings.tariff).click();
     await page.getByTestId(setUp.supplier).waitFor({ timeout: 20000 });
     // nothing chosen yet: no button
     expect(await page.getByTestId(setUp.button).count()).toBe(0);
-    await page.screenshot({ path: path.join(shots, 'tariff-set-up.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'tariff-set-up.png') });
 
     // the supplier that needs a postcode
     await choose(page, setUp.supplier, 'Octopus Energy');
@@ -78,7 +68,7 @@ describe('the tariff screens', () => {
     expect(await page.getByTestId(setUp.button).getAttribute('aria-disabled')).toBe('true');
     await page.getByTestId(setUp.postcode).fill('sw1a 1aa');
     expect(await page.getByTestId(setUp.postcodeError).count()).toBe(1);
-    await page.screenshot({ path: path.join(shots, 'tariff-postcode-error.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'tariff-postcode-error.png') });
     await page.getByTestId(setUp.postcode).fill('SW1A 1AA');
     await page.getByTestId(setUp.postcodeError).waitFor({ state: 'detached' });
     expect(await page.getByTestId(setUp.button).getAttribute('aria-disabled')).not.toBe('true');
@@ -89,13 +79,13 @@ describe('the tariff screens', () => {
     await choose(page, setUp.rate, 'Night Saver');
     await page.getByTestId(setUp.dualRateInfo).waitFor();
     expect(await page.getByTestId(setUp.button).innerText()).toBe('Set my rates');
-    await page.screenshot({ path: path.join(shots, 'tariff-several-rates.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'tariff-several-rates.png') });
     await page.getByTestId(setUp.button).click();
 
     // the editor, its walkthrough first
     await page.getByTestId(editor.screen).waitFor({ timeout: 20000 });
     await page.getByTestId(modal.modalContainer).getByText('Welcome to your tariff').waitFor();
-    await page.screenshot({ path: path.join(shots, 'tariff-walkthrough.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'tariff-walkthrough.png') });
     for (const title of ['Welcome to your tariff', 'Set tariff price', 'Set tariff schedule', 'Different tariff? No Problem.']) {
       await dialogOk(page, title);
     }
@@ -108,7 +98,7 @@ describe('the tariff screens', () => {
     await page.getByTestId(editor.price(0, 0)).fill('30');
     expect(await selectedBars(page, 0, 1)).toEqual(Array.from({ length: 14 }, (_, i) => i));
     expect(await selectedBars(page, 0, 0)).toEqual(Array.from({ length: 34 }, (_, i) => i + 14));
-    await page.screenshot({ path: path.join(shots, 'tariff-two-bands.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'tariff-two-bands.png') });
     await page.getByTestId(editor.save).click();
     await page.getByTestId(setUp.supplier).waitFor({ timeout: 20000 });
 
@@ -126,7 +116,7 @@ describe('the tariff screens', () => {
     expect(await page.getByTestId(editor.price(0, 1)).inputValue()).toBe('30');
     expect(await selectedBars(page, 0, 0)).toEqual(Array.from({ length: 14 }, (_, i) => i));
     expect(await page.getByTestId(modal.modalContainer).count()).toBe(0);
-    await page.screenshot({ path: path.join(shots, 'tariff-read-back.png') });
+    await page.screenshot({ path: path.join(shotsDir, 'tariff-read-back.png') });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -14,7 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ContainerView } from '@/components/cards/ContainerView';
 import { Modal } from '@/components/modal';
-import { ToastMessage } from '@/components/toast';
+import { drawToastsWith, ToastMessage } from '@/components/toast';
 import type { MonitoringConfiguration } from '@/platform/monitoring';
 import { splashScreen } from '@/platform/splash';
 import { updates } from '@/platform/updates';
@@ -24,6 +24,7 @@ import { loadHistoryTestPage } from './deferred/loadHistoryPage';
 import { loadDeferredParts } from './deferred/loadParts';
 import { RootNavigator } from './navigation/RootNavigator';
 import { DeferredGlobalModal } from './providers/DeferredGlobalModal';
+import { DeferredModalHost, DeferredToastHost } from './providers/DeferredHosts';
 import { MonitoringProvider } from './providers/MonitoringProvider';
 import { StoreProviders } from './providers/StoreProviders';
 import { GestureRoot } from './startup/gestureRoot';
@@ -33,6 +34,13 @@ import { appTestIds } from './testIds';
 
 // The splash screen stays until the root navigation is ready.
 splashScreen.keepVisible();
+
+// The browser fetches the drawing of the general dialog and of the toasts after the first screen;
+// a phone has them at hand.
+if (Platform.OS === 'web') {
+  Modal.drawWith(DeferredModalHost);
+  drawToastsWith(DeferredToastHost);
+}
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 

@@ -4,7 +4,7 @@
  * whatever two on-demand chunks share) holds the first road alone — loading, welcome,
  * sign-in and the dashboard with its main stack. Every other screen arrives on demand, through
  * the deferred parts or the main stack's lazy routes, and so do the remote-procedure client with
- * its query cache (the charger lock's), the animation library, the forms' schema library (zod) and the
+ * its query cache (the charger lock's), the drawing of dialogs (with the animation library) and toasts, the forms' schema library (zod) and the
  * translated texts (the entry fetches the phone language's before the app loads). A screen added under
  * src/screens/ is deferred unless it is listed here as a first-road screen.
  */
@@ -32,8 +32,25 @@ const matches = (file: string) => (entry: string) => (entry.endsWith(path.sep) ?
 const onFirstRoad = (file: string) => FIRST_ROAD.some(matches(file)) && !DEFERRED_WITHIN.some(matches(file));
 
 /** Packages that only deferred code may load. */
-const DEFERRED_PACKAGES = ['@trpc/client', '@trpc/server', '@tanstack/react-query', '@tanstack/query-core', 'react-native-reanimated'];
-const DEFERRED_FILES = ['src/services/rpc.ts', 'src/services/rpcContract.ts', 'src/app/providers/RpcProvider.tsx'];
+const DEFERRED_PACKAGES = [
+  '@trpc/client',
+  '@trpc/server',
+  '@tanstack/react-query',
+  '@tanstack/query-core',
+  'react-native-reanimated',
+  // the dialogs' sliding panel and its animation library, and the toast stack
+  'react-native-modal',
+  'react-native-animatable',
+  'react-native-toast-notifications',
+];
+const DEFERRED_FILES = [
+  'src/services/rpc.ts',
+  'src/services/rpcContract.ts',
+  'src/app/providers/RpcProvider.tsx',
+  // the drawing of the general dialog and of the toasts: the start carries only what is shown
+  'src/components/modal/ModalHost.tsx',
+  'src/components/toast/ToastHost.tsx',
+];
 
 describe('the web start-up bundle', () => {
   // The entry's static imports, with the common chunk of what on-demand chunks share.
@@ -52,7 +69,7 @@ describe('the web start-up bundle', () => {
     expect(offRoad(filesUnder(everything, 'src/screens')).length).toBeGreaterThan(0);
   });
 
-  it('loads neither the remote-procedure client, its query cache nor the animation library', () => {
+  it('loads neither the remote-procedure client, its query cache, the drawing of dialogs and toasts nor the animation library', () => {
     const startupFiles = filesUnder(startup, 'src');
     expect(DEFERRED_FILES.filter((file) => startupFiles.includes(file))).toEqual([]);
     expect(DEFERRED_PACKAGES.map((name) => importsOfPackage(startup, name)).filter((found) => Object.keys(found).length > 0)).toEqual([]);

@@ -1,11 +1,14 @@
 /*
- * What the first screen of a returning user does not need: the sign-in stack, the queue-based
- * dialog host (with the animation library it draws with), the kit and history test pages and the
- * screens of the main stack's lazy routes. The browser build loads them as one chunk just after
- * the start. The route groups and the history page are evaluated only when first asked for.
+ * What the first screen of a returning user does not need: the sign-in stack, the drawing of the
+ * two dialog hosts (the queue-based one and the general dialog's, with the animation library they
+ * draw with) and of the toasts, the kit and history test pages and the screens of the main
+ * stack's lazy routes. The browser build loads them as one chunk just after the start. The route
+ * groups and the history page are evaluated only when first asked for.
  */
 export { GlobalModal } from '@/components/globalModal/GlobalModal';
 export { KitPage } from '@/components/kitPage/KitPage';
+export { ModalHost } from '@/components/modal/ModalHost';
+export { ToastHost } from '@/components/toast/ToastHost';
 export { AuthNavigator } from '@/screens/auth';
 
 /** The main stack's lazy route groups, for screenGroups.web.ts. */

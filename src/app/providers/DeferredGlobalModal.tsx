@@ -10,6 +10,7 @@ import { appEvents, EventNames } from '@/components/globalModal/events';
 
 import { onFirstScreenDecided } from '../deferred/firstScreen';
 import { loadDeferredParts } from '../deferred/loadParts';
+import { whenIdle } from '../deferred/wantedSoon';
 
 type Pending = { name: string; argument: unknown };
 
@@ -41,16 +42,6 @@ const Host = lazy(() => loadDeferredParts().then((parts) => ({ default: parts.Gl
 function HandOver() {
   useEffect(handOverPendingRequests, []);
   return null;
-}
-
-/** Lets the first screen draw before the deferred code is evaluated on the same thread. */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 0);
-  return () => clearTimeout(handle);
 }
 
 function useHostWanted(): boolean {

@@ -2,21 +2,14 @@
  * The app's one general dialog host. Mounted once at the root; reached from anywhere through the
  * class-level `show` and `hide`. It holds one dialog at a time: a `show` while a dialog is open
  * replaces its content in place, and the last `show` wins.
+ *
+ * This component owns the dialog (what is shown, whether it is open, how many shows there were);
+ * the drawing is `ModalHost`'s. In the browser that code arrives after the first screen, so a
+ * dialog shown before it is there opens as soon as it is.
  */
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import React, { type ComponentType } from 'react';
 
-import { t } from '@/i18n';
-import { colors } from '@/theme';
-
-import { PrimaryButton } from '../dialogButtons/PrimaryButton';
-import { SecondaryButton } from '../dialogButtons/SecondaryButton';
-import { ParsedText } from '../parsedText/ParsedText';
-import { DimensionsRenderer } from '../screen/DimensionsRenderer';
-import { kitTestIds } from '../testIds';
-import { Constants } from './constants';
+import { defaultModalHost } from './defaultHost';
 import { type ModalViewProps, ModalViews, ModalViewsTypeMap } from './ModalViews';
 
 export interface ShowModalArgs {
@@ -36,18 +29,29 @@ export function effectiveViewProps(viewType?: ModalViews, viewProps?: ModalViewP
   return { ...defaults, ...viewProps };
 }
 
-const styles = StyleSheet.create({
-  overlay: { margin: 0, justifyContent: 'flex-start' },
-  panel: { margin: 0, marginTop: 0, flexGrow: 0, minHeight: 24, backgroundColor: colors.background.modal },
-  scroll: { marginLeft: 24, marginRight: 24, marginBottom: 24, marginTop: 0 },
-  title: { fontFamily: 'Overpass', color: colors.font.white, fontSize: 16, marginTop: 8, marginBottom: 16 },
-  subTitle: { fontFamily: 'Overpass', color: colors.font.grey, lineHeight: 19 },
-  text: { fontFamily: 'Overpass', fontSize: 14, color: colors.font.grey, lineHeight: 19 },
-  buttonRow: { flexDirection: 'row', marginTop: 24 },
-});
+/** What the drawing host is handed. */
+export interface ModalHostProps {
+  isVisible: boolean;
+  /** the dialog's fields, the registry defaults included */
+  props: ModalViewProps;
+  /** the number of shows so far */
+  shows: number;
+  /** for a body's button: runs the callback, then closes unless it opened another dialog */
+  onPress: (callback?: () => unknown) => void;
+  onBackdropPress: () => void;
+  /** called once the host is drawing; the function it returns when it stops */
+  onDrawing: () => () => void;
+}
 
 export class Modal extends React.Component<object, ModalState> {
   private static instance: Modal | null = null;
+
+  private static host: ComponentType<ModalHostProps> | null = defaultModalHost;
+
+  /** Sets what draws the dialog (the browser build's deferred slot); a phone draws it from the start. */
+  static drawWith(host: ComponentType<ModalHostProps>) {
+    Modal.host = host;
+  }
 
   static setRef(ref: Modal | null | undefined) {
     Modal.instance = ref ?? null;
@@ -104,7 +108,10 @@ export class Modal extends React.Component<object, ModalState> {
   }
 
   private close() {
-    if (this.state.isVisible) this.setState({ isVisible: false });
+    if (!this.state.isVisible) return;
+    // No host has drawn it yet, so none will report its slide away: the dialog is gone at once.
+    const { onDismiss } = this.drawing ? {} : effectiveViewProps(this.state.viewType, this.state.viewProps);
+    this.setState({ isVisible: false }, onDismiss && (() => onDismiss()));
   }
 
   /**
@@ -117,79 +124,36 @@ export class Modal extends React.Component<object, ModalState> {
     if (this.shows === before) this.close();
   }
 
-  private renderBody(props: ModalViewProps) {
-    const hasSecondary =
-      props.onSecondaryButtonPress !== undefined ||
-      props.secondaryButtonStyle !== undefined ||
-      props.secondaryButtonText !== undefined ||
-      props.secondaryButtonTextStyle !== undefined;
-    return (
-      <>
-        <View>
-          {props.title ? <Text style={[styles.title, props.titleStyle]}>{props.title}</Text> : null}
-          {props.subTitle ? <Text style={[styles.subTitle, props.subTitleStyle]}>{props.subTitle}</Text> : null}
-        </View>
-        <View>
-          <ParsedText text={props.text ?? ''} style={[styles.text, props.textStyle]} />
-        </View>
-        <View style={styles.buttonRow}>
-          {hasSecondary ? (
-            <SecondaryButton
-              testID={kitTestIds.common.modalSecondaryButton}
-              label={props.secondaryButtonText ?? t('common.actions.back')}
-              secondaryButtonStyle={props.secondaryButtonStyle}
-              textStyle={props.secondaryButtonTextStyle}
-              onPress={() => this.press(props.onSecondaryButtonPress)}
-            />
-          ) : null}
-          <PrimaryButton
-            testID={kitTestIds.common.modalPrimaryButton}
-            label={props.primaryButtonText ?? t('common.actions.ok')}
-            color={props.color}
-            primaryButtonStyle={props.primaryButtonStyle}
-            textStyle={props.primaryButtonTextStyle}
-            onPress={() => this.press(props.onPrimaryButtonPress)}
-          />
-        </View>
-      </>
-    );
-  }
+  // Whether a host draws the dialog: one hidden before any did never needs its slide away.
+  private drawing = false;
+
+  private readonly onDrawing = () => {
+    this.drawing = true;
+    return () => {
+      this.drawing = false;
+    };
+  };
+
+  private readonly onPress = (callback?: () => unknown) => this.press(callback);
+
+  private readonly onBackdropPress = () => {
+    const { viewType, viewProps } = this.state;
+    if (effectiveViewProps(viewType, viewProps).closeOnBackdropPress ?? true) Modal.hide();
+  };
 
   render() {
+    const Host = Modal.host;
+    if (!Host) return null;
     const { isVisible, viewType, viewProps } = this.state;
-    const props = effectiveViewProps(viewType, viewProps);
-    const closeOnBackdropPress = props.closeOnBackdropPress ?? true;
     return (
-      <DimensionsRenderer>
-        {({ window }) => (
-          <ReactNativeModal
-            isVisible={isVisible}
-            animationIn="slideInDown"
-            animationOut="slideOutUp"
-            propagateSwipe
-            backdropOpacity={props.backdropOpacity ? props.backdropOpacity : Constants.defaultModalBackdropOpacity}
-            onBackdropPress={() => {
-              if (closeOnBackdropPress) Modal.hide();
-            }}
-            onModalHide={() => props.onDismiss?.()}
-            deviceWidth={window.width}
-            deviceHeight={window.height}
-            style={styles.overlay}
-          >
-            <View style={[styles.panel, { width: window.width }]}>
-              <SafeAreaView edges={['top']}>
-                <ScrollView
-                  style={styles.scroll}
-                  keyboardShouldPersistTaps="handled"
-                  testID={kitTestIds.common.modalContainer}
-                >
-                  {props.component ?? this.renderBody(props)}
-                </ScrollView>
-              </SafeAreaView>
-            </View>
-          </ReactNativeModal>
-        )}
-      </DimensionsRenderer>
+      <Host
+        isVisible={isVisible}
+        props={effectiveViewProps(viewType, viewProps)}
+        shows={this.shows}
+        onPress={this.onPress}
+        onBackdropPress={this.onBackdropPress}
+        onDrawing={this.onDrawing}
+      />
     );
   }
 }

@@ -1,13 +1,13 @@
-/* The toast host, mounted once around the root navigator, with the app's own renderers. */
-import React from 'react';
-import { Pressable, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
-import { ToastProvider } from 'react-native-toast-notifications';
-import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
+/*
+ * The toast host, mounted once around the root navigator. It keeps the place of the toast stack,
+ * which `ToastHost` draws: in the browser that code arrives after the first screen, and a toast
+ * shown before it is there appears once it is.
+ */
+import React, { type ComponentType, useEffect, useSyncExternalStore } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { getThemedStyles, Layouts, Spacing, useTheme } from '@/theme';
-
-import { type IconComponent, icons } from '../icons';
-import { Text } from '../text/Text';
+import { defaultToastHost } from './defaultHost';
+import { attachToastHost, earlyToastCount, holdEarlyToasts, onEarlyToast, type HostToast } from './toast';
 
 export interface CustomToastData {
   containerStyle?: StyleProp<ViewStyle>;
@@ -15,75 +15,29 @@ export interface CustomToastData {
   textStyle?: StyleProp<TextStyle>;
 }
 
-export const getStyles = getThemedStyles(({ Colors }) => ({
-  box: {
-    ...Layouts.flexRow,
-    borderRadius: 5,
-    borderWidth: 1,
-    marginHorizontal: Spacing.size_20,
-    paddingHorizontal: Spacing.size_16,
-    paddingVertical: Spacing.size_12,
-  },
-  error: { backgroundColor: Colors.Background.Toast.Error, borderColor: Colors.Border.Error },
-  success: { backgroundColor: Colors.Background.Toast.Success, borderColor: Colors.Border.Success },
-  icon: { ...Layouts.selfCenter },
-  messageContainer: { ...Layouts.container, marginLeft: Spacing.size_12 },
-  message: { color: Colors.Text.OnPrimaryBackground },
-}));
-
-interface ToastViewProps {
-  toast: ToastProps;
-  boxStyle?: StyleProp<ViewStyle>;
-  left?: React.ReactNode;
-  textStyle?: StyleProp<TextStyle>;
+/** What the drawing host is handed. */
+export interface ToastHostProps {
+  /** how many toasts were shown before a host was attached */
+  asks: number;
+  /** takes the host's stack once it is drawn, and null when it goes */
+  attach: (host: HostToast | null) => void;
 }
 
-function ToastView({ toast, boxStyle, left, textStyle }: ToastViewProps) {
-  const styles = getStyles();
-  return (
-    <Pressable onPress={() => toast.onPress?.(toast.id)}>
-      <View testID={`toast-${toast.type ?? 'normal'}`} style={[styles.box, boxStyle]}>
-        {left}
-        <View style={styles.messageContainer}>
-          {typeof toast.message === 'string' ? (
-            <Text medium style={[styles.message, textStyle]}>
-              {toast.message}
-            </Text>
-          ) : (
-            toast.message
-          )}
-        </View>
-      </View>
-    </Pressable>
-  );
+let slot: ComponentType<ToastHostProps> | null = defaultToastHost;
+
+/** Sets what draws the toasts (the browser build's deferred slot); a phone draws them from the start. */
+export function drawToastsWith(host: ComponentType<ToastHostProps>) {
+  slot = host;
 }
-
-const statusIcons: Record<'error' | 'success', IconComponent> = { error: icons.InfoCircle, success: icons.CheckCircle };
-
-function StatusToast({ toast, kind }: { toast: ToastProps; kind: 'error' | 'success' }) {
-  const styles = getStyles();
-  const { Colors } = useTheme();
-  const Icon = statusIcons[kind];
-  return <ToastView toast={toast} boxStyle={styles[kind]} left={<Icon color={Colors.Text.Secondary} style={styles.icon} />} />;
-}
-
-function CustomToast(toast: ToastProps) {
-  const data = (toast.data ?? {}) as CustomToastData;
-  return (
-    <ToastView toast={toast} boxStyle={data.containerStyle} left={data.renderLeftView?.()} textStyle={data.textStyle} />
-  );
-}
-
-const renderType = {
-  custom: (toast: ToastProps) => <CustomToast {...toast} />,
-  error: (toast: ToastProps) => <StatusToast toast={toast} kind="error" />,
-  success: (toast: ToastProps) => <StatusToast toast={toast} kind="success" />,
-};
 
 export function ToastMessage({ children }: { children?: React.ReactNode }) {
+  const asks = useSyncExternalStore(onEarlyToast, earlyToastCount);
+  useEffect(holdEarlyToasts, []);
+  const Host = slot;
   return (
-    <ToastProvider placement="top" renderType={renderType}>
+    <>
       {children}
-    </ToastProvider>
+      {Host ? <Host asks={asks} attach={attachToastHost} /> : null}
+    </>
   );
 }

@@ -1,2 +1,2 @@
 export { type KitToast, type KitToastOptions, showOnceOn, toast, type ToastKind, useToastMessages } from './toast';
-export { type CustomToastData, ToastMessage } from './ToastMessage';
+export { type CustomToastData, drawToastsWith, ToastMessage } from './ToastMessage';

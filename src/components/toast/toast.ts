@@ -1,9 +1,9 @@
 /*
  * The toast object for code outside the screen tree (`toast()`) and inside it
  * (`useToastMessages()`), both with `showOnce`, which keeps one message from stacking while it
- * is still on screen.
+ * is still on screen. While `ToastMessage` is mounted but its stack is not drawn yet (the
+ * browser fetches it after the first screen), toasts are kept and handed to the stack once it is.
  */
-import { Toast, useToast } from 'react-native-toast-notifications';
 import type { ToastOptions } from 'react-native-toast-notifications';
 
 import { logger } from '@/services/logger';
@@ -19,7 +19,7 @@ export interface KitToastOptions extends Omit<ToastOptions, 'type' | 'data'> {
   data?: CustomToastData;
 }
 
-interface HostToast {
+export interface HostToast {
   show(message: string, options?: ToastOptions): string;
   isOpen(id: string): boolean;
   hide(id: string): void;
@@ -61,19 +61,76 @@ const unmounted: HostToast = {
   hideAll: () => undefined,
 };
 
-function withShowOnce(candidate: HostToast | undefined): KitToast {
-  const host = candidate && typeof candidate.show === 'function' ? candidate : unmounted;
-  const kit = host as KitToast;
-  kit.showOnce = (message, options) => showOnceOn(host, message, options);
-  return kit;
+// The drawn stack, once there is one; `ToastMessage` mounted (holders) without a stack keeps toasts.
+let stack: HostToast | null = null;
+let holders = 0;
+let early: { message: string; options: ToastOptions & { id: string } }[] = [];
+let earlyCount = 0;
+const earlyListeners = new Set<() => void>();
+
+const keeping: HostToast = {
+  show: (message, options) => {
+    // The id the stack would give it.
+    const id = options?.id || Math.random().toString();
+    early.push({ message, options: { ...options, id } });
+    earlyCount += 1;
+    for (const listener of [...earlyListeners]) listener();
+    return id;
+  },
+  isOpen: (id) => early.some((kept) => kept.options.id === id),
+  hide: (id) => {
+    early = early.filter((kept) => kept.options.id !== id);
+  },
+  hideAll: () => {
+    early = [];
+  },
+};
+
+const current: HostToast = {
+  show: (message, options) => (stack ?? (holders > 0 ? keeping : unmounted)).show(message, options),
+  isOpen: (id) => (stack ?? keeping).isOpen(id),
+  hide: (id) => (stack ?? keeping).hide(id),
+  hideAll: () => (stack ?? keeping).hideAll(),
+};
+
+/** For `ToastMessage`: keeps toasts from its mount until a stack is attached; returns its release. */
+export function holdEarlyToasts(): () => void {
+  holders += 1;
+  return () => {
+    holders -= 1;
+    if (holders === 0) early = [];
+  };
 }
 
-/** The host's global toast object; the host must be mounted first. */
+/** For the drawing host: its stack, which takes the kept toasts in order; null when it goes. */
+export function attachToastHost(host: HostToast | null): void {
+  stack = host;
+  if (!host) return;
+  const kept = early;
+  early = [];
+  for (const { message, options } of kept) host.show(message, options);
+}
+
+export function onEarlyToast(listener: () => void): () => void {
+  earlyListeners.add(listener);
+  return () => earlyListeners.delete(listener);
+}
+
+/** How many toasts were kept so far, for the slot that fetches the stack. */
+export function earlyToastCount(): number {
+  return earlyCount;
+}
+
+function withShowOnce(host: HostToast): KitToast {
+  return { ...host, showOnce: (message, options) => showOnceOn(host, message, options) };
+}
+
+/** The toast object of the mounted host; messages are dropped while none is. */
 export function toast(): KitToast {
-  return withShowOnce(Toast as unknown as HostToast | undefined);
+  return withShowOnce(current);
 }
 
 /** The toast object of the enclosing host, for use inside a screen. */
 export function useToastMessages(): KitToast {
-  return withShowOnce(useToast() as unknown as HostToast);
+  return withShowOnce(current);
 }
