@@ -1,4 +1,5 @@
 module.exports = function (api) {
   api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // The schema package's builders become separately removable exports (see the plugin).
+  return { presets: ['babel-preset-expo'], plugins: ['./tools/babel/shakeableExportList'] };
 };

@@ -4,8 +4,9 @@
  * whatever two on-demand chunks share) holds the first road alone — loading, welcome,
  * sign-in and the dashboard with its main stack. Every other screen arrives on demand, through
  * the deferred parts or the main stack's lazy routes, and so do the remote-procedure client with
- * its query cache (the charger lock's), the drawing of dialogs (with the animation library) and toasts, the full schema library, the
- * identity library's sign-in and account calls and the translated texts (the entry fetches the phone language's before the app loads). A screen added under
+ * its query cache (the charger lock's), the drawing of dialogs (with the animation library) and
+ * toasts, the forms' schema library (zod), the identity library's sign-in and account calls and
+ * the translated texts (the entry fetches the phone language's before the app loads). A screen added under
  * src/screens/ is deferred unless it is listed here as a first-road screen.
  */
 import path from 'path';
@@ -82,9 +83,9 @@ describe('the web start-up bundle', () => {
     expect(filesUnder(everything, 'src/i18n/resources').filter((file) => /[/\\](nl|de)\.ts$/.test(file))).toHaveLength(2);
   });
 
-  it("takes the schema library's functional form only; the full library is for the forms", () => {
-    const { 'zod/mini': _mini, ...others } = importsOfPackage(startup, 'zod');
-    expect(others).toEqual({});
+  it('checks the stored documents with valibot and loads no zod: that is for the forms', () => {
+    expect(importsOfPackage(startup, 'zod')).toEqual({});
+    expect(Object.keys(importsOfPackage(startup, 'valibot')).length).toBeGreaterThan(0);
   });
 
   it("leaves the identity library's sign-in and account calls to the deferred parts", () => {

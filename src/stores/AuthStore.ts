@@ -6,7 +6,7 @@
  * the route to open; the store itself never navigates.
  */
 import { makeAutoObservable } from 'mobx';
-import * as z from '@/domain/schema';
+import * as v from '@/domain/schema';
 
 import { AuthRoutes, MainRoutes, RootRoutes } from '@/app/navigation/routes';
 import { toast } from '@/components/toast';
@@ -689,7 +689,7 @@ interface AuthDocument extends Record<string, unknown> {
 /** The "auth" document: whether an account is signed in, and nothing else of the account. */
 export const authDocument = defineDocument<AuthStore, AuthDocument>({
   key: 'auth',
-  schema: z.object({ isLoggedIn: z.optional(z.boolean()) }),
+  schema: v.object({ isLoggedIn: v.optional(v.boolean()) }),
   save: (s) => ({ isLoggedIn: s.isLoggedIn }),
   apply: (s, doc) => {
     if (doc.isLoggedIn !== undefined) s.isLoggedIn = doc.isLoggedIn;

@@ -5,7 +5,7 @@
  */
 import { DateTime } from 'luxon';
 import { makeAutoObservable } from 'mobx';
-import * as z from '@/domain/schema';
+import * as v from '@/domain/schema';
 
 import { logger } from '@/services/logger';
 
@@ -312,7 +312,7 @@ export class ConfigStore {
   }
 }
 
-const flag = z.optional(z.boolean());
+const flag = v.optional(v.boolean());
 
 interface ConfigDocument extends Record<string, unknown> {
   neverShowVeskoStopModalAgain: boolean;
@@ -337,21 +337,21 @@ interface ConfigDocument extends Record<string, unknown> {
  */
 export const configDocument = defineDocument<ConfigStore, ConfigDocument>({
   key: 'config',
-  schema: z.object({
+  schema: v.object({
     neverShowVeskoStopModalAgain: flag,
     neverShowTombaStopModalAgain: flag,
     neverShowSmartRegModalAgain: flag,
     neverShowSSOLoginModalAgain: flag,
-    stalloState: z.optional(z.enum(StalloState)),
+    stalloState: v.optional(v.enum_(StalloState)),
     smartRegGotIt: flag,
-    lastReviewRequestDate: z.optional(z.nullable(z.number())),
-    deviceNameVisibilities: z.optional(z.record(z.string(), z.enum(deviceNameVisibilities))),
-    pushNotificationId: z.optional(z.string()),
+    lastReviewRequestDate: v.optional(v.nullable(v.number())),
+    deviceNameVisibilities: v.optional(v.record(v.string(), v.picklist(deviceNameVisibilities))),
+    pushNotificationId: v.optional(v.string()),
     enableAllPushNotification: flag,
     displayNewProducts: flag,
-    acceptedTocVersion: z.optional(z.string()),
-    currentBoostTabIndexByDevices: z.optional(z.record(z.string(), z.int())),
-    stalloLastCheckTime: z.optional(z.number()),
+    acceptedTocVersion: v.optional(v.string()),
+    currentBoostTabIndexByDevices: v.optional(v.record(v.string(), v.int())),
+    stalloLastCheckTime: v.optional(v.number()),
   }),
   save: (s) => ({
     neverShowVeskoStopModalAgain: s.neverShowVeskoStopModalAgain,

@@ -3,7 +3,7 @@
  * tariff chosen for the location, and whether the dual-tariff walkthrough is still to be shown.
  */
 import { makeAutoObservable } from 'mobx';
-import * as z from '@/domain/schema';
+import * as v from '@/domain/schema';
 
 import type { EnergyProviderTariff, SelectedEnergyProvider } from '@/services/portal/types';
 
@@ -138,7 +138,7 @@ interface EnergyProviderDocument extends Record<string, unknown> {
 /** The "energyProvider" document: only whether the walkthrough is still to be shown. */
 export const energyProviderDocument = defineDocument<EnergyProviderStore, EnergyProviderDocument>({
   key: 'energyProvider',
-  schema: z.object({ inititalSetup: z.optional(z.boolean()) }),
+  schema: v.object({ inititalSetup: v.optional(v.boolean()) }),
   save: (s) => ({ inititalSetup: s.inititalSetup }),
   apply: (s, doc) => {
     if (doc.inititalSetup !== undefined) s.inititalSetup = doc.inititalSetup;

@@ -3,7 +3,7 @@
  * hands the selected hub's credentials to the data server.
  */
 import { makeAutoObservable } from 'mobx';
-import * as z from '@/domain/schema';
+import * as v from '@/domain/schema';
 
 import type { LiveStatusReply } from '@/domain/liveStatusTypes';
 import { isWellFormedText, NameRefusedError } from '@/domain/names';
@@ -270,19 +270,19 @@ export class SiteStore {
   }
 }
 
-const text = z.string();
-const savedSiteSchema = z.object({
-  id: z.optional(text),
+const text = v.string();
+const savedSiteSchema = v.object({
+  id: v.optional(text),
   serialNumber: text,
-  name: z.optional(text),
-  countryCode: z.optional(text),
-  asn: z.optional(text),
-  address: z.optional(text),
-  fwv: z.optional(text),
-  timezone: z.optional(text),
-  relation: z.optional(text),
-  ownerEmail: z.optional(text),
-  ownerName: z.optional(text),
+  name: v.optional(text),
+  countryCode: v.optional(text),
+  asn: v.optional(text),
+  address: v.optional(text),
+  fwv: v.optional(text),
+  timezone: v.optional(text),
+  relation: v.optional(text),
+  ownerEmail: v.optional(text),
+  ownerName: v.optional(text),
 });
 
 /** A site as stored; a member missing from an older document keeps its default. */
@@ -298,11 +298,11 @@ interface SiteDocument extends Record<string, unknown> {
 /** The "site" document: each site's saved fields (never its password) and the selection flags. */
 export const siteDocument = defineDocument<SiteStore, SiteDocument>({
   key: 'site',
-  schema: z.object({
-    sites: z.optional(z.array(savedSiteSchema)),
-    selectedSerialNumber: z.optional(text),
-    isMigrating: z.optional(z.boolean()),
-    hasTariffFlag: z.optional(z.boolean()),
+  schema: v.object({
+    sites: v.optional(v.array(savedSiteSchema)),
+    selectedSerialNumber: v.optional(text),
+    isMigrating: v.optional(v.boolean()),
+    hasTariffFlag: v.optional(v.boolean()),
   }),
   save: (store) => ({
     sites: store.sites.map(savedFieldsOf),

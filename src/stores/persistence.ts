@@ -1,12 +1,12 @@
 /*
  * Saving stores as JSON documents in the phone's key-value storage, and reading them back once at
  * start-up. Each persisted store declares its document in one place (`StoreDocument`): the key,
- * the zod shape of a stored document, how the document is built from the store and how a stored
+ * the shape of a stored document, how the document is built from the store and how a stored
  * one is applied. Everything else (ordering, validation, logging, the save reaction) lives here.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { reaction, runInAction, untracked, type IReactionDisposer } from 'mobx';
-import * as z from '@/domain/schema';
+import * as v from '@/domain/schema';
 
 import { logger } from '@/services/logger';
 
@@ -28,7 +28,7 @@ export interface StoreDocument<S, D extends Record<string, unknown>> {
    * value for them), but a member that is present must have the right form, or the whole
    * document is refused.
    */
-  readonly schema: z.ZodMiniType<Partial<D>>;
+  readonly schema: v.Schema<Partial<D>>;
   /**
    * The document of the store's current values. It runs inside a reaction: the observed fields
    * it reads decide when the document is written again. It must never hold a secret.
@@ -99,33 +99,38 @@ export type ParsedDocument<D> =
   | { kind: 'refused'; reason: string }
   | { kind: 'document'; doc: Partial<D>; dropped: string[] };
 
-/** The definition of a schema node, as both zod and zod/mini expose it. */
-interface SchemaDef {
+/** What a schema node tells of itself: its kind and the schemas it is made of. */
+interface SchemaNode {
   type: string;
-  shape?: Record<string, z.ZodMiniType>;
-  element?: z.ZodMiniType;
-  valueType?: z.ZodMiniType;
-  innerType?: z.ZodMiniType;
-  getter?: () => z.ZodMiniType;
+  /** optional, nullable, nullish and the like */
+  wrapped?: v.Schema;
+  /** lazy: the schema for a given input */
+  getter?: (input: unknown) => v.Schema;
+  /** object: its members */
+  entries?: Record<string, v.Schema>;
+  /** array: its element */
+  item?: v.Schema;
+  /** record: its values */
+  value?: v.Schema;
 }
 
-function defOf(schema: z.ZodMiniType): SchemaDef {
-  return (schema as unknown as { _zod: { def: SchemaDef } })._zod.def;
-}
+const nodeOf = (schema: v.Schema): SchemaNode => schema as unknown as SchemaNode;
 
-/** The schema under optional, nullable, default and lazy wrappers. */
-function unwrapped(schema: z.ZodMiniType): z.ZodMiniType {
-  let node = schema;
+const WRAPPERS = ['optional', 'nullable', 'nullish', 'exact_optional', 'undefinedable', 'non_optional', 'non_nullable', 'non_nullish'];
+
+/** The schema under optional, nullable and lazy wrappers, for `value`. */
+function unwrapped(schema: v.Schema, value: unknown): SchemaNode {
+  let node = nodeOf(schema);
   for (let i = 0; i < 16; i++) {
-    const def = defOf(node);
-    if (def.innerType && ['optional', 'nullable', 'default', 'prefault', 'readonly', 'catch'].includes(def.type)) {
-      node = def.innerType;
-    } else if (def.type === 'lazy' && def.getter) {
-      node = def.getter();
-    } else break;
+    if (node.wrapped && WRAPPERS.includes(node.type)) node = nodeOf(node.wrapped);
+    else if (node.type === 'lazy' && node.getter) node = nodeOf(node.getter(value));
+    else break;
   }
   return node;
 }
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
 
@@ -134,10 +139,9 @@ const NUMBER_TEXT = /^-?\d+(\.\d+)?$/;
  * flag, a finite number for a text (a numeric serial), a numeric text for a number. Everything
  * else is left as it is for the schema to judge.
  */
-function converted(schema: z.ZodMiniType, value: unknown): unknown {
-  const node = unwrapped(schema);
-  const def = defOf(node);
-  switch (def.type) {
+function converted(schema: v.Schema, value: unknown): unknown {
+  const node = unwrapped(schema, value);
+  switch (node.type) {
     case 'boolean':
       return value === 'true' ? true : value === 'false' ? false : value;
     case 'string':
@@ -145,19 +149,22 @@ function converted(schema: z.ZodMiniType, value: unknown): unknown {
     case 'number':
       return typeof value === 'string' && NUMBER_TEXT.test(value) ? Number(value) : value;
     case 'object': {
-      if (value === null || typeof value !== 'object' || Array.isArray(value) || !def.shape) return value;
-      const out: Record<string, unknown> = { ...(value as Record<string, unknown>) };
-      for (const [key, member] of Object.entries(def.shape)) {
+      if (!isMap(value) || !node.entries) return value;
+      const out: Record<string, unknown> = { ...value };
+      for (const [key, member] of Object.entries(node.entries)) {
         if (key in out) out[key] = converted(member, out[key]);
       }
       return out;
     }
-    case 'array':
-      return Array.isArray(value) && def.element ? value.map((v) => converted(def.element!, v)) : value;
+    case 'array': {
+      const item = node.item;
+      return Array.isArray(value) && item ? value.map((one) => converted(item, one)) : value;
+    }
     case 'record': {
-      if (value === null || typeof value !== 'object' || Array.isArray(value) || !def.valueType) return value;
+      const entry = node.value;
+      if (!isMap(value) || !entry) return value;
       const out: Record<string, unknown> = {};
-      for (const [key, v] of Object.entries(value as Record<string, unknown>)) out[key] = converted(def.valueType, v);
+      for (const [key, one] of Object.entries(value)) out[key] = converted(entry, one);
       return out;
     }
     default:
@@ -165,41 +172,36 @@ function converted(schema: z.ZodMiniType, value: unknown): unknown {
   }
 }
 
-function problem(error: z.ZodError): string {
-  return z.prettifyError(error).replace(/\n/g, '; ');
-}
-
 /**
  * One member of a document, item by item: a list keeps the elements that have their form and a
  * map the entries that have theirs; any other member is kept or dropped whole. Dropped items are
  * named in `dropped`.
  */
-function readMember(name: string, schema: z.ZodMiniType, value: unknown, dropped: string[]): { ok: boolean; value?: unknown } {
-  const whole = schema.safeParse(converted(schema, value));
+function readMember(name: string, schema: v.Schema, value: unknown, dropped: string[]): { ok: boolean; value?: unknown } {
+  const whole = v.check(schema, converted(schema, value));
   if (whole.success) return { ok: true, value: whole.data };
-  const node = unwrapped(schema);
-  const def = defOf(node);
-  if (def.type === 'array' && def.element && Array.isArray(value)) {
-    const element = def.element;
+  const node = unwrapped(schema, value);
+  const item = node.type === 'array' ? node.item : undefined;
+  if (item && Array.isArray(value)) {
     const kept: unknown[] = [];
-    value.forEach((item, i) => {
-      const one = element.safeParse(converted(element, item));
-      if (one.success) kept.push(one.data);
-      else dropped.push(`${name}[${i}]: ${problem(one.error)}`);
+    value.forEach((one, i) => {
+      const read = v.check(item, converted(item, one));
+      if (read.success) kept.push(read.data);
+      else dropped.push(`${name}[${i}]: ${read.problem}`);
     });
     return { ok: true, value: kept };
   }
-  if (def.type === 'record' && def.valueType && value !== null && typeof value === 'object' && !Array.isArray(value)) {
-    const entry = def.valueType;
+  const entry = node.type === 'record' ? node.value : undefined;
+  if (entry && isMap(value)) {
     const kept: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value as Record<string, unknown>)) {
-      const one = entry.safeParse(converted(entry, item));
-      if (one.success) kept[key] = one.data;
-      else dropped.push(`${name}.${key}: ${problem(one.error)}`);
+    for (const [key, one] of Object.entries(value)) {
+      const read = v.check(entry, converted(entry, one));
+      if (read.success) kept[key] = read.data;
+      else dropped.push(`${name}.${key}: ${read.problem}`);
     }
     return { ok: true, value: kept };
   }
-  dropped.push(`${name}: ${problem(whole.error)}`);
+  dropped.push(`${name}: ${whole.problem}`);
   return { ok: false };
 }
 
@@ -211,7 +213,7 @@ function readMember(name: string, schema: z.ZodMiniType, value: unknown, dropped
  */
 export function parseDocument<D extends Record<string, unknown>>(
   text: string | null,
-  schema: z.ZodMiniType<Partial<D>>,
+  schema: v.Schema<Partial<D>>,
 ): ParsedDocument<D> {
   if (text === null) return { kind: 'empty' };
   let value: unknown;
@@ -222,7 +224,7 @@ export function parseDocument<D extends Record<string, unknown>>(
   }
   // JSON that is not an object (null, a number, a list) is no document at all.
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return { kind: 'ignored' };
-  const shape = defOf(unwrapped(schema)).shape;
+  const shape = unwrapped(schema, value).entries;
   const dropped: string[] = [];
   let doc: Record<string, unknown>;
   if (shape) {
@@ -233,8 +235,8 @@ export function parseDocument<D extends Record<string, unknown>>(
       if (read.ok && read.value !== undefined) doc[name] = read.value;
     }
   } else {
-    const parsed = schema.safeParse(value);
-    if (!parsed.success) return { kind: 'refused', reason: problem(parsed.error) };
+    const parsed = v.check(schema, value);
+    if (!parsed.success) return { kind: 'refused', reason: parsed.problem };
     doc = parsed.data as Record<string, unknown>;
   }
   if (Object.keys(doc).length === 0) {

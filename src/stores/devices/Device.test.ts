@@ -140,4 +140,17 @@ describe('the stored "device" document', () => {
     expect(parsed.doc.stivaEnergyTarget).toBe(4);
     expect(parsed.dropped.map((d) => d.split(':')[0])).toEqual(['devices.T1', 'lockedById.V3']);
   });
+
+  it('takes no list for a map nor for a device, and keeps the rest', () => {
+    const text = JSON.stringify({
+      devices: { T1: [], T2: { name: 'Loft' } },
+      deviceNames: [{ T2: 'Loft' }],
+      deviceForUpdate: ['V9'],
+      stivaEnergyTarget: 4,
+    });
+    const parsed = parseDocument(text, deviceDocument.schema);
+    if (parsed.kind !== 'document') throw new Error(`not restored: ${parsed.kind}`);
+    expect(parsed.doc).toEqual({ devices: { T2: { name: 'Loft' } }, stivaEnergyTarget: 4 });
+    expect(parsed.dropped.map((d) => d.split(':')[0])).toEqual(['devices.T1', 'deviceNames', 'deviceForUpdate']);
+  });
 });

@@ -3,19 +3,19 @@
  * the names last read from each hub, the battery energy target, the pending lock changes and the
  * memory of the notices. Dates are written as ISO text and parsed back on restore.
  */
-import * as z from '@/domain/schema';
+import * as v from '@/domain/schema';
 
 import type { DeviceStore, LockChange } from '../DeviceStore';
 import { defineDocument } from '../persistence';
 import { Device, deviceFromStored, persistedFieldsOf, type DeviceRecord, type PersistedDevice } from './Device';
 
-const optionalText = z.optional(z.string());
-const optionalNumber = z.optional(z.number());
-const optionalFlag = z.optional(z.boolean());
+const optionalText = v.optional(v.string());
+const optionalNumber = v.optional(v.number());
+const optionalFlag = v.optional(v.boolean());
 
-type StoredDevice = z.infer<typeof storedDeviceFields> & { children?: StoredDevice[] };
+type StoredDevice = v.Infer<typeof storedDeviceFields> & { children?: StoredDevice[] };
 
-const storedDeviceFields = z.object({
+const storedDeviceFields = v.object({
   id: optionalText,
   name: optionalText,
   type: optionalText,
@@ -33,14 +33,14 @@ const storedDeviceFields = z.object({
   batteryDischargeEnabled: optionalFlag,
 });
 
-const storedDevice: z.ZodMiniType<StoredDevice> = z.extend(storedDeviceFields, {
-  children: z.optional(z.array(z.lazy(() => storedDevice))),
+const storedDevice: v.Schema<StoredDevice> = v.extend(storedDeviceFields, {
+  children: v.optional(v.array(v.lazy(() => storedDevice))),
 });
 
-const lockChange = z.object({
-  locked: z.boolean(),
-  state: z.enum(['IN_PROGRESS', 'IDLE']),
-  updatedAt: z.number(),
+const lockChange = v.object({
+  locked: v.boolean(),
+  state: v.picklist(['IN_PROGRESS', 'IDLE']),
+  updatedAt: v.number(),
 });
 
 export interface DeviceDocument extends Record<string, unknown> {
@@ -82,11 +82,11 @@ function deviceForUpdateFrom(record: Record<string, unknown> | null | undefined)
 
 export const deviceDocument = defineDocument<DeviceStore, DeviceDocument>({
   key: 'device',
-  schema: z.object({
-    devices: z.optional(z.record(z.string(), storedDevice)),
-    deviceNames: z.optional(z.record(z.string(), z.record(z.string(), z.string()))),
+  schema: v.object({
+    devices: v.optional(v.record(v.string(), storedDevice)),
+    deviceNames: v.optional(v.record(v.string(), v.record(v.string(), v.string()))),
     stivaEnergyTarget: optionalNumber,
-    lockedById: z.optional(z.record(z.string(), lockChange)),
+    lockedById: v.optional(v.record(v.string(), lockChange)),
     showTombaPlusModal: optionalFlag,
     veskoCounter: optionalNumber,
     veskoCounterDate: optionalText,
@@ -95,9 +95,9 @@ export const deviceDocument = defineDocument<DeviceStore, DeviceDocument>({
     updateWarning: optionalFlag,
     appUpdated: optionalFlag,
     tamperedVeskoId: optionalText,
-    deviceForUpdate: z.optional(z.nullable(z.record(z.string(), z.unknown()))),
+    deviceForUpdate: v.optional(v.nullable(v.record(v.string(), v.unknown()))),
     tamperedVesko: optionalFlag,
-  }) as unknown as z.ZodMiniType<Partial<DeviceDocument>>,
+  }) as unknown as v.Schema<Partial<DeviceDocument>>,
   save: (s) => {
     const devices: Record<string, PersistedDevice> = {};
     for (const [id, device] of s.devices) devices[id] = persistedFieldsOf(device);
