@@ -14,6 +14,21 @@ async function boxOf(locator: Locator) {
   return box;
 }
 
+/**
+ * The element's box once it has come to rest: read until two reads 100 ms apart agree, since a
+ * spring on a busy machine can still be moving when its usual time is up.
+ */
+async function restingBoxOf(page: Page, locator: Locator, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  let box = await boxOf(locator);
+  for (;;) {
+    await page.waitForTimeout(100);
+    const next = await boxOf(locator);
+    if ((Math.abs(next.y - box.y) < 0.25 && Math.abs(next.height - box.height) < 0.25) || Date.now() > deadline) return next;
+    box = next;
+  }
+}
+
 /** Scrolls the kit page so that the element's top stands at the given height of the window. */
 async function bringTo(page: Page, locator: Locator, y: number) {
   await locator.scrollIntoViewIfNeeded();
@@ -210,7 +225,7 @@ describe('kit page of the web build', () => {
     };
 
     await open();
-    expect(Math.round((await boxOf(sheet)).height)).toBe(600);
+    expect(Math.round((await restingBoxOf(page, sheet)).height)).toBe(600);
     await page.screenshot({ path: path.join(shotsDir, 'kit-sheet.png') });
     await drag(149);
     expect(await sheet.isVisible()).toBe(true);
@@ -221,7 +236,7 @@ describe('kit page of the web build', () => {
 
     // The next opening rests in place; a touch on the layer closes it once.
     await open();
-    expect(Math.round((await boxOf(sheet)).y)).toBe(800 + 22 - 600);
+    expect(Math.round((await restingBoxOf(page, sheet)).y)).toBe(800 + 22 - 600);
     await page.mouse.click(200, 60);
     await sheet.waitFor({ state: 'hidden' });
     expect(await toggles()).toContain('Toggles: 2');
