@@ -7,7 +7,7 @@ import { useEffect, useState } from 'react';
 import { onFirstScreenDecided } from './firstScreen';
 
 /** Runs `run` when the thread is next idle (a second at the latest); returns its cancellation. */
-export function whenIdle(run: () => void): () => void {
+function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(run, { timeout: 1000 });
     return () => cancelIdleCallback(handle);

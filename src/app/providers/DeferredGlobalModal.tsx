@@ -8,9 +8,8 @@ import React, { lazy, Suspense, useEffect, useState } from 'react';
 
 import { appEvents, EventNames } from '@/components/globalModal/events';
 
-import { onFirstScreenDecided } from '../deferred/firstScreen';
 import { loadDeferredParts } from '../deferred/loadParts';
-import { whenIdle } from '../deferred/wantedSoon';
+import { useWantedSoon } from '../deferred/wantedSoon';
 
 type Pending = { name: string; argument: unknown };
 
@@ -44,23 +43,18 @@ function HandOver() {
   return null;
 }
 
+/** True once a request has come, or from the first idle moment after the first screen. */
 function useHostWanted(): boolean {
-  const [isWanted, setWanted] = useState(() => pending === null || pending.length > 0);
+  const [asked, setAsked] = useState(() => pending === null || pending.length > 0);
   useEffect(() => {
-    if (isWanted) return;
-    const want = () => setWanted(true);
+    if (asked) return;
+    const want = () => setAsked(true);
     wanted.add(want);
-    let cancelIdle: (() => void) | undefined;
-    const stopWaiting = onFirstScreenDecided(() => {
-      cancelIdle = whenIdle(want);
-    });
     return () => {
       wanted.delete(want);
-      stopWaiting();
-      cancelIdle?.();
     };
-  }, [isWanted]);
-  return isWanted;
+  }, [asked]);
+  return useWantedSoon(asked);
 }
 
 export function DeferredGlobalModal({ testID }: { testID?: string }) {
