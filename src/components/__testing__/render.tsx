@@ -1,7 +1,9 @@
 /* Renders kit pieces the way the app's root frames them: inside a safe-area provider. */
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Modal } from '../modal/Modal';
 
 export const testInsets = { top: 47, bottom: 34, left: 5, right: 7 };
 
@@ -12,4 +14,20 @@ const initialMetrics = {
 
 export function renderKit(ui: React.ReactElement, options?: RenderOptions) {
   return render(<SafeAreaProvider initialMetrics={initialMetrics}>{ui}</SafeAreaProvider>, options);
+}
+
+/**
+ * For a test file about the general dialog: each test gets a mounted dialog host under fake
+ * timers; afterwards the pending animations run and the host is let go.
+ */
+export function withDialogHost() {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    renderKit(<Modal />);
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    Modal.setRef(null);
+  });
 }

@@ -5,7 +5,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { t } from '@/i18n';
 
-import { renderKit } from '../__testing__/render';
+import { withDialogHost } from '../__testing__/render';
 import { kitTestIds } from '../testIds';
 import { Modal } from './Modal';
 import { ModalViews } from './ModalViews';
@@ -16,16 +16,7 @@ const overlay = () => screen.UNSAFE_getByType(ReactNativeModal);
 const primary = () => screen.getByTestId(ids.modalPrimaryButton);
 const secondary = () => screen.queryByTestId(ids.modalSecondaryButton);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  renderKit(<Modal />);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  Modal.setRef(null);
-});
+withDialogHost();
 
 describe('Modal without a registered host', () => {
   it('drops show and hide silently', () => {

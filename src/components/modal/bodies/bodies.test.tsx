@@ -5,7 +5,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { t } from '@/i18n';
 
-import { renderKit } from '../../__testing__/render';
+import { withDialogHost } from '../../__testing__/render';
 import { imageRegistry } from '../../icons';
 import { kitTestIds } from '../../testIds';
 import { Modal } from '../Modal';
@@ -15,16 +15,7 @@ const ids = kitTestIds.dialogBody;
 const isOpen = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible as boolean;
 const shown = (...testIds: string[]) => testIds.filter((id) => screen.queryByTestId(id));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  renderKit(<Modal />);
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  Modal.setRef(null);
-});
+withDialogHost();
 
 /** Test ids in the order they are drawn. */
 const drawnOrder = (...testIds: string[]) => {
