@@ -5,7 +5,7 @@
  * refresh of the canned reply beforehand. Rounds alternate and the best round of each counts.
  */
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
-import { addBench, timeIt } from './registry';
+import { addBench, bestRounds } from './registry';
 import { benchDeviceStore, standInModules } from './standIns';
 
 const DEVICES = 20;
@@ -37,14 +37,7 @@ addBench(`diagram of ${DEVICES} devices: spoke records and layout vs parse`, 2, 
     sink += Object.keys(calcRotates(records, {})).length;
   };
 
-  timeIt(ITERATIONS, diagram);
-  timeIt(ITERATIONS, parseOnly);
-  let bestParse = Infinity;
-  let bestDiagram = Infinity;
-  for (let round = 0; round < ROUNDS; round++) {
-    bestParse = Math.min(bestParse, timeIt(ITERATIONS, parseOnly));
-    bestDiagram = Math.min(bestDiagram, timeIt(ITERATIONS, diagram));
-  }
+  const { baseline: bestParse, subject: bestDiagram } = bestRounds(ITERATIONS, ROUNDS, parseOnly, diagram);
   const records = getLollipops(store, configStore, sizes).length;
   return {
     ratio: bestDiagram / bestParse,

@@ -9,7 +9,7 @@
  * phone's locale; outside the app that module is replaced by a stand-in naming British English.
  */
 import type { HistoryRecord } from '../src/services/dataServer/types';
-import { addBench, timeIt } from './registry';
+import { addBench, bestRounds } from './registry';
 import { standInModules } from './standIns';
 
 const ROUNDS = 7;
@@ -57,15 +57,7 @@ function historyCase(name: string, iterations: number, minutes: boolean, first: 
     if (new Mapper(download, minutes, startDay, endDay, DeviceType.Overall, fixtureDevices).mapData().some((a) => a.dataPoints.length !== expected)) {
       throw new Error(`the series do not have ${expected} points`);
     }
-    timeIt(iterations, plain);
-    timeIt(iterations, mapping);
-
-    let bestPlain = Infinity;
-    let bestMapping = Infinity;
-    for (let round = 0; round < ROUNDS; round++) {
-      bestPlain = Math.min(bestPlain, timeIt(iterations, plain));
-      bestMapping = Math.min(bestMapping, timeIt(iterations, mapping));
-    }
+    const { baseline: bestPlain, subject: bestMapping } = bestRounds(iterations, ROUNDS, plain, mapping);
     const us = (ms: number) => ((ms / iterations) * 1000).toFixed(0);
     return {
       ratio: bestMapping / bestPlain,

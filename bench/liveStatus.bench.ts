@@ -5,7 +5,7 @@
  */
 import { makeLiveStatusReply } from '../src/domain/fixtures/liveStatusFixture';
 import { mapLiveStatus } from '../src/domain/liveStatus';
-import { addBench, timeIt } from './registry';
+import { addBench, bestRounds } from './registry';
 
 const DEVICES = 20;
 const ITERATIONS = 2000;
@@ -21,15 +21,7 @@ addBench(`live status of ${DEVICES} devices: parse + mapping vs parse`, 3, () =>
     sink += mapLiveStatus(JSON.parse(text)).tombas.length;
   };
 
-  timeIt(ITERATIONS, parseOnly);
-  timeIt(ITERATIONS, parseAndMap);
-
-  let bestParse = Infinity;
-  let bestMapped = Infinity;
-  for (let round = 0; round < ROUNDS; round++) {
-    bestParse = Math.min(bestParse, timeIt(ITERATIONS, parseOnly));
-    bestMapped = Math.min(bestMapped, timeIt(ITERATIONS, parseAndMap));
-  }
+  const { baseline: bestParse, subject: bestMapped } = bestRounds(ITERATIONS, ROUNDS, parseOnly, parseAndMap);
   const perParseUs = (bestParse / ITERATIONS) * 1000;
   const perMappedUs = (bestMapped / ITERATIONS) * 1000;
   return {
