@@ -1,3 +1,5 @@
+import { seededRng } from '@/demo/history/random';
+
 import {
   fixtureGloamrock,
   fixturePemnoA,
@@ -125,20 +127,8 @@ describe('values the mapping used to get wrong', () => {
   });
 });
 
-/** A small seeded generator (mulberry32), so every run draws the same cases. */
-function seeded(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 describe('a generated run of hostile replies', () => {
-  const random = seeded(20270101);
+  const random = seededRng(20270101);
   const pick = <T,>(items: readonly T[]): T => items[Math.floor(random() * items.length)];
   const pool: unknown[] = [
     'hot', '5000', 'NaN', '', '3200S3.101', 'SS', {}, [], null, undefined, true, false,
