@@ -43,8 +43,8 @@ const styles = StyleSheet.create({
 export function lookUpValidity(dirty: boolean, hubSerial: string, registrationCode: string) {
   if (!dirty) return { serialValid: true, regCodeValid: true };
   return {
-    serialValid: hubSerial !== '' && isValidSerialNo(readSerialNumber(hubSerial)),
-    regCodeValid: registrationCode !== '' && isValidRegCode(registrationCode),
+    serialValid: isValidSerialNo(readSerialNumber(hubSerial)),
+    regCodeValid: isValidRegCode(registrationCode),
   };
 }
 
