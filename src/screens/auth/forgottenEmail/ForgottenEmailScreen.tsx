@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Linking, TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { Linking, TextInput as NativeTextInput, StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { icons, KeyboardAvoidingView } from '@/components';
 import { ContainerView } from '@/components/cards/ContainerView';
@@ -43,9 +43,34 @@ const styles = StyleSheet.create({
 export function lookUpValidity(dirty: boolean, hubSerial: string, registrationCode: string) {
   if (!dirty) return { serialValid: true, regCodeValid: true };
   return {
-    serialValid: hubSerial !== '' && isValidSerialNo(readSerialNumber(hubSerial)),
-    regCodeValid: registrationCode !== '' && isValidRegCode(registrationCode),
+    serialValid: isValidSerialNo(readSerialNumber(hubSerial)),
+    regCodeValid: isValidRegCode(registrationCode),
   };
+}
+
+/** A bare text field over a thin line, with its error text, when there is one, under the line. */
+function LineField({
+  errorTestID,
+  error,
+  ...input
+}: Pick<TextInputProps, 'value' | 'onChangeText' | 'placeholder' | 'keyboardType'> & { testID: string; errorTestID: string; error?: string }) {
+  return (
+    <View>
+      <NativeTextInput
+        {...input}
+        style={styles.field}
+        placeholderTextColor={colors.font.grey}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <View style={styles.line} />
+      {error === undefined ? null : (
+        <TextComponent style={styles.invalid} testID={errorTestID}>
+          {error}
+        </TextComponent>
+      )}
+    </View>
+  );
 }
 
 export const ForgottenEmailScreen = observer(function ForgottenEmailScreen({ navigation }: AuthScreenProps<'ForgottenEmailScreen'>) {
@@ -144,43 +169,23 @@ export const ForgottenEmailScreen = observer(function ForgottenEmailScreen({ nav
           <View style={styles.body}>
             <TextComponent variant="bold">{t('forgottenEmail.specifyHubSerial')}</TextComponent>
             <TextComponent>{t('forgottenEmail.explanation')}</TextComponent>
-            <View>
-              <NativeTextInput
-                testID={ids.serialInput}
-                style={styles.field}
-                value={hubSerial}
-                onChangeText={change(setHubSerial)}
-                placeholder={t('forgottenEmail.hubSerialPlaceHolder')}
-                placeholderTextColor={colors.font.grey}
-                keyboardType="numeric"
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-              <View style={styles.line} />
-              {serialValid ? null : (
-                <TextComponent style={styles.invalid} testID={ids.serialError}>
-                  {t('forgottenEmail.invalidSerial')}
-                </TextComponent>
-              )}
-            </View>
-            <View>
-              <NativeTextInput
-                testID={ids.regCodeInput}
-                style={styles.field}
-                value={registrationCode}
-                onChangeText={change(setRegistrationCode)}
-                placeholder={t('forgottenEmail.regCodePlaceHolder')}
-                placeholderTextColor={colors.font.grey}
-                autoCapitalize="none"
-                autoCorrect={false}
-              />
-              <View style={styles.line} />
-              {regCodeValid ? null : (
-                <TextComponent style={styles.invalid} testID={ids.regCodeError}>
-                  {t('forgottenEmail.invalidRegcode')}
-                </TextComponent>
-              )}
-            </View>
+            <LineField
+              testID={ids.serialInput}
+              errorTestID={ids.serialError}
+              value={hubSerial}
+              onChangeText={change(setHubSerial)}
+              placeholder={t('forgottenEmail.hubSerialPlaceHolder')}
+              keyboardType="numeric"
+              error={serialValid ? undefined : t('forgottenEmail.invalidSerial')}
+            />
+            <LineField
+              testID={ids.regCodeInput}
+              errorTestID={ids.regCodeError}
+              value={registrationCode}
+              onChangeText={change(setRegistrationCode)}
+              placeholder={t('forgottenEmail.regCodePlaceHolder')}
+              error={regCodeValid ? undefined : t('forgottenEmail.invalidRegcode')}
+            />
             <View style={styles.info}>
               <icons.InfoCircle width={20} height={20} color={colors.white} />
               <TextComponent style={{ flex: 1 }}>

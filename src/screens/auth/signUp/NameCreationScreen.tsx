@@ -9,7 +9,7 @@ import { TextInput } from '@/components';
 import { t } from '@/i18n';
 import { useStores } from '@/stores';
 
-import { AuthScreenInputWrapper, nameCreationSchema, ScreenContentWrapper, ScreenHeading, SubmitButton, useAppForm, visibleError } from '../forms';
+import { AuthScreenInputWrapper, nameCreationSchema, ScreenContentWrapper, ScreenHeading, SubmitButton, useAppForm } from '../forms';
 import { authTestIds } from '../testIds';
 import type { AuthScreenProps } from '../types';
 
@@ -18,14 +18,12 @@ const initialValues = { firstName: '', lastName: '' };
 
 export const NameCreationScreen = observer(function NameCreationScreen({ navigation }: AuthScreenProps<'NameCreation'>) {
   const { authStore } = useStores();
-  const form = useAppForm({ initialValues, validationSchema: nameCreationSchema, validateOnMount: false });
+  // the names have no rules: Continue needs one of them to be enabled and both to lead on
+  const form = useAppForm({ initialValues, validationSchema: nameCreationSchema });
   const { firstName, lastName } = form.values;
 
   const submit = () => {
-    if (!firstName || !lastName) {
-      void form.validateForm();
-      return;
-    }
+    if (!firstName || !lastName) return;
     authStore.user.setFirstName(firstName);
     authStore.user.setLastName(lastName);
     navigation.navigate('AccountCreation');
@@ -38,7 +36,7 @@ export const NameCreationScreen = observer(function NameCreationScreen({ navigat
         <SubmitButton
           testID={ids.submitButton}
           title={t('common.actions.continue')}
-          disabled={!form.isValid || (!firstName && !lastName)}
+          disabled={!firstName && !lastName}
           onPress={submit}
         />
       }
@@ -54,7 +52,6 @@ export const NameCreationScreen = observer(function NameCreationScreen({ navigat
           value={firstName}
           onChangeText={form.handleChange('firstName')}
           onBlur={form.handleBlur('firstName')}
-          error={visibleError(form, 'firstName')}
         />
         <TextInput
           testID={ids.lastName}
@@ -64,7 +61,6 @@ export const NameCreationScreen = observer(function NameCreationScreen({ navigat
           value={lastName}
           onChangeText={form.handleChange('lastName')}
           onBlur={form.handleBlur('lastName')}
-          error={visibleError(form, 'lastName')}
         />
       </AuthScreenInputWrapper>
     </ScreenContentWrapper>
