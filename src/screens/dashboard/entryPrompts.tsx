@@ -7,7 +7,7 @@
  */
 import { when } from 'mobx';
 import React, { useState } from 'react';
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AuthRoutes, MainRoutes, RootRoutes } from '@/app/navigation/routes';
 import { PrimaryButton } from '@/components/dialogButtons/PrimaryButton';
@@ -28,6 +28,7 @@ import type { Stores } from '@/stores';
 import { StalloState } from '@/stores/ConfigStore';
 import { colors, TextComponent } from '@/theme';
 
+import { openOutside } from './openOutside';
 import { dashboardTestIds as ids } from './testIds';
 
 export const REVIEW_DELAY_MS = 5000;
@@ -86,10 +87,6 @@ export interface DashboardPromptsOptions {
   /** resets every store and the root navigation after a sign-out */
   resetAfterSignOut?: () => void;
 }
-
-const openOutside = (url: string) => {
-  void Linking.openURL(url).catch(() => undefined);
-};
 
 function isDelayedCharger(device: { type?: string; delayStatus: number }): boolean {
   return device.type === DeviceType.Vesko && SMART_REG_DELAY_CODES.includes(device.delayStatus);
