@@ -309,7 +309,7 @@ export class DashboardPrompts {
     setTimeout(() => this.setShowVeskoCharging(false), CHARGING_BANNER_MS);
   }
 
-  // ---- 6. Battery tariff and diverter-plus -----------------------------------------------------
+  // ---- 5. Battery tariff and diverter-plus -----------------------------------------------------
 
   async getPopupScreenFlags() {
     const { deviceStore, siteStore } = this.stores;
@@ -369,13 +369,13 @@ export class DashboardPrompts {
     return siteStore.canViewAndSetStivaTariff ? info : `${info}${t('stiva.modal.noPermissionToUpdateTariff')}`;
   }
 
-  // ---- 7. Device notices ------------------------------------------------------------------------
+  // ---- 6. Device notices ------------------------------------------------------------------------
 
   setVeskoStoreData() {
     void this.stores.deviceStore.checkDeviceNotifications();
   }
 
-  // ---- 9. Review --------------------------------------------------------------------------------
+  // ---- 7. Review --------------------------------------------------------------------------------
 
   /** Ends once the delay is set; a failed history read ends the sequence (it throws on). */
   async tryRequestReview() {
@@ -400,7 +400,7 @@ export class DashboardPrompts {
     }
   }
 
-  // ---- 10. Stallo -------------------------------------------------------------------------------
+  // ---- 8. Stallo --------------------------------------------------------------------------------
 
   async shouldShowStalloModal(now: number = Date.now()): Promise<boolean> {
     const { configStore, authStore } = this.stores;
