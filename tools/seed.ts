@@ -4,20 +4,13 @@
  */
 import { defaultScene } from '../src/platform/bluetooth/simulated/scene';
 
-export const seedUser = {
-  email: 'demo@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Dana',
-  lastName: 'Demo',
-};
+/** An account as seeded: every one signs in with the same demo password. */
+const seededAccount = (email: string, firstName: string, lastName: string) => ({ email, password: 'Kordane-demo-1', firstName, lastName });
+
+export const seedUser = seededAccount('demo@kordane.test', 'Dana', 'Demo');
 
 /** A signed-up user with no hub of its own and no invitation. */
-export const seedUserWithoutHub = {
-  email: 'nohub@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Nora',
-  lastName: 'Nohub',
-};
+export const seedUserWithoutHub = seededAccount('nohub@kordane.test', 'Nora', 'Nohub');
 
 /** The hubs the data-server stand-in serves; the first two belong to the seeded user. */
 export const seedHubs = [
@@ -26,28 +19,13 @@ export const seedHubs = [
 ];
 
 /** A signed-up user invited to both of the seeded user's hubs, neither invitation answered yet. */
-export const seedInvitedUser = {
-  email: 'guest@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Gale',
-  lastName: 'Guest',
-};
+export const seedInvitedUser = seededAccount('guest@kordane.test', 'Gale', 'Guest');
 
 /** A signed-up user owning the demo hub, whose devices cover every kind the app knows. */
-export const seedShowcaseUser = {
-  email: 'showcase@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Sam',
-  lastName: 'Showcase',
-};
+export const seedShowcaseUser = seededAccount('showcase@kordane.test', 'Sam', 'Showcase');
 
 /** A signed-up user owning a location of its own, which the detail-screen browser test changes. */
-export const seedDetailsUser = {
-  email: 'details@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Dora',
-  lastName: 'Details',
-};
+export const seedDetailsUser = seededAccount('details@kordane.test', 'Dora', 'Details');
 
 /** The hub of `seedDetailsUser`'s location: a diverter with two heaters and a new-model charger. */
 export const seedDetailsHub = { serialNumber: '10088850', password: 'hub-pass-details', name: 'Garage' };
@@ -57,18 +35,8 @@ export const seedDetailsHub = { serialNumber: '10088850', password: 'hub-pass-de
  * owner's location with a diverter, a charger and a home battery, and a guest of that location
  * who accepted an invitation without app access.
  */
-export const priorityOwner = {
-  email: 'priority-owner@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Pria',
-  lastName: 'Owner',
-};
-export const priorityGuest = {
-  email: 'priority-guest@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Pim',
-  lastName: 'Guest',
-};
+export const priorityOwner = seededAccount('priority-owner@kordane.test', 'Pria', 'Owner');
+export const priorityGuest = seededAccount('priority-guest@kordane.test', 'Pim', 'Guest');
 export const priorityHub = { serialNumber: '10095500', password: 'hub-pass-priority', name: 'Workshop' };
 /** The first serial number of the priority hub's devices: diverter, then charger, then battery. */
 export const priorityHubFirstDevice = 10095501;
@@ -78,36 +46,16 @@ export const priorityHubFirstDevice = 10095501;
  * deletion (each owning a location, so the location settings lead to the account settings), and
  * a password reset (no location).
  */
-export const passwordChangeUser = {
-  email: 'password-change@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Cass',
-  lastName: 'Change',
-};
+export const passwordChangeUser = seededAccount('password-change@kordane.test', 'Cass', 'Change');
 export const passwordChangeHub = { serialNumber: '10093300', password: 'hub-pass-change', name: 'Studio' };
 export const passwordChangeHubFirstDevice = 10093311;
-export const leavingUser = {
-  email: 'leaving@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Lee',
-  lastName: 'Leaving',
-};
+export const leavingUser = seededAccount('leaving@kordane.test', 'Lee', 'Leaving');
 export const leavingHub = { serialNumber: '10094400', password: 'hub-pass-leaving', name: 'Annex' };
 export const leavingHubFirstDevice = 10094411;
-export const passwordResetUser = {
-  email: 'forgetful@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Fay',
-  lastName: 'Forgetful',
-};
+export const passwordResetUser = seededAccount('forgetful@kordane.test', 'Fay', 'Forgetful');
 
 /** A signed-up user with no location, who adds the simulated charger in the browser's set-up test. */
-export const seedBleOwner = {
-  email: 'bleowner@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Bo',
-  lastName: 'Bluetooth',
-};
+export const seedBleOwner = seededAccount('bleowner@kordane.test', 'Bo', 'Bluetooth');
 
 /**
  * The hub of the strongest charger of the browser's simulated Bluetooth scene, not yet registered
@@ -148,23 +96,13 @@ export const addLocationHub = {
 export const addLocationHubFirstDevice = 10096610;
 
 /** A signed-up user without a location, like nohub@kordane.test, for the add-location browser test alone. */
-export const addLocationOwner = {
-  email: 'addlocation@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Ada',
-  lastName: 'Adder',
-};
+export const addLocationOwner = seededAccount('addlocation@kordane.test', 'Ada', 'Adder');
 
 /**
  * For the browser test of the tariff screens alone: an owner and a location in GB (a diverter and
  * a charger, no battery) with no tariff chosen yet.
  */
-export const tariffOwner = {
-  email: 'tariff-owner@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Tara',
-  lastName: 'Tariff',
-};
+export const tariffOwner = seededAccount('tariff-owner@kordane.test', 'Tara', 'Tariff');
 export const tariffHub = { serialNumber: '10091100', password: 'hub-pass-tariff', name: 'Allotment' };
 /** The first serial number of the tariff hub's devices: diverter, then charger. */
 export const tariffHubFirstDevice = 10091101;
@@ -173,28 +111,13 @@ export const tariffHubFirstDevice = 10091101;
  * For the browser test of the settings screens alone: an owner with one location of its own
  * (a diverter, a charger and a home battery), which the test renames, shares and forgets.
  */
-export const settingsOwner = {
-  email: 'settings-owner@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Seth',
-  lastName: 'Owner',
-};
+export const settingsOwner = seededAccount('settings-owner@kordane.test', 'Seth', 'Owner');
 export const settingsHub = { serialNumber: '10098800', password: 'hub-pass-settings', name: 'Atelier' };
 export const settingsHubFirstDevice = 10098801;
 
 /** For the same test: a guest of two locations of a host of their own, both invitations accepted. */
-export const settingsGuest = {
-  email: 'settings-guest@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Sage',
-  lastName: 'Guest',
-};
-export const settingsHost = {
-  email: 'settings-host@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Hal',
-  lastName: 'Host',
-};
+export const settingsGuest = seededAccount('settings-guest@kordane.test', 'Sage', 'Guest');
+export const settingsHost = seededAccount('settings-host@kordane.test', 'Hal', 'Host');
 export const settingsGuestHubs = [
   { serialNumber: '10098900', password: 'hub-pass-barn', name: 'Barn', firstDevice: 10098901 },
   { serialNumber: '10098910', password: 'hub-pass-loft', name: 'Loft', firstDevice: 10098911 },
@@ -204,33 +127,18 @@ export const settingsGuestHubs = [
  * For the browser test of the demand-side-response offer alone: a user the portal invites to the
  * trial, landing as a guest with app access on the priority test's location (which it only reads).
  */
-export const dsrUser = {
-  email: 'dsr-guest@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Dara',
-  lastName: 'Flex',
-};
+export const dsrUser = seededAccount('dsr-guest@kordane.test', 'Dara', 'Flex');
 
 /**
  * For the browser test of the boost, charging-mode and schedule controls alone: an owner and the
  * owner's location with a classic charger and a diverter with two heaters.
  */
-export const boostOwner = {
-  email: 'boost-owner@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Bea',
-  lastName: 'Boost',
-};
+export const boostOwner = seededAccount('boost-owner@kordane.test', 'Bea', 'Boost');
 export const boostHub = { serialNumber: '10092200', password: 'hub-pass-boost', name: 'Stable' };
 
 /**
  * For the browser test of the battery and new-charger screens alone: an owner and a location
  * with a diverter, two chargers, a new-model charger and a home battery, on an economy tariff.
  */
-export const batteryOwner = {
-  email: 'battery-owner@kordane.test',
-  password: 'Kordane-demo-1',
-  firstName: 'Bea',
-  lastName: 'Battery',
-};
+export const batteryOwner = seededAccount('battery-owner@kordane.test', 'Bea', 'Battery');
 export const batteryHub = { serialNumber: '10099300', password: 'hub-pass-battery', name: 'Boathouse' };

@@ -73,52 +73,57 @@ export interface Stack {
 /** A connected client whose name keeps the dashboard from offering Stallo. */
 export const stalloPartnerConnection = 'Axle Energy';
 
+/** An invitation the guest has accepted, with app access or without, never as an administrator. */
+function acceptedGuest(serialNumber: string, email: string, appAccess: boolean) {
+  return { serialNumber, email, status: 'Accepted' as const, details: { appAccess, administratorAccess: false } };
+}
+
 export async function startStack(options: StackOptions = {}): Promise<Stack> {
   const env = readLocalEnv();
   const closers: (() => Promise<void>)[] = [];
   const signInHelp: string[] = [];
-  const testHubs = options.browserTests
-    ? [
-        { ...priorityHub, owner: priorityOwner.email, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) },
-        { ...passwordChangeHub, owner: passwordChangeUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: passwordChangeHubFirstDevice }) },
-        { ...leavingHub, owner: leavingUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: leavingHubFirstDevice }) },
-        // the tariff test's location: a diverter and a charger, no battery
-        { ...tariffHub, owner: tariffOwner.email, liveStatus: makeLiveStatusReply(2, { firstSerial: tariffHubFirstDevice }) },
-        { ...settingsHub, owner: settingsOwner.email, liveStatus: makeLiveStatusReply(3, { firstSerial: settingsHubFirstDevice }) },
-        ...settingsGuestHubs.map(({ firstDevice, ...hub }) => ({
-          ...hub,
-          owner: settingsHost.email,
-          liveStatus: makeLiveStatusReply(2, { firstSerial: firstDevice }),
-        })),
-      ].map((hub) => ({ ...hub, liveStatus: withoutDeviceNotices(hub.liveStatus) }))
-    : [];
-  const testUsers = options.browserTests
-    ? [
-        priorityOwner,
-        priorityGuest,
-        passwordChangeUser,
-        leavingUser,
-        passwordResetUser,
-        tariffOwner,
-        settingsOwner,
-        settingsGuest,
-        settingsHost,
-        dsrUser,
-      ]
-    : [];
+  /** What the stack seeds for the browser tests alone: nothing for `npm start`. */
+  const forBrowserTests = <T>(make: () => T[]): T[] => (options.browserTests ? make() : []);
+  const testHubs = forBrowserTests(() =>
+    [
+      { ...priorityHub, owner: priorityOwner.email, liveStatus: makeLiveStatusReply(3, { firstSerial: priorityHubFirstDevice }) },
+      { ...passwordChangeHub, owner: passwordChangeUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: passwordChangeHubFirstDevice }) },
+      { ...leavingHub, owner: leavingUser.email, liveStatus: makeLiveStatusReply(1, { firstSerial: leavingHubFirstDevice }) },
+      // the tariff test's location: a diverter and a charger, no battery
+      { ...tariffHub, owner: tariffOwner.email, liveStatus: makeLiveStatusReply(2, { firstSerial: tariffHubFirstDevice }) },
+      { ...settingsHub, owner: settingsOwner.email, liveStatus: makeLiveStatusReply(3, { firstSerial: settingsHubFirstDevice }) },
+      ...settingsGuestHubs.map(({ firstDevice, ...hub }) => ({
+        ...hub,
+        owner: settingsHost.email,
+        liveStatus: makeLiveStatusReply(2, { firstSerial: firstDevice }),
+      })),
+    ].map((hub) => ({ ...hub, liveStatus: withoutDeviceNotices(hub.liveStatus) })),
+  );
+  const testUsers = forBrowserTests(() => [
+    priorityOwner,
+    priorityGuest,
+    passwordChangeUser,
+    leavingUser,
+    passwordResetUser,
+    tariffOwner,
+    settingsOwner,
+    settingsGuest,
+    settingsHost,
+    dsrUser,
+    boostOwner,
+    seedBleOwner,
+    addLocationOwner,
+    batteryOwner,
+  ]);
   // The boost controls' test owns a location of its own, whose hub keeps what it is told.
-  const boostHubs = options.browserTests ? [boostHub] : [];
-  if (options.browserTests) testUsers.push(boostOwner);
-  // The Bluetooth set-up test's owner, and the simulated charger's hub that waits to be registered.
-  const bleHubs = options.browserTests ? [seedBleSetupHub] : [];
-  if (options.browserTests) testUsers.push(seedBleOwner);
+  const boostHubs = forBrowserTests(() => [boostHub]);
+  // The Bluetooth set-up test's hub: the simulated charger's, waiting to be registered.
+  const bleHubs = forBrowserTests(() => [seedBleSetupHub]);
   // Hubs to be added by serial number and code: one for a person after \`npm start\`, one for the
   // add-location browser test with its own owner.
-  const waitingHubs = options.browserTests ? [seedWaitingHub, addLocationHub] : [seedWaitingHub];
-  if (options.browserTests) testUsers.push(addLocationOwner);
+  const waitingHubs = [seedWaitingHub, ...forBrowserTests(() => [addLocationHub])];
   // The battery and new-charger test's owner and location, whose hub applies their commands.
   const batteryHubState = options.browserTests ? createBatteryHub() : undefined;
-  if (options.browserTests) testUsers.push(batteryOwner);
   const dataServer = await startStackDataServer(env, signInHelp, {
     ...options,
     commandLog: options.browserTests,
@@ -194,26 +199,11 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
           ],
           invitations: [
             ...seedHubs.map((hub) => ({ serialNumber: hub.serialNumber, email: seedInvitedUser.email })),
-            ...testHubs.slice(0, 1).map((hub) => ({
-              serialNumber: hub.serialNumber,
-              email: priorityGuest.email,
-              status: 'Accepted' as const,
-              details: { appAccess: false, administratorAccess: false },
-            })),
+            ...testHubs.slice(0, 1).map((hub) => acceptedGuest(hub.serialNumber, priorityGuest.email, false)),
             // the opt-in test's guest reads the priority test's location
-            ...testHubs.slice(0, 1).map((hub) => ({
-              serialNumber: hub.serialNumber,
-              email: dsrUser.email,
-              status: 'Accepted' as const,
-              details: { appAccess: true, administratorAccess: false },
-            })),
+            ...testHubs.slice(0, 1).map((hub) => acceptedGuest(hub.serialNumber, dsrUser.email, true)),
             // The settings test's guest, with two locations of a host of their own.
-            ...(options.browserTests ? settingsGuestHubs : []).map((hub) => ({
-              serialNumber: hub.serialNumber,
-              email: settingsGuest.email,
-              status: 'Accepted' as const,
-              details: { appAccess: true, administratorAccess: false },
-            })),
+            ...forBrowserTests(() => settingsGuestHubs).map((hub) => acceptedGuest(hub.serialNumber, settingsGuest.email, true)),
           ],
         };
       },

@@ -1,14 +1,12 @@
 /**
  * @jest-environment node
  */
-import { buildSettings } from '@/domain/buildSettings';
 import { mapLiveStatus } from '@/domain/liveStatus';
-import { createMemoryDataServerContext } from '@/services/dataServer/context';
-import { Service } from '@/services/Service';
+import type { Service } from '@/services/Service';
 
 import { batteryHub } from '../seed';
 import { batteryHubIds, createBatteryHub } from './batteryHub';
-import { nodeFetch } from './nodeFetch';
+import { hubService } from './hubService';
 import { startDataServer, type DataServerStandIn } from '.';
 
 describe("the battery test's own hub", () => {
@@ -17,8 +15,7 @@ describe("the battery test's own hub", () => {
 
   beforeAll(async () => {
     standIn = await startDataServer({ hubs: [batteryHub], replySources: [createBatteryHub().replies], commandLog: true });
-    service = new Service({ ...buildSettings, DIRECTOR_URL: standIn.url, DATA_SERVER_ALLOW_HTTP: true }, nodeFetch, { timeoutMs: 2000 });
-    service.setDataServerContext(createMemoryDataServerContext({ username: batteryHub.serialNumber, password: batteryHub.password }));
+    service = hubService(standIn.url, batteryHub.serialNumber, batteryHub.password);
   });
   afterAll(() => standIn.close());
 

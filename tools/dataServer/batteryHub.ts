@@ -8,7 +8,7 @@
 import { fixtureStiva, fixtureTomba, fixtureVesko } from '../../src/domain/fixtures/liveStatusFixture';
 import type { LiveStatusObject, StatusRecord } from '../../src/domain/liveStatusTypes';
 import { batteryHub } from '../seed';
-import type { HubReplySource } from './hubReplies';
+import { boostSlotOf, type HubReplySource, stampedWith } from './hubReplies';
 
 const first = Number(batteryHub.serialNumber);
 
@@ -22,14 +22,6 @@ export const batteryHubIds = {
 
 /** Battery mode numbers of the "stiva-mode" command and the mode each leaves reported. */
 const stivaModes: Record<string, string> = { '0': 'STOP', '1': 'BALANCE', '5': 'DRAIN' };
-
-function stampOf(at: Date): { dat: string; tim: string } {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    dat: `${pad(at.getUTCDate())}-${pad(at.getUTCMonth() + 1)}-${at.getUTCFullYear()}`,
-    tim: `${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`,
-  };
-}
 
 const serialOf = (id: string) => Number(id.replace(/^[A-Z]/, ''));
 const flagOf = (text: string | undefined) => text === 'true' || text === '1';
@@ -58,22 +50,24 @@ export function createBatteryHub(): { replies: HubReplySource; records: Record<k
   const bySerial = (id: string) => Object.values(records).find((record) => record.sno === serialOf(id));
 
   const liveStatus = (id: string): LiveStatusObject => {
-    const stamp = stampOf(new Date());
     const all = id === '*';
     const pick = (...list: StatusRecord[]) =>
-      list.filter((record) => all || record.sno === serialOf(id)).map((record) => ({ ...record, isPivraEnabled: false, ...stamp }));
-    return {
-      asn: 'hub-battery.kordane.test',
-      fwv: '4100S1.052',
-      // with no device acting as the built-in hub and no charger firmware waiting, no notice
-      // covers the dashboard
-      pivra: false,
-      tomba: pick(records.diverter),
-      vesko: pick(records.charger, records.secondCharger, records.newCharger),
-      gloamrock: [],
-      stiva: pick(records.battery),
-      pemno: [],
-    };
+      list.filter((record) => all || record.sno === serialOf(id)).map((record) => ({ ...record, isPivraEnabled: false }));
+    return stampedWith(
+      {
+        asn: 'hub-battery.kordane.test',
+        fwv: '4100S1.052',
+        // with no device acting as the built-in hub and no charger firmware waiting, no notice
+        // covers the dashboard
+        pivra: false,
+        tomba: pick(records.diverter),
+        vesko: pick(records.charger, records.secondCharger, records.newCharger),
+        gloamrock: [],
+        stiva: pick(records.battery),
+        pemno: [],
+      },
+      new Date(),
+    );
   };
 
   const replies: HubReplySource = ({ serialNumber, command, params }) => {
@@ -105,13 +99,7 @@ export function createBatteryHub(): { replies: HubReplySource; records: Record<k
         if (serialOf(id) !== records.newCharger.sno) return undefined;
         if (params.length === 1) return { boost_times: [...slots].map(([slt, s]) => ({ slt, ...s })) };
         const [, slot, startTime = '0000', duration = '0', days = '00000000'] = params;
-        slots.set(Number(slot), {
-          bsh: Number(startTime.slice(0, 2)),
-          bsm: Number(startTime.slice(2, 4)),
-          bdh: Math.floor(Number(duration) / 100),
-          bdm: Number(duration) % 100,
-          bdd: days,
-        });
+        slots.set(Number(slot), boostSlotOf(startTime, duration, days));
         return { status: 0 };
       }
       default:

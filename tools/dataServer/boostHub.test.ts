@@ -1,16 +1,14 @@
 /**
  * @jest-environment node
  */
-import { buildSettings } from '@/domain/buildSettings';
 import { VeskoMode } from '@/domain/devices';
 import { mapLiveStatus } from '@/domain/liveStatus';
 import { boostToSchedule } from '@/domain/wire';
-import { createMemoryDataServerContext } from '@/services/dataServer/context';
-import { Service } from '@/services/Service';
+import type { Service } from '@/services/Service';
 
 import { boostHub } from '../seed';
 import { boostHubIds, createBoostHub } from './boostHub';
-import { nodeFetch } from './nodeFetch';
+import { hubService } from './hubService';
 import { startDataServer, type DataServerStandIn } from '.';
 
 describe("the boost controls' own hub", () => {
@@ -19,8 +17,7 @@ describe("the boost controls' own hub", () => {
 
   beforeAll(async () => {
     standIn = await startDataServer({ hubs: [boostHub], replySources: [createBoostHub().replies], commandLog: true });
-    service = new Service({ ...buildSettings, DIRECTOR_URL: standIn.url, DATA_SERVER_ALLOW_HTTP: true }, nodeFetch, { timeoutMs: 2000 });
-    service.setDataServerContext(createMemoryDataServerContext({ username: boostHub.serialNumber, password: boostHub.password }));
+    service = hubService(standIn.url, boostHub.serialNumber, boostHub.password);
   });
   afterAll(() => standIn.close());
 

@@ -7,7 +7,7 @@
 import { fixtureTomba, fixtureVesko } from '../../src/domain/fixtures/liveStatusFixture';
 import type { LiveStatusObject, StatusRecord } from '../../src/domain/liveStatusTypes';
 import { boostHub } from '../seed';
-import { type HubReplySource, stampedWith, withoutDeviceNotices } from './hubReplies';
+import { boostSlotOf, type HubReplySource, stampedWith, withoutDeviceNotices } from './hubReplies';
 
 export const boostHubIds = {
   charger: `V${Number(boostHub.serialNumber) + 1}`,
@@ -79,7 +79,7 @@ export function createBoostHub(): { replies: HubReplySource; records: { charger:
         const [, slot, start = '0000', duration = '000', days = '00000000'] = params;
         const number = Number(slot);
         if (!held.has(number)) return { status: -1 };
-        held.set(number, { slt: number, bsh: Number(start.slice(0, 2)), bsm: Number(start.slice(2, 4)), bdh: Math.floor(Number(duration) / 100), bdm: Number(duration) % 100, bdd: days });
+        held.set(number, { slt: number, ...boostSlotOf(start, duration, days) });
         return ok;
       }
       default:

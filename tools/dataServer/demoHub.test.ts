@@ -1,19 +1,16 @@
 /**
  * @jest-environment node
  */
-import { buildSettings } from '@/domain/buildSettings';
 import { TombaStatus } from '@/domain/devices';
 import { mapLiveStatus } from '@/domain/liveStatus';
-import { createMemoryDataServerContext } from '@/services/dataServer/context';
 import { DataServerError } from '@/services/dataServer/errors';
-import { Service } from '@/services/Service';
 
 import { demoHubSerial } from '../../src/demo/demoHub';
 import { gloamrockData, veskoData } from '../../src/demo/historyData';
 import { readLocalEnv } from '../env';
 import { seedHubs } from '../seed';
 import { demoStandInHub, withDemoHub } from './demoHub';
-import { nodeFetch } from './nodeFetch';
+import { hubService } from './hubService';
 import { startDataServer, type DataServerStandIn } from '.';
 
 const password = readLocalEnv().EXPO_PUBLIC_DEMO_HUB_PASSWORD;
@@ -26,13 +23,7 @@ describe('the demo hub on the data-server stand-in', () => {
   });
   afterAll(() => standIn.close());
 
-  const serviceFor = (username: string, secret: string) => {
-    const service = new Service({ ...buildSettings, DIRECTOR_URL: standIn.url, DATA_SERVER_ALLOW_HTTP: true }, nodeFetch, {
-      timeoutMs: 2000,
-    });
-    service.setDataServerContext(createMemoryDataServerContext({ username, password: secret }));
-    return service;
-  };
+  const serviceFor = (username: string, secret: string) => hubService(standIn.url, username, secret);
 
   it('serves the demo location, dated now, to a client signing with the demo credentials', async () => {
     const service = serviceFor(demoHubSerial, password);

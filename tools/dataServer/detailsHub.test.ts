@@ -1,15 +1,14 @@
 /**
  * @jest-environment node
  */
-import { buildSettings } from '@/domain/buildSettings';
 import { DeviceType, ElectronType, TombaStatus } from '@/domain/devices';
 import { mapLiveStatus } from '@/domain/liveStatus';
-import { createMemoryDataServerContext } from '@/services/dataServer/context';
-import { Service } from '@/services/Service';
+import type { Service } from '@/services/Service';
 import { createVeskos } from '@/stores/devices/builders';
 
 import { seedDetailsHub } from '../seed';
 import { createDetailsHub, detailsHubIds } from './detailsHub';
+import { hubService } from './hubService';
 import { nodeFetch } from './nodeFetch';
 import { startDataServer, type DataServerStandIn } from '.';
 
@@ -19,8 +18,7 @@ describe("the detail screens' own hub", () => {
 
   beforeAll(async () => {
     standIn = await startDataServer({ hubs: [seedDetailsHub], replySources: [createDetailsHub().replies], commandLog: true });
-    service = new Service({ ...buildSettings, DIRECTOR_URL: standIn.url, DATA_SERVER_ALLOW_HTTP: true }, nodeFetch, { timeoutMs: 2000 });
-    service.setDataServerContext(createMemoryDataServerContext({ username: seedDetailsHub.serialNumber, password: seedDetailsHub.password }));
+    service = hubService(standIn.url, seedDetailsHub.serialNumber, seedDetailsHub.password);
   });
   afterAll(() => standIn.close());
 

@@ -6,7 +6,7 @@
 import { fixtureTomba, fixtureVesko } from '../../src/domain/fixtures/liveStatusFixture';
 import type { LiveStatusObject, StatusRecord } from '../../src/domain/liveStatusTypes';
 import { seedDetailsHub } from '../seed';
-import type { HubReplySource } from './hubReplies';
+import { type HubReplySource, stampedWith } from './hubReplies';
 
 /** Diverter status numbers of the live status. */
 const TombaSta = { heating: 3, stopped: 6 } as const;
@@ -15,14 +15,6 @@ export const detailsHubIds = {
   diverter: `T${Number(seedDetailsHub.serialNumber) + 1}`,
   charger: `V${Number(seedDetailsHub.serialNumber) + 2}`,
 };
-
-function stampOf(at: Date): { dat: string; tim: string } {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return {
-    dat: `${pad(at.getUTCDate())}-${pad(at.getUTCMonth() + 1)}-${at.getUTCFullYear()}`,
-    tim: `${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`,
-  };
-}
 
 /** A fresh hub state: its records and the answers that read and change them. */
 export function createDetailsHub(): { replies: HubReplySource; records: { diverter: StatusRecord; charger: StatusRecord } } {
@@ -36,20 +28,21 @@ export function createDetailsHub(): { replies: HubReplySource; records: { divert
     newAppAvailable: false,
   };
   const liveStatus = (id: string): LiveStatusObject => {
-    const stamp = stampOf(new Date());
-    const withStamp = (record: StatusRecord) => ({ ...record, ...stamp });
     const all = id === '*';
-    return {
-      asn: 'hub-details.kordane.test',
-      fwv: '4100S1.052',
-      // its charger is the location's one hub: no several-hubs notice over the dashboard
-      pivra: true,
-      tomba: all || id === detailsHubIds.diverter ? [withStamp(diverter)] : [],
-      vesko: all || id === detailsHubIds.charger ? [withStamp(charger)] : [],
-      gloamrock: [],
-      stiva: [],
-      pemno: [],
-    };
+    return stampedWith(
+      {
+        asn: 'hub-details.kordane.test',
+        fwv: '4100S1.052',
+        // its charger is the location's one hub: no several-hubs notice over the dashboard
+        pivra: true,
+        tomba: all || id === detailsHubIds.diverter ? [diverter] : [],
+        vesko: all || id === detailsHubIds.charger ? [charger] : [],
+        gloamrock: [],
+        stiva: [],
+        pemno: [],
+      },
+      new Date(),
+    );
   };
   const replies: HubReplySource = ({ serialNumber, command, params }) => {
     if (serialNumber !== seedDetailsHub.serialNumber) return undefined;

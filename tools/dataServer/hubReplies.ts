@@ -124,6 +124,17 @@ export function stampedWith(reply: LiveStatusObject, at: Date): LiveStatusObject
   return out as LiveStatusObject;
 }
 
+/** A boost slot as "boost-time" writes it: start as HHMM, duration as hours and minutes (HMM), days. */
+export function boostSlotOf(startTime: string, duration: string, days: string) {
+  return {
+    bsh: Number(startTime.slice(0, 2)),
+    bsm: Number(startTime.slice(2, 4)),
+    bdh: Math.floor(Number(duration) / 100),
+    bdm: Number(duration) % 100,
+    bdd: days,
+  };
+}
+
 function defaultBoostTimes(state: HubState, id: string) {
   let slots = state.boostTimes.get(id);
   if (!slots) {
@@ -164,13 +175,7 @@ export function defaultHubReplies(state: HubState): HubReplySource {
           return { boost_times: [...slots].map(([slt, s]) => ({ slt, ...s })) };
         }
         const [, slot, startTime, duration, days] = params;
-        slots.set(Number(slot), {
-          bsh: Number(startTime.slice(0, 2)),
-          bsm: Number(startTime.slice(2, 4)),
-          bdh: Math.floor(Number(duration) / 100),
-          bdm: Number(duration) % 100,
-          bdd: days,
-        });
+        slots.set(Number(slot), boostSlotOf(startTime, duration, days));
         return ok;
       }
       case 'set-heater-priority': {

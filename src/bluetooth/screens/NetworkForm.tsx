@@ -98,7 +98,7 @@ export function NetworkForm({ title, ssid, ip, routerOrGateway, subnetMask, dhcp
     const error = form.errors[field];
     return (form.touched[field] || form.submitCount > 0 || form.dirty) && typeof error === 'string' ? error : undefined;
   };
-  const field = (name: 'ipAddress' | 'routerOrGateway' | 'subnetMask', label: string, hint: string, testID: string) => (
+  const field = (name: 'ipAddress' | 'routerOrGateway' | 'subnetMask' | 'networkName', label: string, hint: string | undefined, testID: string) => (
     <TextInput
       label={label}
       placeholder={hint}
@@ -126,17 +126,7 @@ export function NetworkForm({ title, ssid, ip, routerOrGateway, subnetMask, dhcp
         {field('ipAddress', t('bleConnection.networkSetup.ipAddress'), '192.168.0.0', ids.ipAddress)}
         {field('routerOrGateway', t('bleConnection.networkSetup.routerOrGateway'), '192.168.0.0', ids.routerOrGateway)}
         {field('subnetMask', t('bleConnection.networkSetup.subnetMask'), '255.255.255.0', ids.subnetMask)}
-        {nameTyped ? (
-          <TextInput
-            label={t('bleConnection.networkSetup.networkName')}
-            value={form.values.networkName ?? ''}
-            onChangeText={form.handleChange('networkName')}
-            onBlur={form.handleBlur('networkName')}
-            error={errorOf('networkName')}
-            autoCapitalize="none"
-            testID={ids.networkName}
-          />
-        ) : null}
+        {nameTyped ? field('networkName', t('bleConnection.networkSetup.networkName'), undefined, ids.networkName) : null}
         <PasswordInput
           label={t('bleConnection.networkSetup.networkPassword')}
           value={form.values.networkPassword ?? ''}

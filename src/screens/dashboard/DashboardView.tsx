@@ -8,7 +8,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { MainRoutes } from '@/app/navigation/routes';
 import { Modal } from '@/components/modal';
@@ -30,6 +30,7 @@ import { renumberPriorities } from './energyFlow/spokes';
 import { Unauthorized } from './HubPasswordPrompt';
 import { KordaneTimer, POLL_TICK_MS, shouldRefreshDevices } from './polling';
 import { NewProducts } from './NewProducts';
+import { openOutside } from './openOutside';
 import { PriorityModal } from './PriorityModal';
 import { dashboardTestIds as ids } from './testIds';
 
@@ -311,7 +312,7 @@ export const DashboardView = observer(function DashboardView({ navigation, contr
             primaryButtonText={t('common.actions.retry')}
             onPrimaryButtonPress={() => void handleConnectionRetry()}
             secondaryButtonText={t('serverError.moreInformation')}
-            onSecondaryButtonPress={() => void Linking.openURL(Url.KordaneStatus).catch(() => undefined)}
+            onSecondaryButtonPress={() => openOutside(Url.KordaneStatus)}
           />
         </View>
       ) : null}

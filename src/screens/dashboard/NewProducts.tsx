@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageRegistry } from '@/components/icons';
 import { StretchedIcon, StretchedImage } from '@/components/stretchedImage';
@@ -17,6 +17,7 @@ import { getDeviceColor } from '@/theme/deviceColors';
 
 import { Bubble } from './energyFlow/Bubble';
 import { BUBBLE_MARGIN, BubbleSizes } from './energyFlow/sizes';
+import { openOutside } from './openOutside';
 import { dashboardTestIds as ids } from './testIds';
 
 const offered = [DeviceType.Vesko, DeviceType.Tomba, DeviceType.Stiva] as const;
@@ -29,7 +30,7 @@ export function getNewProductIcon(kind: DeviceType): string {
 
 export function onNewProductTap(kind: DeviceType) {
   const url = kind === DeviceType.Vesko ? Url.KordaneVesko : kind === DeviceType.Tomba ? Url.KordaneTomba : Url.KordaneStiva;
-  void Linking.openURL(url).catch(() => undefined);
+  openOutside(url);
 }
 
 /** The kinds no device of the location has; a new-model charger counts as a charger. */

@@ -5,7 +5,7 @@
  * slot; when several apply, the last in that order is the one left open.
  */
 import React from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '@/components/dialogButtons/PrimaryButton';
 import { SecondaryButton } from '@/components/dialogButtons/SecondaryButton';
@@ -20,6 +20,7 @@ import { isDeviceOnline } from '@/stores/devices/Device';
 import { colors, TextComponent } from '@/theme';
 
 import { modalHost, type DialogHost } from './entryPrompts';
+import { openOutside } from './openOutside';
 import { dashboardTestIds as ids } from './testIds';
 
 /** How many times the firmware update may be put off before it is the only choice. */
@@ -143,10 +144,6 @@ export interface DashboardNoticesOptions {
   dialogs?: DialogHost;
   openUrl?: (url: string) => void;
 }
-
-const openOutside = (url: string) => {
-  void Linking.openURL(url).catch(() => undefined);
-};
 
 /** The dashboard's device notices. */
 export class DashboardNotices {

@@ -7,7 +7,7 @@
  */
 import { when } from 'mobx';
 import React, { useState } from 'react';
-import { Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AuthRoutes, MainRoutes, RootRoutes } from '@/app/navigation/routes';
 import { PrimaryButton } from '@/components/dialogButtons/PrimaryButton';
@@ -28,6 +28,7 @@ import type { Stores } from '@/stores';
 import { StalloState } from '@/stores/ConfigStore';
 import { colors, TextComponent } from '@/theme';
 
+import { openOutside } from './openOutside';
 import { dashboardTestIds as ids } from './testIds';
 
 export const REVIEW_DELAY_MS = 5000;
@@ -86,10 +87,6 @@ export interface DashboardPromptsOptions {
   /** resets every store and the root navigation after a sign-out */
   resetAfterSignOut?: () => void;
 }
-
-const openOutside = (url: string) => {
-  void Linking.openURL(url).catch(() => undefined);
-};
 
 function isDelayedCharger(device: { type?: string; delayStatus: number }): boolean {
   return device.type === DeviceType.Vesko && SMART_REG_DELAY_CODES.includes(device.delayStatus);
@@ -312,7 +309,7 @@ export class DashboardPrompts {
     setTimeout(() => this.setShowVeskoCharging(false), CHARGING_BANNER_MS);
   }
 
-  // ---- 6. Battery tariff and diverter-plus -----------------------------------------------------
+  // ---- 5. Battery tariff and diverter-plus -----------------------------------------------------
 
   async getPopupScreenFlags() {
     const { deviceStore, siteStore } = this.stores;
@@ -372,13 +369,13 @@ export class DashboardPrompts {
     return siteStore.canViewAndSetStivaTariff ? info : `${info}${t('stiva.modal.noPermissionToUpdateTariff')}`;
   }
 
-  // ---- 7. Device notices ------------------------------------------------------------------------
+  // ---- 6. Device notices ------------------------------------------------------------------------
 
   setVeskoStoreData() {
     void this.stores.deviceStore.checkDeviceNotifications();
   }
 
-  // ---- 9. Review --------------------------------------------------------------------------------
+  // ---- 7. Review --------------------------------------------------------------------------------
 
   /** Ends once the delay is set; a failed history read ends the sequence (it throws on). */
   async tryRequestReview() {
@@ -403,7 +400,7 @@ export class DashboardPrompts {
     }
   }
 
-  // ---- 10. Stallo -------------------------------------------------------------------------------
+  // ---- 8. Stallo --------------------------------------------------------------------------------
 
   async shouldShowStalloModal(now: number = Date.now()): Promise<boolean> {
     const { configStore, authStore } = this.stores;

@@ -104,7 +104,8 @@ export const SmartBubble = observer(function SmartBubble(props: SmartBubbleProps
   editModeRef.current = editMode;
 
   const [ownScale] = useState(() => new Animated.Value(getScale(radius)));
-  const shownScale = typeof scale === 'number' || scale === undefined ? (scale ? new Animated.Value(scale) : ownScale) : scale;
+  // a fixed scale is drawn as given (the circle takes a number as well), without a new animated value each render
+  const shownScale = typeof scale === 'number' ? scale || ownScale : (scale ?? ownScale);
 
   useEffect(() => {
     Animated.timing(ownScale, { toValue: getScale(radius), duration: 250, easing: Easing.out(Easing.ease), useNativeDriver }).start();

@@ -79,13 +79,8 @@ export interface LollipopContainerProps {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
 
-const movableKinds: Readonly<Partial<Record<string, string>>> = {
-  [DeviceType.Stiva]: DeviceType.Stiva,
-  [DeviceType.Vesko]: DeviceType.Vesko,
-  [DeviceType.Tomba]: DeviceType.Tomba,
-  [DeviceType.SolarPanel]: DeviceType.SolarPanel,
-  [DeviceType.VeskoNew]: DeviceType.VeskoNew,
-};
+/** Kinds whose detail screen, named after the kind, opens on one device. */
+const movableKinds: ReadonlySet<string> = new Set([DeviceType.Stiva, DeviceType.Vesko, DeviceType.Tomba, DeviceType.SolarPanel, DeviceType.VeskoNew]);
 const nodeKinds: ReadonlySet<string> = new Set([DeviceType.Home, DeviceType.Overall, DeviceType.PowerGrid]);
 const noSettingsKinds: ReadonlySet<string> = new Set([DeviceType.Battery, DeviceType.GenBattery, DeviceType.Storage]);
 
@@ -186,8 +181,7 @@ export function LollipopContainer(props: LollipopContainerProps) {
         });
         return;
       }
-      const route = movableKinds[kind];
-      if (route) latest.current.navigation.navigate(route, { deviceId: id });
+      if (movableKinds.has(kind)) latest.current.navigation.navigate(kind, { deviceId: id });
       else if (nodeKinds.has(kind)) latest.current.navigation.navigate(kind);
     },
     [],
