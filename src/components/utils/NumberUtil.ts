@@ -4,16 +4,20 @@
  */
 import { findLanguage } from '@/i18n';
 
-const integerFormats = new Map<string, Intl.NumberFormat>();
+const formats = new Map<string, Intl.NumberFormat>();
 
-function integerFormat(language: string): Intl.NumberFormat {
-  let format = integerFormats.get(language);
+/** The number format of `language` with `options`, made once and kept: making one is slow. */
+export function numberFormat(language: string, options: Intl.NumberFormatOptions = {}): Intl.NumberFormat {
+  const key = `${language}|${JSON.stringify(options)}`;
+  let format = formats.get(key);
   if (!format) {
-    format = new Intl.NumberFormat(language, { maximumFractionDigits: 0, useGrouping: true });
-    integerFormats.set(language, format);
+    format = new Intl.NumberFormat(language, options);
+    formats.set(key, format);
   }
   return format;
 }
+
+const integerFormat = (language: string) => numberFormat(language, { maximumFractionDigits: 0, useGrouping: true });
 
 function round(value: number, decimals?: number, asText?: false): number;
 function round(value: number, decimals: number, asText: true): number | string;

@@ -44,14 +44,15 @@ export interface AccountRow {
   leftIcon: 'account' | 'googleLogo' | 'appleAccount' | 'facebookAccount';
 }
 
-const socialIcons = {
+/** The picture of each social sign-in; an e-mail account has none of its own. */
+export const socialIcons: Partial<Record<AuthType, AccountRow['leftIcon']>> = {
   [AuthType.Google]: 'googleLogo',
   [AuthType.Apple]: 'appleAccount',
   [AuthType.Facebook]: 'facebookAccount',
-} as const;
+};
 
 export function getLogo(authType: AuthType): AccountRow['leftIcon'] {
-  return authType === AuthType.Email ? 'account' : (socialIcons[authType as keyof typeof socialIcons] ?? 'account');
+  return socialIcons[authType] ?? 'account';
 }
 
 export function accountRow(user: boolean, account: { authType: AuthType; email: string }): AccountRow {

@@ -17,6 +17,7 @@ import { AuthStatus, AuthType } from '@/domain/account';
 import { t } from '@/i18n';
 import { authController } from '@/services/controllers';
 import { logger } from '@/services/logger';
+import { socialIcons } from '@/screens/settings/siteSettingsRules';
 import { useStores } from '@/stores';
 import { colors } from '@/theme';
 
@@ -33,12 +34,6 @@ const ids = authTestIds.accountSettings;
 export interface AccountDeletion {
   deleteAccount(email: string, password: string, isSocial: boolean): Promise<void>;
 }
-
-const socialIcons: Partial<Record<AuthType, string>> = {
-  [AuthType.Google]: 'googleLogo',
-  [AuthType.Apple]: 'appleAccount',
-  [AuthType.Facebook]: 'facebookAccount',
-};
 
 const styles = StyleSheet.create({
   separator: { height: 1, backgroundColor: colors.border.grey, marginVertical: 8 },

@@ -12,6 +12,7 @@ import { StoresProvider, type RootStore } from '@/stores';
 import { Device } from '@/stores/devices/Device';
 import { hubRecord, testRoot, type FakeServices } from '@/stores/testing/fakeServices';
 
+import { withDevices } from '../__testing__/devices';
 import { detailsTestIds } from '../testIds';
 import { fakeBatteryPortal } from './fakePortal';
 import { StivaDetails } from './StivaDetails';
@@ -64,11 +65,6 @@ const battery = (fields: Record<string, unknown> = {}) =>
 const charger = (id: string, enabled: boolean) =>
   new Device({ id, name: `Charger ${id}`, type: DeviceType.Vesko, dataDate: new Date(), batteryDischargeEnabled: enabled });
 
-function withDevices(...devices: Device[]) {
-  root.deviceStore.devices = new Map(devices.map((d) => [d.id, d]));
-  root.deviceStore.lastRefresh = Date.now();
-}
-
 async function mount() {
   renderKit(
     <StoresProvider root={root}>
@@ -86,7 +82,7 @@ const busy = () => screen.queryByTestId(ids.busy) !== null;
 describe('who sees what', () => {
   it('shows a guest without app access the ring, the history and the header only', async () => {
     asSite({ relation: 'Guest' });
-    withDevices(battery({ stivaMode: 'CHARGE' }));
+    withDevices(root, battery({ stivaMode: 'CHARGE' }));
     await mount();
     expect(screen.getByTestId(ids.ring)).toBeTruthy();
     expect(screen.getByTestId(detailsTestIds.historyPlaceholder)).toBeTruthy();
@@ -96,10 +92,10 @@ describe('who sees what', () => {
 
   it('shows an owner every section, and "no data" once the battery has left the store', async () => {
     asSite();
-    withDevices(battery({ stivaMode: 'CHARGE' }), charger('V1', false));
+    withDevices(root, battery({ stivaMode: 'CHARGE' }), charger('V1', false));
     await mount();
     for (const section of ['charging', 'export', 'powered']) expect(screen.getByTestId(ids.sectionToggle(section))).toBeTruthy();
-    act(() => withDevices(charger('V1', false)));
+    act(() => withDevices(root, charger('V1', false)));
     expect(screen.getByTestId(ids.noDevices)).toBeTruthy();
   });
 });
@@ -107,7 +103,7 @@ describe('who sees what', () => {
 describe('the ring', () => {
   it('reads the charge at once and fills after a second, in 0.9 s', async () => {
     asSite();
-    withDevices(battery());
+    withDevices(root, battery());
     await mount();
     expect(screen.getByTestId(ids.socValue)).toHaveTextContent('57%');
     act(() => jest.advanceTimersByTime(999));
@@ -124,7 +120,7 @@ describe('export and stop', () => {
   });
 
   it('offers to cancel a running export and sends mode 1 for it', async () => {
-    withDevices(battery({ stivaMode: 'DRAIN' }));
+    withDevices(root, battery({ stivaMode: 'DRAIN' }));
     await mount();
     open('export');
     expect(screen.getByTestId(ids.exportButton)).toHaveTextContent('Cancel stiva export');
@@ -134,7 +130,7 @@ describe('export and stop', () => {
 
   it('shows a battery with no reported mode as stopped, and a press starts it', async () => {
     services.deviceCommands.setStivaMode.mockResolvedValue(true);
-    withDevices(battery());
+    withDevices(root, battery());
     await mount();
     await act(async () => fireEvent.press(screen.getByTestId(detailsTestIds.stopButton)));
     expect(services.deviceCommands.setStivaMode).toHaveBeenCalledWith('S7', 1);
@@ -142,7 +138,7 @@ describe('export and stop', () => {
 
   it('stays busy after an accepted stop until the battery reports another mode', async () => {
     services.deviceCommands.setStivaMode.mockResolvedValue(true);
-    withDevices(battery({ stivaMode: 'CHARGE' }));
+    withDevices(root, battery({ stivaMode: 'CHARGE' }));
     await mount();
     await act(async () => fireEvent.press(screen.getByTestId(detailsTestIds.stopButton)));
     expect(services.deviceCommands.setStivaMode).toHaveBeenCalledWith('S7', 0);
@@ -157,7 +153,7 @@ describe('export and stop', () => {
     ['lost on the way', () => services.deviceCommands.setStivaMode.mockRejectedValue(new Error('Network error')), true],
   ])('ends the busy state of a stop %s, saying so only for a lost one', async (_, arrange, reported) => {
     arrange();
-    withDevices(battery({ stivaMode: 'CHARGE' }));
+    withDevices(root, battery({ stivaMode: 'CHARGE' }));
     await mount();
     await act(async () => fireEvent.press(screen.getByTestId(detailsTestIds.stopButton)));
     expect(busy()).toBe(false);
@@ -165,7 +161,7 @@ describe('export and stop', () => {
   });
 
   it('opens the command-failed dialog once when a command it waited for fails', async () => {
-    withDevices(battery({ stivaMode: 'CHARGE', commandStatus: CommandStatus.inProgress }));
+    withDevices(root, battery({ stivaMode: 'CHARGE', commandStatus: CommandStatus.inProgress }));
     await mount();
     act(() => root.deviceStore.getDevice('S7')?.setProps({ commandStatus: CommandStatus.failed }));
     expect(screen.getByText('Device settings failed to sync')).toBeTruthy();
@@ -181,7 +177,7 @@ describe('powered devices', () => {
   beforeEach(() => asSite());
 
   it('lists names in lower case and ends the spinner when the first charger reports what was asked', async () => {
-    withDevices(battery(), charger('V1', false), charger('V2', false));
+    withDevices(root, battery(), charger('V1', false), charger('V2', false));
     await mount();
     open('powered');
     expect(screen.getByText('charger v2')).toBeTruthy();
@@ -196,7 +192,7 @@ describe('powered devices', () => {
   });
 
   it('ends the spinner after 30 s when nothing is reported', async () => {
-    withDevices(battery(), charger('V1', false));
+    withDevices(root, battery(), charger('V1', false));
     await mount();
     open('powered');
     await act(async () => fireEvent.press(screen.getByTestId(ids.poweredTick('V1'))));
@@ -207,7 +203,7 @@ describe('powered devices', () => {
   });
 
   it('keeps the device-offline dialog for an offline device and sends nothing', async () => {
-    withDevices(battery(), new Device({ id: 'V1', name: 'Old', type: DeviceType.Vesko, dataDate: new Date(Date.now() - 200000) }));
+    withDevices(root, battery(), new Device({ id: 'V1', name: 'Old', type: DeviceType.Vesko, dataDate: new Date(Date.now() - 200000) }));
     await mount();
     open('powered');
     await act(async () => fireEvent.press(screen.getByTestId(ids.poweredTick('V1'))));

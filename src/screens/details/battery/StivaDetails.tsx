@@ -6,8 +6,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBackHandler } from '@/components/hooks';
 import { Modal, ModalViews } from '@/components/modal';
 import { DeviceType } from '@/domain/devices';
 import { Period } from '@/domain/period';
@@ -142,14 +143,11 @@ export const StivaDetails = observer(function StivaDetails({ deviceId, portal = 
     };
   }, [portal, deviceId, deviceStore]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackHandler(() => {
+    if (!navigation.isFocused()) return false;
+    navigation.goBack();
+    return true;
+  });
 
   // Update rule 1: the command-failed dialog opens on the change to failed after this screen was busy.
   const wasBusy = useRef(false);

@@ -16,8 +16,7 @@ import { useStores } from '@/stores';
 import type { Device } from '@/stores/devices/Device';
 import { colors, TextComponent } from '@/theme';
 
-import { ScheduleListWithVisibleSchedules } from '../schedules/ScheduleList';
-import { ScheduleView } from '../schedules/ScheduleView';
+import { ScheduleEditor } from '../schedules/ScheduleEditor';
 import { useScheduleEditing } from '../schedules/useScheduleEditing';
 import type { SendResult } from '../send/sendRoad';
 import { InformationText } from '../stop/InformationText';
@@ -54,7 +53,6 @@ const styles = StyleSheet.create({
   time: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   timeValue: { fontSize: 18 },
   label: { color: colors.font.white },
-  chart: { marginVertical: 16 },
   root: { marginHorizontal: 16 },
 });
 
@@ -235,14 +233,7 @@ export const BoostTabView = observer(function BoostTabView(props: BoostTabViewPr
     scheduled: (
       <View>
         <InformationText>{t(device.isGloamrock ? 'boostingModeTimed.gloamrockBoost' : charger ? 'boostingModeTimed.vesko' : 'boostingModeTimed.tomba')}</InformationText>
-        <ScheduleView style={styles.chart} color={color} intervals={editing.list.flatMap((s) => s.asIntervals)} />
-        <ScheduleListWithVisibleSchedules
-          schedules={editing.list}
-          color={color}
-          updateSchedule={editing.updateSchedule}
-          createSchedule={editing.createSchedule}
-          deleteSchedule={editing.deleteSchedule}
-        />
+        <ScheduleEditor color={color} editing={editing} />
       </View>
     ),
   };

@@ -1,5 +1,5 @@
 /* The schedule section of the new charger screen: title, explanation, week chart and list. */
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Schedule } from '@/domain/wire';
@@ -8,8 +8,7 @@ import { t } from '@/i18n';
 import { DetailsSubHeader } from '../amount/DetailsSubHeader';
 import type { SendResult } from '../send/sendRoad';
 import { InformationText } from '../stop/InformationText';
-import { ScheduleListWithVisibleSchedules } from './ScheduleList';
-import { ScheduleView } from './ScheduleView';
+import { ScheduleEditor } from './ScheduleEditor';
 import { scheduleTestIds } from './testIds';
 import { useScheduleEditing } from './useScheduleEditing';
 
@@ -25,12 +24,7 @@ export interface ConfigureSchedulesProps {
 
 const styles = StyleSheet.create({
   header: { marginBottom: 16 },
-  chart: { marginVertical: 16 },
 });
-
-export function intervalsOf(list: readonly Schedule[]) {
-  return list.flatMap((schedule) => schedule.asIntervals);
-}
 
 export function ConfigureSchedules({ color, schedules, onScheduleChanged, getSchedules, firstSlot = 11 }: ConfigureSchedulesProps) {
   const editing = useScheduleEditing(schedules ?? [], {
@@ -53,21 +47,13 @@ export function ConfigureSchedules({ color, schedules, onScheduleChanged, getSch
     // Loaded once, when the section is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const intervals = useMemo(() => intervalsOf(editing.list), [editing.list]);
   return (
     <View testID={scheduleTestIds.section}>
       <DetailsSubHeader color={color} style={styles.header}>
         {t('configureSchedules.title')}
       </DetailsSubHeader>
       <InformationText>{t('configureSchedules.description')}</InformationText>
-      <ScheduleView style={styles.chart} color={color} intervals={intervals} />
-      <ScheduleListWithVisibleSchedules
-        schedules={editing.list}
-        color={color}
-        updateSchedule={editing.updateSchedule}
-        createSchedule={editing.createSchedule}
-        deleteSchedule={editing.deleteSchedule}
-      />
+      <ScheduleEditor color={color} editing={editing} />
     </View>
   );
 }

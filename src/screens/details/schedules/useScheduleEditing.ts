@@ -89,3 +89,5 @@ export function useScheduleEditing(initial: Schedule[], deps: ScheduleEditingDep
 
   return { list, replace, updateSchedule, createSchedule, deleteSchedule };
 }
+
+export type ScheduleEditing = ReturnType<typeof useScheduleEditing>;

@@ -9,6 +9,7 @@ import { StoresProvider, type RootStore } from '@/stores';
 import { Device } from '@/stores/devices/Device';
 import { testRoot } from '@/stores/testing/fakeServices';
 
+import { withDevices } from '../__testing__/devices';
 import { detailsTestIds as ids } from '../testIds';
 import { DetailsHeader } from './DetailsHeader';
 import { powerText } from './headerRules';
@@ -25,11 +26,6 @@ afterEach(() => {
 const fresh = () => new Date();
 const old = () => new Date(Date.now() - 200_000);
 
-function withDevices(...devices: Device[]) {
-  root.deviceStore.devices = new Map(devices.map((d) => [d.id, d]));
-  root.deviceStore.lastRefresh = Date.now();
-}
-
 function mount(type: DeviceType, device: Device, hasData = true) {
   renderKit(
     <StoresProvider root={root}>
@@ -45,7 +41,7 @@ const dialogOpen = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisib
 describe('details header', () => {
   it('shows "no data" without an icon or power for a location without real devices', () => {
     const home = new Device({ id: 'home', type: DeviceType.Home, status: HomeStatus.usingPower, powerInKW: 1.2 });
-    withDevices(home);
+    withDevices(root, home);
     mount(DeviceType.Home, home, false);
     expectStatus('no data');
     expect(screen.queryByTestId(ids.headerStatusIcon)).toBeNull();
@@ -59,7 +55,7 @@ describe('details header', () => {
     ['a heating diverter', DeviceType.Tomba, { status: TombaStatus.heating }, 'heating...'],
   ])('status line of %s', (_name, type, fields, line) => {
     const device = new Device({ id: 'X1', type, powerInKW: 2, dataDate: fresh(), ...(fields as Record<string, unknown>) });
-    withDevices(device);
+    withDevices(root, device);
     mount(type, device);
     expectStatus(line);
     expect(screen.getByTestId(ids.powerValue)).toHaveTextContent('2');
@@ -68,7 +64,7 @@ describe('details header', () => {
   it('marks home and overall stale when any real device is, but not while the data is not relevant', () => {
     const charger = new Device({ id: 'V1', type: DeviceType.Vesko, status: VeskoStatus.charging, dataDate: old() });
     const home = new Device({ id: 'home', type: DeviceType.Home, status: HomeStatus.usingPower, dataDate: fresh() });
-    withDevices(charger, home);
+    withDevices(root, charger, home);
     mount(DeviceType.Home, home);
     expect(screen.getByTestId(ids.headerStaleWarning)).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.headerStaleWarning));
@@ -78,7 +74,7 @@ describe('details header', () => {
 
   it('starts without the stale mark when the last refresh came before the return to the foreground', () => {
     const charger = new Device({ id: 'V1', type: DeviceType.Vesko, status: VeskoStatus.charging, dataDate: old() });
-    withDevices(charger);
+    withDevices(root, charger);
     root.deviceStore.lastRefresh = Date.now() - 120_000;
     mount(DeviceType.Vesko, charger);
     expect(screen.queryByTestId(ids.headerStaleWarning)).toBeNull();
@@ -86,7 +82,7 @@ describe('details header', () => {
 
   it('opens nothing from the icon of a normal status', () => {
     const charger = new Device({ id: 'V1', type: DeviceType.Vesko, status: VeskoStatus.charging, dataDate: fresh() });
-    withDevices(charger);
+    withDevices(root, charger);
     mount(DeviceType.Vesko, charger);
     fireEvent.press(screen.getByTestId(ids.headerStatusIcon));
     expect(dialogOpen()).toBe(false);
@@ -97,7 +93,7 @@ describe('details header', () => {
     [DeviceType.Vesko, 'Self test failed'],
   ])('a %s in self-test failure opens its own texts and hides the power', (type, title) => {
     const charger = new Device({ id: 'V1', type, status: VeskoStatus.selfTestFailed, dataDate: fresh(), powerInKW: 3 });
-    withDevices(charger);
+    withDevices(root, charger);
     mount(type, charger);
     expect(screen.queryByTestId(ids.powerValue)).toBeNull();
     act(() => fireEvent.press(screen.getByTestId(ids.headerStatusIcon)));

@@ -2,6 +2,7 @@
  * What the details header shows, as plain rules: the stale mark, the effective status, the
  * status line, whether the power is hidden, which warning texts a press opens, and the power text.
  */
+import { numberFormat } from '@/components/utils/NumberUtil';
 import { DeviceType, StivaMode, StivaStatus, TombaStatus, VeskoStatus } from '@/domain/devices';
 import { findLanguage, t, type TranslationKey } from '@/i18n';
 import { hasDeviceFault, hasDeviceWarning } from '@/screens/dashboard/energyFlow/statusIcons';
@@ -70,5 +71,5 @@ export function warningTexts(type: DeviceType, ownStatus: string, key?: string):
 /** The power to one decimal (halves up) in the language's convention; no decimals for a whole value. */
 export function powerText(powerInKW: number, language: string = findLanguage()): string {
   const tenths = Math.round(powerInKW * 10) / 10;
-  return new Intl.NumberFormat(language, { maximumFractionDigits: 1, minimumFractionDigits: 0 }).format(tenths);
+  return numberFormat(language, { maximumFractionDigits: 1, minimumFractionDigits: 0 }).format(tenths);
 }

@@ -13,6 +13,7 @@ import { StoresProvider, type RootStore } from '@/stores';
 import { Device } from '@/stores/devices/Device';
 import { hubRecord, testRoot, type FakeServices } from '@/stores/testing/fakeServices';
 
+import { withDevices } from '../__testing__/devices';
 import { BatteryDetailsScreen, DefaultDetailsScreen, TombaDetailsScreen, VeskoDetailsScreen } from '../screens/DetailsScreens';
 import { detailsTestIds as ids } from '../testIds';
 import type { DetailsHandlers } from './handlers';
@@ -55,11 +56,6 @@ afterEach(() => {
   root.dispose();
 });
 
-function withDevices(...devices: Device[]) {
-  root.deviceStore.devices = new Map(devices.map((d) => [d.id, d]));
-  root.deviceStore.lastRefresh = Date.now();
-}
-
 const charger = (fields: Record<string, unknown> = {}) =>
   new Device({ id: 'V1', type: DeviceType.Vesko, status: VeskoStatus.charging, dataDate: new Date(), currentCharge: 8.4, ...fields });
 const heater = (name: string, fields: Record<string, unknown> = {}) => new Device({ id: `T1${name}`, name, type: DeviceType.Tomba, ...fields });
@@ -95,7 +91,7 @@ const dialogOpen = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisib
 describe('classic details view', () => {
   it('refreshes its device after 60 s, and every second while a command is in progress', async () => {
     const device = charger();
-    withDevices(device);
+    withDevices(root, device);
     mount(<VeskoDetailsScreen deviceId="V1" detailsController={controller} />);
     const refreshes = () => services.deviceStatus.currentStatus.mock.calls.length;
     // tick by tick, so each refresh settles before the next tick
@@ -114,14 +110,14 @@ describe('classic details view', () => {
   });
 
   it('dims and covers the content while a command is in progress, the back arrow still working', () => {
-    withDevices(charger({ commandStatus: CommandStatus.inProgress }));
+    withDevices(root, charger({ commandStatus: CommandStatus.inProgress }));
     mount(<VeskoDetailsScreen deviceId="V1" detailsController={controller} />);
     expect(screen.getByTestId(ids.spinner).props.pointerEvents).toBe('none');
     expect(screen.getByTestId(ids.backButton)).toBeTruthy();
   });
 
   it('opens the offline dialog for data 120 s old and sends nothing', async () => {
-    withDevices(charger({ dataDate: new Date(Date.now() - 120_000) }));
+    withDevices(root, charger({ dataDate: new Date(Date.now() - 120_000) }));
     mount(<VeskoDetailsScreen deviceId="V1" detailsController={controller} renderSection={renderSection} />);
     await act(async () => handlers!.onChargingChanged(VeskoMode.eco));
     expect(services.deviceCommands.setupVesko).not.toHaveBeenCalled();
@@ -132,7 +128,7 @@ describe('classic details view', () => {
 
   it('opens command-failed once for a failure the hub reports, and its retry repeats this device’s command', async () => {
     const device = charger({ commandStatus: CommandStatus.inProgress });
-    withDevices(device);
+    withDevices(root, device);
     mount(<VeskoDetailsScreen deviceId="V1" detailsController={controller} />);
     act(() => {
       device.commandStatus = CommandStatus.failed;
@@ -149,7 +145,7 @@ describe('classic details view', () => {
 
   it('opens command-failed for a send that did not go out', async () => {
     services.deviceCommands.setVeskoMinGreenLevel.mockRejectedValueOnce(new Error('network down'));
-    withDevices(charger());
+    withDevices(root, charger());
     mount(<VeskoDetailsScreen deviceId="V1" detailsController={controller} renderSection={renderSection} />);
     await act(async () => handlers!.onMinGreenLevelChanged(40));
     expect(dialogOpen()).toBe(true);
@@ -157,7 +153,7 @@ describe('classic details view', () => {
   });
 
   it('shows a diverter’s heater selector, and leaving with a heater chosen starts at the overview again', () => {
-    withDevices(diverter());
+    withDevices(root, diverter());
     const view = mount(<TombaDetailsScreen deviceId="T1" detailsController={controller} />);
     expect(screen.getByTestId(ids.tombaDetails)).toBeTruthy();
     expect(screen.getByTestId(ids.deviceSelector)).toBeTruthy();
@@ -170,14 +166,14 @@ describe('classic details view', () => {
   });
 
   it('reads a thermal store at 350 as half charged', () => {
-    withDevices(diverter({ isGloamrock: true, gloamrockTemperature: 350 }));
+    withDevices(root, diverter({ isGloamrock: true, gloamrockTemperature: 350 }));
     mount(<TombaDetailsScreen deviceId="T1" detailsController={controller} />);
     act(() => root.historyStore.selectHeater(1));
     expect(screen.getByText('50')).toBeTruthy();
   });
 
   it('builds the centre from the grid node: never busy, and its timer refreshes nothing', async () => {
-    withDevices(charger(), new Device({ id: 'grid', type: DeviceType.PowerGrid, status: PowerGridStatus.importing, powerInKW: 1.5 }));
+    withDevices(root, charger(), new Device({ id: 'grid', type: DeviceType.PowerGrid, status: PowerGridStatus.importing, powerInKW: 1.5 }));
     mount(<DefaultDetailsScreen type={DeviceType.Overall} deviceId="overall" detailsController={controller} />);
     expect(screen.getByTestId(ids.headerTitle)).toHaveTextContent('overall');
     expect(screen.getByTestId(ids.headerStatus)).toHaveTextContent('importing power');
@@ -188,14 +184,14 @@ describe('classic details view', () => {
   });
 
   it('shows the battery node’s text alone', () => {
-    withDevices(charger(), new Device({ id: 'battery', type: DeviceType.Battery, status: BatteryStatus.idle }));
+    withDevices(root, charger(), new Device({ id: 'battery', type: DeviceType.Battery, status: BatteryStatus.idle }));
     mount(<BatteryDetailsScreen detailsController={controller} />);
     expect(screen.getByText('Battery data is not currently supported.')).toBeTruthy();
     expect(screen.queryByTestId(ids.historyPlaceholder)).toBeNull();
   });
 
   it('gives "no data" with the back arrow for a device the store no longer holds', () => {
-    withDevices(charger());
+    withDevices(root, charger());
     mount(<VeskoDetailsScreen deviceId="V9" detailsController={controller} />);
     expect(screen.getByTestId(ids.headerStatus)).toHaveTextContent('no data');
     expect(screen.getByTestId(ids.backButton)).toBeTruthy();
@@ -204,7 +200,7 @@ describe('classic details view', () => {
   it('loads the boost slots whenever a screen with boosts gains the focus', async () => {
     const slots = [{ id: 'slot', slot: 11 }];
     controller.getTimedBoost.mockResolvedValueOnce(slots as never);
-    withDevices(diverter());
+    withDevices(root, diverter());
     mockNavigation.listeners = [];
     mount(<TombaDetailsScreen deviceId="T1" detailsController={controller} />);
     await act(async () => mockNavigation.listeners.forEach((listener) => listener()));
@@ -214,7 +210,7 @@ describe('classic details view', () => {
 
   it('loads no slots for a screen without boosts', async () => {
     controller.getTimedBoost.mockClear();
-    withDevices(charger(), new Device({ id: 'home', type: DeviceType.Home }));
+    withDevices(root, charger(), new Device({ id: 'home', type: DeviceType.Home }));
     mockNavigation.listeners = [];
     mount(<DefaultDetailsScreen type={DeviceType.Home} deviceId="home" detailsController={controller} />);
     await act(async () => mockNavigation.listeners.forEach((listener) => listener()));
@@ -227,7 +223,7 @@ describe('classic details view', () => {
       onBack = handler;
       return { remove: () => undefined };
     });
-    withDevices(charger());
+    withDevices(root, charger());
     mount(<VeskoDetailsScreen deviceId="V1" detailsController={controller} />);
     mockNavigation.focused = false;
     expect(onBack?.()).toBe(false);

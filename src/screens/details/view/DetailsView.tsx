@@ -7,8 +7,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useBackHandler } from '@/components/hooks';
 import { Modal, ModalViews } from '@/components/modal';
 import { DeviceType, TombaStatus, VeskoStatus } from '@/domain/devices';
 import { Period } from '@/domain/period';
@@ -141,14 +142,11 @@ export const DetailsViewBody = observer(function DetailsViewBody(props: ViewProp
   useEffect(() => navigation.addListener('focus', () => void getSchedules()), [navigation, getSchedules]);
 
   // Android back: one screen back while this screen has the focus; otherwise the press is not ours.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!navigation.isFocused()) return false;
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  useBackHandler(() => {
+    if (!navigation.isFocused()) return false;
+    navigation.goBack();
+    return true;
+  });
 
   // Leaving a diverter starts it at its overview the next time.
   useEffect(

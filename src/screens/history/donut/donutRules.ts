@@ -3,7 +3,7 @@
  * labels, slice sizes with their gaps, the fill of each slice per tab, the gradient stops of the
  * fills, and the legend's flags and number parts.
  */
-import { NumberUtil } from '@/components/utils/NumberUtil';
+import { numberFormat, NumberUtil } from '@/components/utils/NumberUtil';
 import { colors } from '@/theme/colors';
 
 import { EXP, GEN, GRID } from '../constants';
@@ -59,19 +59,9 @@ export function getValueUnit(kWh: number): 'kWh' | 'MWh' {
   return kWh < 1000 ? 'kWh' : 'MWh';
 }
 
-const formats = new Map<string, Intl.NumberFormat>();
-function numberFormat(language: string): Intl.NumberFormat {
-  let format = formats.get(language);
-  if (!format) {
-    format = new Intl.NumberFormat(language, { maximumFractionDigits: 2 });
-    formats.set(language, format);
-  }
-  return format;
-}
-
 /** The tile's value text in the language's number format. */
 export function tileValueText(kWh: number, language: string): string {
-  return numberFormat(language).format(formatValue(kWh));
+  return numberFormat(language, { maximumFractionDigits: 2 }).format(formatValue(kWh));
 }
 
 /** The decimal separator the energy displays use: a point for English, a comma for every other language. */
@@ -283,7 +273,7 @@ export function getLegendProps(items: readonly DonutItem[], type: DonutTabType):
 /** A legend value: the whole part from `split`, and its first decimal digit when the value has a decimal part. */
 export function legendValueParts(value: number, language: string): { whole: string; decimal?: string } {
   const [whole, decimals] = NumberUtil.split(value, 1, language);
-  const written = new Intl.NumberFormat(language).format(value);
+  const written = numberFormat(language).format(value);
   const hasDecimal = written.includes(decimalSeparator(language));
   return hasDecimal ? { whole, decimal: decimals?.charAt(0) } : { whole };
 }

@@ -1,4 +1,5 @@
 /* What the chart legend shows of each entry: the label, the unit, the bar's share and the value text. */
+import { numberFormat } from '@/components/utils/NumberUtil';
 import { DeviceType } from '@/domain/devices';
 import { t, type TranslationKey } from '@/i18n';
 
@@ -48,15 +49,8 @@ export function legendBarShare(value: number, max: number): number {
   return Math.min(1, value / max);
 }
 
-const formats = new Map<string, Intl.NumberFormat>();
-
 /** The value to the nearest tenth (halves upward), in the number format of `language`, and its unit. */
 export function formatLegendValue(value: number, unit: string, language: string): string {
-  let format = formats.get(language);
-  if (!format) {
-    format = new Intl.NumberFormat(language, { maximumFractionDigits: 1 });
-    formats.set(language, format);
-  }
   const tenths = Math.floor(value * 10 + 0.5 + 1e-9) / 10;
-  return `${format.format(tenths === 0 ? 0 : tenths)} ${unit}`;
+  return `${numberFormat(language, { maximumFractionDigits: 1 }).format(tenths === 0 ? 0 : tenths)} ${unit}`;
 }

@@ -12,17 +12,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Modal } from '@/components/modal';
 import { DeviceType } from '@/domain/devices';
-import { t, type TranslationKey } from '@/i18n';
 import { colors } from '@/theme/colors';
 
+import { donutItems, makeLegend, shownSeries } from '../block/blockRules';
 import { Chart } from '../chart/Chart';
-import { EXP, FILTER_ELEMENTS, GEN, GRID } from '../constants';
 import { DonutTabView } from '../donut/DonutTabView';
-import type { DonutItem } from '../donut/donutRules';
 import { fixtureDevices, makeHistoryDownload } from '../fixtures/historyFixture';
 import { ChartLegend } from '../legend/ChartLegend';
-import type { LegendEntry } from '../legend/legendRules';
-import { isLineSeries } from '../chart/chartRules';
 import { Mapper } from '../series/Mapper';
 import type { DataArea } from '../types';
 import { historyTestPageIds } from './historyTestPageIds';
@@ -35,28 +31,6 @@ function useFixedZone() {
   });
 }
 
-/** kWh of a power series (minutes per point from the slot spacing), the average of a line series. */
-function total(area: DataArea, oneDay: boolean): number {
-  const points = area.dataPoints.filter((p) => !p.filled && !p.missing);
-  if (isLineSeries(area)) return points.length === 0 ? 0 : points.reduce((s, p) => s + p.y, 0) / points.length;
-  const hours = oneDay ? FILTER_ELEMENTS / 60 : 1;
-  return Math.abs(points.reduce((s, p) => s + p.y * hours, 0));
-}
-
-function legendOf(areas: DataArea[], oneDay: boolean, hidden: ReadonlySet<string>) {
-  const entries: LegendEntry[] = areas.map((area) => ({
-    id: area.id,
-    name: area.name ?? '',
-    color: area.color,
-    hidden: hidden.has(area.id),
-    isTemperatureData: isLineSeries(area),
-    cumulativeYValue: total(area, oneDay),
-  }));
-  const energy = entries.filter((e) => !e.isTemperatureData).map((e) => e.cumulativeYValue);
-  const temps = entries.filter((e) => e.isTemperatureData).map((e) => e.cumulativeYValue);
-  return { entries, maxPower: Math.max(0, ...energy), maxAvgTemperature: Math.max(0, ...temps) };
-}
-
 function mapped(view: DeviceType, first: string, last: string, minutes: boolean) {
   const startDay = DateTime.fromISO(first);
   const endDay = DateTime.fromISO(last);
@@ -66,8 +40,8 @@ function mapped(view: DeviceType, first: string, last: string, minutes: boolean)
 
 function ChartWithLegend({ name, areas, view, oneDay, stack = false }: { name: string; areas: DataArea[]; view: DeviceType; oneDay: boolean; stack?: boolean }) {
   const [hidden, setHidden] = useState<ReadonlySet<string>>(new Set());
-  const shown = useMemo(() => areas.map((a) => (hidden.has(a.id) ? { ...a, hidden: true } : a)), [areas, hidden]);
-  const legend = useMemo(() => legendOf(areas, oneDay, hidden), [areas, oneDay, hidden]);
+  const shown = useMemo(() => shownSeries(areas, hidden), [areas, hidden]);
+  const legend = useMemo(() => makeLegend(shown, oneDay, 0), [shown, oneDay]);
   const toggle = (id: string) =>
     setHidden((current) => {
       const next = new Set(current);
@@ -79,7 +53,7 @@ function ChartWithLegend({ name, areas, view, oneDay, stack = false }: { name: s
       <Text style={styles.title}>{name}</Text>
       <Chart dataAreas={shown} stackChart={stack} hideHiddenBoost={view !== DeviceType.Overall} testID={historyTestPageIds.chart(name)} />
       <ChartLegend
-        devices={legend.entries}
+        devices={legend.devices}
         maxPower={legend.maxPower}
         maxAvgTemperature={legend.maxAvgTemperature}
         onLegendPress={toggle}
@@ -88,14 +62,6 @@ function ChartWithLegend({ name, areas, view, oneDay, stack = false }: { name: s
       />
     </View>
   );
-}
-
-function donutItems(areas: DataArea[]): DonutItem[] {
-  const item = (id: string, label: TranslationKey): DonutItem | undefined => {
-    const area = areas.find((a) => a.id === id);
-    return area ? { id, color: area.color, label: t(label), value: total(area, true) } : undefined;
-  };
-  return [item(EXP, 'donutTab.legend.exp'), item(GEN, 'donutTab.legend.gen'), item(GRID, 'donutTab.legend.grid')].filter((i): i is DonutItem => i !== undefined);
 }
 
 function HistoryContent() {
@@ -107,7 +73,7 @@ function HistoryContent() {
       overallUse: overall.filter((a) => a.showOnGraph === 1),
       tomba: mapped(DeviceType.Tomba, '2027-01-12', '2027-01-12', true).filter((a) => a.id.startsWith('T1004')),
       week: mapped(DeviceType.Overall, '2027-10-25', '2027-10-31', false).filter((a) => a.showOnGraph === 0),
-      donut: donutItems(overall),
+      donut: donutItems(overall, true),
     };
   }, []);
   return (
