@@ -9,7 +9,7 @@ import { TextInput } from '@/components';
 import { t } from '@/i18n';
 import { useStores } from '@/stores';
 
-import { AuthScreenInputWrapper, nameCreationSchema, ScreenContentWrapper, ScreenHeading, SubmitButton, useAppForm } from '../forms';
+import { AuthScreenInputWrapper, nameCreationSchema, ScreenContentWrapper, ScreenHeading, SubmitButton, useAppForm, visibleError } from '../forms';
 import { authTestIds } from '../testIds';
 import type { AuthScreenProps } from '../types';
 
@@ -18,12 +18,14 @@ const initialValues = { firstName: '', lastName: '' };
 
 export const NameCreationScreen = observer(function NameCreationScreen({ navigation }: AuthScreenProps<'NameCreation'>) {
   const { authStore } = useStores();
-  // the names have no rules: Continue needs one of them to be enabled and both to lead on
-  const form = useAppForm({ initialValues, validationSchema: nameCreationSchema });
+  const form = useAppForm({ initialValues, validationSchema: nameCreationSchema, validateOnMount: false });
   const { firstName, lastName } = form.values;
 
   const submit = () => {
-    if (!firstName || !lastName) return;
+    if (!firstName || !lastName) {
+      void form.validateForm();
+      return;
+    }
     authStore.user.setFirstName(firstName);
     authStore.user.setLastName(lastName);
     navigation.navigate('AccountCreation');
@@ -36,7 +38,7 @@ export const NameCreationScreen = observer(function NameCreationScreen({ navigat
         <SubmitButton
           testID={ids.submitButton}
           title={t('common.actions.continue')}
-          disabled={!firstName && !lastName}
+          disabled={!form.isValid || (!firstName && !lastName)}
           onPress={submit}
         />
       }
@@ -52,6 +54,7 @@ export const NameCreationScreen = observer(function NameCreationScreen({ navigat
           value={firstName}
           onChangeText={form.handleChange('firstName')}
           onBlur={form.handleBlur('firstName')}
+          error={visibleError(form, 'firstName')}
         />
         <TextInput
           testID={ids.lastName}
@@ -61,6 +64,7 @@ export const NameCreationScreen = observer(function NameCreationScreen({ navigat
           value={lastName}
           onChangeText={form.handleChange('lastName')}
           onBlur={form.handleBlur('lastName')}
+          error={visibleError(form, 'lastName')}
         />
       </AuthScreenInputWrapper>
     </ScreenContentWrapper>
