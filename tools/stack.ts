@@ -2,7 +2,7 @@
  * Starts every local stand-in the app talks to, on 127.0.0.1, and hands back the build settings
  * that point the web build at them. Each stand-in is its own module with a start function.
  */
-import { withoutDeviceNotices } from './dataServer/hubReplies';
+import { withoutDeviceNotices, withSeededHeaterTypes } from './dataServer/hubReplies';
 import { startStackDataServer } from './dataServer/stack';
 import { portOf, readLocalEnv } from './env';
 import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/accountStack';
@@ -97,7 +97,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
         owner: settingsHost.email,
         liveStatus: makeLiveStatusReply(2, { firstSerial: firstDevice }),
       })),
-    ].map((hub) => ({ ...hub, liveStatus: withoutDeviceNotices(hub.liveStatus) })),
+    ].map((hub) => ({ ...hub, liveStatus: withSeededHeaterTypes(withoutDeviceNotices(hub.liveStatus)) })),
   );
   const testUsers = forBrowserTests(() => [
     priorityOwner,
@@ -134,7 +134,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       // the added hub serves a diverter, a charger and a home battery of its own
       ...waitingHubs.map((hub) =>
         hub === addLocationHub
-          ? { ...hub, liveStatus: withoutDeviceNotices(makeLiveStatusReply(3, { firstSerial: addLocationHubFirstDevice })) }
+          ? { ...hub, liveStatus: withSeededHeaterTypes(withoutDeviceNotices(makeLiveStatusReply(3, { firstSerial: addLocationHubFirstDevice }))) }
           : hub,
       ),
       ...(batteryHubState ? [batteryHub] : []),

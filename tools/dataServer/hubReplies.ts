@@ -10,6 +10,7 @@ import {
   makeLiveStatusReply,
 } from '../../src/domain/fixtures/liveStatusFixture';
 import type { LiveStatusObject } from '../../src/domain/liveStatusTypes';
+import { applyHubCommand } from './hubCommands';
 import { historyKindOf, historyRecords } from './historyReplies';
 
 export interface HubRequest {
@@ -93,10 +94,19 @@ export function withoutDeviceNotices(reply: LiveStatusObject): LiveStatusObject 
   };
 }
 
+/** Heater types of the seeded diverters, from the types the app has a picture for. */
+export const seededHeaterTypes = { ht1: 'Tank 1', ht2: 'Tank 2' } as const;
+
+/** A copy of a live status whose two-heater diverters report the seeded heater types. */
+export function withSeededHeaterTypes(reply: LiveStatusObject): LiveStatusObject {
+  return { ...reply, tomba: reply.tomba?.map((record) => ({ ...record, ...seededHeaterTypes })) };
+}
+
 /** The first hub shows the full fixture; every later one a small generated installation of its own. */
 export function createHubState(serialNumber: string, index: number, name: string): HubState {
-  const liveStatus = withoutDeviceNotices(
-    index === 0 ? liveStatusFixture : makeLiveStatusReply(5, { firstSerial: 10090000 + index * 100 }),
+  // a copy of its own, since the hub changes its records as commands arrive
+  const liveStatus = structuredClone(
+    withSeededHeaterTypes(withoutDeviceNotices(index === 0 ? liveStatusFixture : makeLiveStatusReply(5, { firstSerial: 10090000 + index * 100 }))),
   );
   return {
     serialNumber,
@@ -150,7 +160,10 @@ function defaultBoostTimes(state: HubState, id: string) {
 
 /** The replies of a hub server from its state; `undefined` for a command it does not know. */
 export function defaultHubReplies(state: HubState): HubReplySource {
-  return ({ command, params }) => {
+  return (request) => {
+    const applied = applyHubCommand(state.liveStatus, request);
+    if (applied !== undefined) return applied;
+    const { command, params } = request;
     const [id = ''] = params;
     switch (command) {
       case 'jstatus': {
@@ -192,16 +205,7 @@ export function defaultHubReplies(state: HubState): HubReplySource {
       case 'set-app-key':
         state.keyValues.set(params[0] ?? '', params[1] ?? '');
         return ok;
-      case 'tomba-boost':
-      case 'tomba-mode':
-      case 'vesko-mode':
-      case 'vesko-phase-setting':
       case 'cancel-smartregs-charge-delay':
-      case 'set-min-green':
-      case 'jlock':
-      case 'set-priority':
-      case 'stiva-mode':
-      case 'batt-discharge':
       case 'force-install-app':
       case 'force-install-bootloader':
         return ok;

@@ -161,7 +161,8 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
   const states = new Map<string, HubState>(
     hubs.map((h, i) => {
       const state = createHubState(h.serialNumber, i, h.name ?? '');
-      return [h.serialNumber, { ...state, liveStatus: h.liveStatus ?? state.liveStatus, stampReads: options.stampReads }];
+      // the hub changes its records as commands arrive: a copy of its own, never the caller's
+      return [h.serialNumber, { ...state, liveStatus: h.liveStatus ? structuredClone(h.liveStatus) : state.liveStatus, stampReads: options.stampReads }];
     }),
   );
   const overrides = new Map<string, unknown>();
