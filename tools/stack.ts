@@ -29,6 +29,9 @@ import {
   priorityHub,
   priorityHubFirstDevice,
   priorityOwner,
+  renameHub,
+  renameHubFirstDevice,
+  renameOwner,
   seedBleOwner,
   seedBleSetupHub,
   seedDetailsHub,
@@ -92,6 +95,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       // the tariff test's location: a diverter and a charger, no battery
       { ...tariffHub, owner: tariffOwner.email, liveStatus: makeLiveStatusReply(2, { firstSerial: tariffHubFirstDevice }) },
       { ...settingsHub, owner: settingsOwner.email, liveStatus: makeLiveStatusReply(3, { firstSerial: settingsHubFirstDevice }) },
+      { ...renameHub, owner: renameOwner.email, liveStatus: makeLiveStatusReply(2, { firstSerial: renameHubFirstDevice }) },
       ...settingsGuestHubs.map(({ firstDevice, ...hub }) => ({
         ...hub,
         owner: settingsHost.email,
@@ -109,6 +113,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     settingsOwner,
     settingsGuest,
     settingsHost,
+    renameOwner,
     dsrUser,
     boostOwner,
     seedBleOwner,
@@ -117,8 +122,9 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   ]);
   // The boost controls' test owns a location of its own, whose hub keeps what it is told.
   const boostHubs = forBrowserTests(() => [boostHub]);
-  // The Bluetooth set-up test's hub: the simulated charger's, waiting to be registered.
-  const bleHubs = forBrowserTests(() => [seedBleSetupHub]);
+  // The hub of the browser's strongest simulated charger, waiting to be registered by the
+  // Bluetooth set-up: for a person after `npm start` and for the set-up's browser test.
+  const bleHubs = [seedBleSetupHub];
   // Hubs to be added by serial number and code: one for a person after \`npm start\`, one for the
   // add-location browser test with its own owner.
   const waitingHubs = [seedWaitingHub, ...forBrowserTests(() => [addLocationHub])];
