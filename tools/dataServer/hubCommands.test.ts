@@ -5,6 +5,7 @@ import { heaterTypeKeys } from '@/components/icons/pictureNames';
 import type { LiveStatusObject, StatusRecord } from '@/domain/liveStatusTypes';
 import type { Service } from '@/services/Service';
 
+import { demoHubSerial } from '../../src/demo/demoHub';
 import { readLocalEnv } from '../env';
 import { seedDetailsHub, seedHubs } from '../seed';
 import { hubService } from './hubService';
@@ -77,6 +78,31 @@ describe("the hubs of the stand-ins' first run", () => {
     it.each(hasBattery ? [...steps, ...batterySteps] : steps)('reports %s once it is sent', async (_step, send, kind, expected) => {
       await send(service, ids);
       expect(recordIn((await service.currentStatus(ids[kind])) as LiveStatusObject, kind)).toMatchObject(expected);
+    });
+  });
+
+  describe('the demo location', () => {
+    let service: Service;
+    const ids: Ids = { charger: 'V11111111', diverter: 'T22222222', battery: 'S44444444' };
+    beforeAll(() => {
+      service = hubService(standIn.url, demoHubSerial, readLocalEnv().EXPO_PUBLIC_DEMO_HUB_PASSWORD);
+    });
+
+    it.each(steps.slice(0, 5).concat(batterySteps))('reports %s once it is sent', async (_step, send, kind, expected) => {
+      await send(service, ids);
+      const replies = [(await service.currentStatus(ids[kind])) as LiveStatusObject | LiveStatusObject[]].flat();
+      expect(recordIn(replies[0], kind)).toMatchObject(expected);
+    });
+
+    it('keeps the names, boost slots and heater priority written to it', async () => {
+      await service.setValue(ids.charger, 'Driveway charger');
+      await service.setTimedBoost(ids.charger, 12, '0730', '130', '01000001');
+      await service.setHeaterPriority(ids.diverter, 2, 30);
+      const names = Object.values((await service.getValue('')) as Record<string, { key: string; val: string }[]>)[0];
+      expect(names).toEqual([{ key: ids.charger, val: 'Driveway charger' }]);
+      const slots = (await service.getTimedBoost(ids.charger))?.boost_times ?? [];
+      expect(slots.find((slot) => slot.slt === 12)).toMatchObject({ bsh: 7, bsm: 30, bdh: 1, bdm: 30, bdd: '01000001' });
+      expect(await service.getHeaterPriority(ids.diverter)).toEqual({ heaterNumber: 2, checkPeriodMinutes: 30 });
     });
   });
 });
