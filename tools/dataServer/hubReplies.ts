@@ -76,6 +76,8 @@ export interface HubState {
   liveStatus: LiveStatusObject;
   /** the records' reading time is the time of each read (else the time they carry) */
   stampReads?: boolean;
+  /** the commands the hub gets change what it reports (else it only answers them) */
+  appliesCommands?: boolean;
   keyValues: Map<string, string>;
   heaterPriority: Map<string, { hpri: number; cpm: number }>;
   boostTimes: Map<string, Map<number, { bsh: number; bsm: number; bdh: number; bdm: number; bdd: string }>>;
@@ -106,7 +108,7 @@ export function withSeededHeaterTypes(reply: LiveStatusObject): LiveStatusObject
 export function createHubState(serialNumber: string, index: number, name: string): HubState {
   // a copy of its own, since the hub changes its records as commands arrive
   const liveStatus = structuredClone(
-    withSeededHeaterTypes(withoutDeviceNotices(index === 0 ? liveStatusFixture : makeLiveStatusReply(5, { firstSerial: 10090000 + index * 100 }))),
+    withoutDeviceNotices(index === 0 ? liveStatusFixture : makeLiveStatusReply(5, { firstSerial: 10090000 + index * 100 })),
   );
   return {
     serialNumber,
@@ -161,7 +163,7 @@ function defaultBoostTimes(state: HubState, id: string) {
 /** The replies of a hub server from its state; `undefined` for a command it does not know. */
 export function defaultHubReplies(state: HubState): HubReplySource {
   return (request) => {
-    const applied = applyHubCommand(state.liveStatus, request);
+    const applied = state.appliesCommands ? applyHubCommand(state.liveStatus, request) : undefined;
     if (applied !== undefined) return applied;
     const { command, params } = request;
     const [id = ''] = params;
@@ -205,7 +207,16 @@ export function defaultHubReplies(state: HubState): HubReplySource {
       case 'set-app-key':
         state.keyValues.set(params[0] ?? '', params[1] ?? '');
         return ok;
+      case 'tomba-boost':
+      case 'tomba-mode':
+      case 'vesko-mode':
+      case 'vesko-phase-setting':
       case 'cancel-smartregs-charge-delay':
+      case 'set-min-green':
+      case 'jlock':
+      case 'set-priority':
+      case 'stiva-mode':
+      case 'batt-discharge':
       case 'force-install-app':
       case 'force-install-bootloader':
         return ok;
