@@ -8,9 +8,11 @@ import {
   type AccountStores,
   type EditedTariffScheme,
 } from './AuthController';
+import { buildSettings } from '@/domain/buildSettings';
 import { SiteStore } from '@/stores/SiteStore';
 
 import { logger } from './logger';
+import { PortalRequests } from './portal/PortalRequests';
 import type { HubRecord, PortalResponse } from './portal/types';
 
 const TOKEN = 'access-token-of-dana';
@@ -581,6 +583,47 @@ describe('registerHub', () => {
       await expect(outcome).resolves.toBe(reply);
       expect(stores.authStore.handleHubCredentials).toHaveBeenCalledTimes(1);
     }
+  });
+});
+
+describe('only status true is a success', () => {
+  // The replies as they come over HTTP, read by the real portal client, so a server error body is
+  // seen the way the app sees it.
+  const replies: [string, number, string][] = [
+    ['status "false"', 200, '{"status":"false"}'],
+    ['an empty object', 200, '{}'],
+    ['null', 200, 'null'],
+    ['status 0', 200, '{"status":0}'],
+    ['a server error body', 500, '{"status":500,"title":"An error occurred while processing your request."}'],
+  ];
+  const runs: [string, (c: AuthController) => Promise<unknown>][] = [
+    ['registerHub', (c) => c.registerHub({ serialNo: '10099900', registrationCode: 'ABCD' })],
+    ['shareHub', (c) => c.shareHub(invitation)],
+    ['updateShareHub', (c) => c.updateShareHub(invitation)],
+  ];
+
+  function overHttp(status: number, body: string) {
+    const { stores } = fakeStores();
+    const http = jest.fn(async () => ({ status, headers: { get: () => null }, text: async () => body }) as unknown as Response);
+    const identity: AccountIdentity = { getAccessToken: async () => TOKEN, getUserAttributes: async () => ({}) };
+    const controller = new AuthController(new PortalRequests(buildSettings, http) as unknown as AccountService, identity);
+    controller.attach(stores as unknown as AccountStores);
+    return { controller, stores };
+  }
+
+  it.each(runs.flatMap(([name, run]) => replies.map(([what, status, body]) => [name, what, status, body, run] as const)))(
+    '%s with %s (HTTP %i) fails and does not sync',
+    async (_name, _what, status, body, run) => {
+      const { controller, stores } = overHttp(status, body);
+      await expect(run(controller)).rejects.toThrow('Unknown error');
+      expect(stores.authStore.handleHubCredentials).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(runs)('%s with status true goes on to the sync', async (_name, run) => {
+    const { controller, stores } = overHttp(200, '{"status":true,"message":"","content":null}');
+    await expect(run(controller)).resolves.not.toThrow();
+    expect(stores.authStore.handleHubCredentials).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -5,8 +5,8 @@
  *
  * Each operation has one failure policy. A "logged" operation writes any failure (the missing
  * token included) to the log as its summary and resolves with nothing, so its callers test for a
- * missing result. A "passing" operation hands its failures to the caller. A portal reply with
- * `status` false is a failure wherever the operation has nothing else to give back.
+ * missing result. A "passing" operation hands its failures to the caller. A portal reply without
+ * `status` true is a failure wherever the operation has nothing else to give back.
  *
  * The controller never imports a store: the stores it reads and writes are handed to it at
  * start-up through `attach`, as the small interfaces below.
@@ -200,10 +200,16 @@ function isEnvelope(value: unknown): value is PortalResponse {
   return value !== null && typeof value === 'object' && 'status' in value;
 }
 
-/** A reply with `status` false fails with the reply's message. */
+/**
+ * A portal reply counts as done only with `status` true, the one answer the portal gives for
+ * success; a refusal, an empty or missing body and a server error body all fail, with the reply's
+ * message where it has one. Calls whose transport checks the reply itself resolve with nothing,
+ * which passes.
+ */
 function refusedUnlessAccepted<T>(reply: T): T {
-  if (isEnvelope(reply) && reply.status === false) {
-    throw new Error(replyMessage(reply, UNKNOWN_ERROR));
+  if (reply === undefined) return reply;
+  if (!isEnvelope(reply) || reply.status !== true) {
+    throw new Error(replyMessage(isEnvelope(reply) ? reply : undefined, UNKNOWN_ERROR));
   }
   return reply;
 }
