@@ -692,6 +692,38 @@ describe('tariffs and suppliers', () => {
     expect(order).toEqual(['tariff.startFetching', 'tariff.finishFetching']);
   });
 
+  describe('a scheme list past a week of half-hour prices', () => {
+    // `count` distinct prices, a half hour each, wrapping round the day
+    const scheme = (day: number, count: number, from = 0) => ({
+      days: [day],
+      energySetupId: 'loc-1',
+      tariffs: Array.from({ length: count }, (_, i) => ({ price: from + i, fromMinutes: (30 * i) % 1440, toMinutes: ((30 * i) % 1440) + 30 })),
+    });
+    const week = [0, 1, 2, 3, 4, 5, 6].map((day) => scheme(day, 48, day * 48));
+
+    it.each<[string, ReturnType<typeof scheme>[], number[] | 'default', number]>([
+      ['a full week is taken whole', week, [0, 1, 2, 3, 4, 5, 6], 0],
+      ['the scheme that takes it past is left out and logged', [scheme(1, 300), scheme(2, 40), scheme(3, 36)], [1, 3], 1],
+      ['one scheme of 2,000 prices gives way to the default', [scheme(1, 2000)], 'default', 1],
+    ])('%s', async (_, schemes, kept, logged) => {
+      const { controller, service, stores } = setUp();
+      service.getDualTariffEnergyPrices.mockResolvedValue(envelope(schemes) as never);
+      await controller.getDualTariffEnergyPrices();
+      const added = (stores.dualTariffStore.add as jest.Mock).mock.calls[0][0] as typeof schemes;
+      if (kept === 'default') expect(added).toEqual([expect.objectContaining({ days: [0, 1, 2, 3, 4, 5, 6], tariffs: [expect.objectContaining({ price: 15 })] })]);
+      else expect(added.map((s) => s.days[0])).toEqual(kept);
+      expect(warn).toHaveBeenCalledTimes(logged);
+    });
+
+    it('holds for the schemes the portal sends back on a save', async () => {
+      const { controller, service, stores } = setUp();
+      service.saveDualTariffEnergyPrices.mockResolvedValue(envelope([scheme(1, 337)]) as never);
+      await expect(controller.saveDualTariffEnergyPrices()).resolves.toBe(true);
+      expect(stores.dualTariffStore.add).toHaveBeenCalledWith([]);
+      expect(warn).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('saves only schemes with days, without empty ranges, each range as price, end and start', async () => {
     const { controller, service, stores } = setUp();
     stores.siteStore.selectedSite.invitationId = 'inv-3';
