@@ -7,7 +7,7 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { leavingUser, passwordChangeUser, passwordResetUser } from '../tools/seed';
+import { leavingUser, passwordChangeUser, passwordResetUser, signedInResetUser } from '../tools/seed';
 import { dismissWelcomeNotice, ids, openSideMenu, signIn } from './appSteps';
 import { appUrl, browserForSuite, openPage, shotsDir } from './browser';
 
@@ -128,6 +128,36 @@ describe('the account', () => {
     const again = await freshPage();
     await signIn(again.page, { email: passwordResetUser.email, password: newPassword });
     await again.page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 30000 });
+    await again.context.close();
+  });
+
+  it('resets a forgotten password while signed in, from the account settings, without any failure shown', async () => {
+    const newPassword = 'Kordane-reset-3';
+    const { context, page, errors } = await freshPage();
+    await signIn(page, signedInResetUser);
+    await openAccountSettings(page);
+    await page.getByTestId(auth.accountSettings.passwordRow).click();
+    await page.getByTestId(auth.enterOldPassword.screen).waitFor({ timeout: 20000 });
+    const before = await lastCode(signedInResetUser.email);
+    await page.getByTestId(auth.enterOldPassword.forgot).click();
+
+    await enterCode(page, await mailedCode(signedInResetUser.email, before));
+    await page.getByTestId(auth.resetPassword.screen).waitFor({ timeout: 20000 });
+    await page.getByTestId(auth.resetPassword.passwordInput).fill(newPassword);
+    await page.getByTestId(auth.resetPassword.confirmInput).fill(newPassword);
+    await page.getByTestId(auth.resetPassword.submitButton).click();
+    expect(await statusText(page)).toBe('Password was reset');
+    // the user was signed in throughout: nothing went wrong, and nothing says so
+    const failureShown = async () => (await page.getByTestId('toast-error').count()) + (await page.getByText('Something went wrong').count());
+    expect(await failureShown()).toBe(0);
+    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+    expect(await failureShown()).toBe(0);
+    await context.close();
+    expect(errors).toEqual([]);
+
+    const again = await freshPage();
+    await signIn(again.page, { email: signedInResetUser.email, password: newPassword });
+    await again.page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 30000 });
     await again.context.close();
   });
 
