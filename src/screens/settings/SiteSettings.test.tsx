@@ -101,7 +101,7 @@ describe('the location settings', () => {
       account.stopShareHubByGuest.mockRejectedValue(new Error('offline'));
       mount();
       await settled();
-      root.configStore.setEnableAllPushNotification(false);
+      if (root.configStore.enableAllPushNotification) root.configStore.toggleEnableAllPushNotification();
       order.length = 0;
       fireEvent.press(screen.getByTestId(ids.forget));
       await act(async () => fireEvent.press(screen.getByTestId(dialog.primaryButton)));
