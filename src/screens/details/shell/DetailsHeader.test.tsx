@@ -48,18 +48,18 @@ describe('details header', () => {
     expect(screen.queryByTestId(ids.powerValue)).toBeNull();
   });
 
-  it.each([
+  it.each<[string, DeviceType, Record<string, unknown>, string]>([
     ['an unknown diverter', DeviceType.Tomba, { status: TombaStatus.unknown }, ''],
     ['a full battery', DeviceType.Stiva, { status: 'full' }, ''],
     ['a battery in stop mode still charging', DeviceType.Stiva, { status: StivaStatus.charging, stivaMode: StivaMode.STOP }, 'stopped'],
     ['a heating diverter', DeviceType.Tomba, { status: TombaStatus.heating }, 'heating...'],
     // statuses without a text of their own show an empty line, as unknown does
     ...[StivaStatus.maxChargeGridLimit, StivaStatus.maxChargeDeviceLimit, StivaStatus.maxChargeGroupLimit].map(
-      (status) => [`a battery at ${status}`, DeviceType.Stiva, { status }, ''] as const,
+      (status): [string, DeviceType, Record<string, unknown>, string] => [`a battery at ${status}`, DeviceType.Stiva, { status }, ''],
     ),
     ['depleting panels', DeviceType.SolarPanel, { status: SolarPanelStatus.depleting }, ''],
   ])('status line of %s', (_name, type, fields, line) => {
-    const device = new Device({ id: 'X1', type, powerInKW: 2, dataDate: fresh(), ...(fields as Record<string, unknown>) });
+    const device = new Device({ id: 'X1', type, powerInKW: 2, dataDate: fresh(), ...fields });
     withDevices(root, device);
     mount(type, device);
     expectStatus(line);
