@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 import React from 'react';
 import { ActivityIndicator, BackHandler } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
@@ -177,6 +178,38 @@ describe('the diagram', () => {
     await act(async () => jest.advanceTimersByTime(10_200));
     expect(services.deviceStatus.getFullStatus).toHaveBeenCalledTimes(3);
     expect(mockDiagramDraws).toHaveBeenCalledTimes(0);
+  });
+
+  it('renumbers the priorities from a drag in edit mode, not from inside a draw', async () => {
+    await mountPolled();
+    act(() => root.deviceStore.setEditMode(true));
+    type Spoke = { id: string; rotate: number; moveDisabled?: boolean; onMove: (id: string, x: number, y: number) => void };
+    // the spokes as the container hands them their angles and the drag
+    const byId = new Map<string, Spoke>();
+    for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.rotate === 'number' && typeof n.props.onGrabEnd === 'function')) byId.set(node.props.id, node.props as Spoke);
+    const [first, ...others] = [...byId.values()].filter((spoke) => !spoke.moveDisabled).sort((a, b) => a.rotate - b.rotate);
+    const before = root.deviceStore.getDevice(first.id)!.priority;
+    // a finger at an angle, the centre standing at 0, 0 in the test renderer
+    const fingerAt = (angle: number) => {
+      const theta = ((angle - 270) * Math.PI) / 180;
+      first.onMove(first.id, -100 * Math.cos(theta), -100 * Math.sin(theta));
+    };
+    const seen: number[] = [];
+    const stop = reaction(() => root.deviceStore.getDevice(first.id)!.priority, (priority) => seen.push(priority));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // past the last movable spoke and back in one frame: two new orders before the next draw
+    act(() => {
+      fingerAt(Math.min(others[others.length - 1].rotate + 5, 355));
+      fingerAt(first.rotate + 1);
+    });
+    const warnings = errors.mock.calls.filter((call) => String(call[0]).includes('while rendering a different component'));
+    errors.mockRestore();
+    expect(warnings).toEqual([]);
+    stop();
+    // moved last, then back first
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).not.toBe(before);
+    expect(seen[1]).toBe(before);
   });
 });
 
