@@ -21,6 +21,7 @@ import {
   type VeskoPhase,
   VeskoStatus,
 } from '@/domain/devices';
+import { messageOf } from '@/domain/errorMessage';
 import type { FullStatus } from '@/domain/liveStatus';
 import { Url } from '@/domain/links';
 import { isWellFormedText, NameRefusedError } from '@/domain/names';
@@ -162,11 +163,6 @@ function realDevicesOf(devices: Iterable<Device>): RealDevice[] {
     else others.push(device);
   }
   return diverters.concat(others);
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
 }
 
 function traceOf(error: unknown): string {

@@ -34,7 +34,6 @@ export const dashboardTestIds = {
   },
   selectProduct: { screen: 'select-product-screen', back: 'select-product-back' },
   siteSettings: { screen: 'site-settings-screen', back: 'site-settings-back', account: 'site-settings-account', tariff: 'site-settings-tariff' },
-  placeholder: { screen: (route: string) => `placeholder-${route}`, params: 'placeholder-params', back: 'placeholder-back' },
   routePending: 'main-route-pending',
   diagram: {
     container: 'energy-flow-diagram',
