@@ -9,7 +9,7 @@ import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { ScheduleInterval } from '@/domain/wire';
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 
 import { adjustDay, MINUTES_PER_DAY, piecesKey, roundedEnds, splitIntervals } from './weekChart';
 
@@ -104,12 +104,12 @@ export const ScheduleView = React.memo(function ScheduleView({ intervals = [], c
             strokeWidth={1}
           />
           {[0, 8, 16, 24].map((hour) => (
-            <SvgText key={`l${hour}`} x={(GRID_WIDTH * hour) / 24} y={-2} fontSize={6} textAnchor="middle" fill={colors.font.grey}>
+            <SvgText key={`l${hour}`} x={(GRID_WIDTH * hour) / 24} y={-2} fontFamily={fonts.primary.regular} fontSize={6} textAnchor="middle" fill={colors.font.grey}>
               {`${hour}h`}
             </SvgText>
           ))}
           {DAY_LABELS.map((label, day) => (
-            <SvgText key={label} x={-1} y={ROW * day + ROW / 2 + 2} fontSize={6} textAnchor="end" fill={colors.font.grey}>
+            <SvgText key={label} x={-1} y={ROW * day + ROW / 2 + 2} fontFamily={fonts.primary.regular} fontSize={6} textAnchor="end" fill={colors.font.grey}>
               {label}
             </SvgText>
           ))}
