@@ -18,6 +18,8 @@ export const GRID_HEIGHT = 50.333333333333336;
 const ROW = GRID_HEIGHT / 7;
 const BAR = ROW - 2;
 const OFFSET = 8;
+// room right of the grid for the half of the centred "24h" that stands past its end
+const RIGHT_ROOM = 6;
 const CLOCK_MS = 30000;
 const DAY_LABELS = ['M', 'T', 'W', 'Th', 'F', 'Sa', 'Su'];
 
@@ -84,7 +86,7 @@ export const ScheduleView = React.memo(function ScheduleView({ intervals = [], c
   const border = colors.chart.border;
   return (
     <View style={style} testID={testID}>
-      <Svg width={width} height={width * (7 / 24)} viewBox={`0 0 ${GRID_WIDTH + 9} ${GRID_HEIGHT + 9}`}>
+      <Svg width={width} height={width * (7 / 24)} viewBox={`0 0 ${GRID_WIDTH + OFFSET + RIGHT_ROOM} ${GRID_HEIGHT + 9}`}>
         <G transform={`translate(${OFFSET} ${OFFSET})`}>
           {Array.from({ length: 8 }, (_, i) => (
             <Line key={`h${i}`} x1={0} x2={GRID_WIDTH} y1={ROW * i} y2={ROW * i} stroke={border} strokeWidth={0.5} />
