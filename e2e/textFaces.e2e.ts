@@ -109,29 +109,34 @@ const unreadable = `(() => {
 })()`;
 
 /**
- * Each line of a bubble's texts on the diagram whose middle is under something other than the
- * texts themselves (another bubble drawn over it). The texts take no touches, so for the look-up
- * they are made to.
+ * Each line of a bubble's texts that a later spoke's bubble (drawn over it) reaches into: the
+ * circle, taken from the drawn box of the bubble's disc, overlaps the line's glyphs by more than
+ * a pixel.
  */
 const coveredBubbleTexts = `(() => {
-  const probe = document.createElement('style');
-  probe.textContent = '[data-testid$="-bubble-value"], [data-testid$="-bubble-value"] * { pointer-events: auto !important; }';
-  document.head.appendChild(probe);
+  const spokeOf = (el) => el.closest('[data-testid^="lollipop-"]');
+  const discs = Array.from(document.querySelectorAll('[data-testid$="-bubble"]')).map((inner) => {
+    const r = inner.parentElement.getBoundingClientRect();
+    return { spoke: spokeOf(inner), id: inner.getAttribute('data-testid'), x: r.left + r.width / 2, y: r.top + r.height / 2, radius: r.width / 2 };
+  });
   const out = [];
   for (const block of Array.from(document.querySelectorAll('[data-testid$="-bubble-value"]'))) {
+    const spoke = spokeOf(block);
     for (const el of Array.from(block.querySelectorAll('*'))) {
       if (!Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== '')) continue;
       const range = document.createRange();
       range.selectNodeContents(el);
       const r = range.getBoundingClientRect();
       if (r.width === 0) continue;
-      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      if (!hit || !block.contains(hit)) {
-        out.push({ text: el.textContent.trim(), under: hit && hit.closest('[data-testid]') ? hit.closest('[data-testid]').getAttribute('data-testid') : null });
+      for (const disc of discs) {
+        const later = disc.spoke && disc.spoke !== spoke && (spoke.compareDocumentPosition(disc.spoke) & Node.DOCUMENT_POSITION_FOLLOWING);
+        if (!later) continue;
+        const dx = Math.max(r.left - disc.x, 0, disc.x - r.right);
+        const dy = Math.max(r.top - disc.y, 0, disc.y - r.bottom);
+        if (Math.hypot(dx, dy) < disc.radius - 1) out.push({ text: el.textContent.trim(), under: disc.id });
       }
     }
   }
-  probe.remove();
   return out;
 })()`;
 
