@@ -49,11 +49,12 @@ const shownTexts = `
     .filter(shown);
 `;
 
-/** Each shown text whose face is not one of the app's, with that face. */
+/** Each shown text or text field whose face is not one of the app's, with that face. */
 const foreignFaces = `(() => {
   ${shownTexts}
-  return texts
-    .map((el) => ({ text: el.textContent.trim().slice(0, 40), face: getComputedStyle(el).fontFamily }))
+  const fields = Array.from(document.querySelectorAll('input:not([type=checkbox]):not([type=radio]):not([type=hidden]), textarea')).filter(shown);
+  return [...texts, ...fields]
+    .map((el) => ({ text: (el.value ?? el.textContent).trim().slice(0, 40), face: getComputedStyle(el).fontFamily }))
     .filter((t) => !/^"?Overpass/.test(t.face));
 })()`;
 
@@ -199,13 +200,13 @@ describe('texts on a phone 390 wide', () => {
     await context.close();
   });
 
-  it.each([['en-GB'], ['nl-BE'], ['de-AT']])('in %s cuts no text but where an ellipsis is meant', async (locale) => {
+  it.each([['en-GB'], ['nl-BE'], ['de-AT']])('in %s draws each text whole and in the app faces, cut only where an ellipsis is meant', async (locale) => {
     const context = await s().browser.newContext({ viewport: phone, locale });
     const page = await dashboardAt(context);
     const found: Record<string, Found> = {};
     const look = async (screen: string) => {
       await page.waitForTimeout(300);
-      found[screen] = await inPage(page, unreadable);
+      found[screen] = [...(await inPage(page, unreadable)), ...(await inPage(page, foreignFaces))];
       await page.screenshot({ path: path.join(shotsDir, `textFaces-${locale}-${screen}.png`) });
     };
     const open = async (bubble: string, screenId: string) => {

@@ -52,7 +52,7 @@ export interface BoostTabViewProps {
 const PILL_FONT_FLOOR = 10;
 
 const styles = StyleSheet.create({
-  stopAll: { width: '90%', marginLeft: '10%', height: 30, borderRadius: 15, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  stopAll: { width: '90%', marginLeft: '10%', height: 30, borderRadius: 15, borderWidth: 2, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
   stopAllText: { color: colors.font.white, textAlign: 'center' },
   time: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   timeValue: { fontSize: 18 },
