@@ -101,7 +101,7 @@ describe('saving a network', () => {
       { cmd: { name: 'wifiConnect' } },
     ]);
     await advance(2500);
-    const joined = { ssid: 'Garage', rssi: -70, lan: true, wan: true, ip: '192.0.2.30', res: 0 };
+    const joined = { ssid: 'Garage', rssi: -70, lan: true, wan: true, ip: '192.0.2.30', gwip: '192.0.2.1', subnet: '255.255.255.0', res: 0 };
     expect(onWifiNetworkConnected).toHaveBeenCalledTimes(1);
     expect(onWifiNetworkConnected).toHaveBeenCalledWith({ dhcp: undefined, ...joined });
     expect(result.current).toMatchObject({ isTryingToConnect: false, isWifiSetSuccessful: false, connectedNetwork: joined });

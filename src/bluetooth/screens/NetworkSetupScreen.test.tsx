@@ -184,12 +184,12 @@ describe('finishing', () => {
     expect(registerHub).not.toHaveBeenCalled();
   });
 
-  it.each([
+  it.each<[string, { regCode: string }, jest.Mock, number, string | undefined]>([
     ['the portal refuses it', { regCode: '4F7K2Q9D' }, jest.fn().mockRejectedValue(new Error('Hub already exists!')), 1, undefined],
     ['the charger gives no code', { regCode: '' }, jest.fn(), 0, undefined],
     // a nearby device names itself: only eight digits are a serial number
     ...['1000\u0000\u00075', '_../../x', 'V', 'Vesko21_1000005x', 'Vesko21_-1000005', '1234'].map(
-      (name) => [`the charger is named ${JSON.stringify(name)}`, { regCode: '4F7K2Q9D' }, jest.fn(), 0, name] as const,
+      (name): [string, { regCode: string }, jest.Mock, number, string] => [`the charger is named ${JSON.stringify(name)}`, { regCode: '4F7K2Q9D' }, jest.fn(), 0, name],
     ),
   ])('when %s: the error toast, the loader for 2 s, then the dashboard', async (_case, charger, registerHub, calls, name) => {
     const { navigation } = await open({ accessPoints: [], ...charger }, { registerHub, name });
@@ -201,9 +201,9 @@ describe('finishing', () => {
     expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
     expect(navigation.dispatch).not.toHaveBeenCalled();
     await advance(400);
-    // no dashboard under the first location's set-up: the set-up screens make way for one
+    // no dashboard under the first location's set-up: the set-up screens leave the stack
     expect(navigation.dispatch.mock.calls).toEqual([
-      [{ type: 'RESET', payload: { index: 1, routes: [{ key: 'NoSites', name: 'NoSites' }, { name: 'Dashboard' }] } }],
+      [{ type: 'RESET', payload: { index: 0, routes: [{ key: 'NoSites', name: 'NoSites' }] } }],
     ]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(registerStore().serialNumber).toBe('');

@@ -22,8 +22,9 @@ const setupRoutes: ReadonlySet<string> = new Set([
 
 /**
  * Back to the dashboard already in the stack, dropping everything above it. Where the stack has
- * none (a first location, begun from "NoSites"), the set-up screens leave the stack and a
- * dashboard takes their place above the routes that came before them.
+ * none (a first location, begun from "NoSites"), the set-up screens leave the stack and the
+ * screen the set-up began from is shown again: a dashboard there, with no location, would only
+ * move on to "NoSites" itself.
  */
 export function leaveSetupForDashboard(navigation: Pick<SetupNavigation, 'popTo' | 'getState' | 'dispatch'>) {
   const state = navigation.getState();
@@ -33,7 +34,7 @@ export function leaveSetupForDashboard(navigation: Pick<SetupNavigation, 'popTo'
     return;
   }
   const firstSetup = routes.findIndex((route) => setupRoutes.has(route.name));
-  const kept = firstSetup === -1 ? routes : routes.slice(0, firstSetup);
-  const routesLeft = kept.map(({ key, name, params }) => ({ key, name, params }));
-  navigation.dispatch(CommonActions.reset({ index: kept.length, routes: [...routesLeft, { name: MainRoutes.Dashboard }] }));
+  const before = (firstSetup === -1 ? [] : routes.slice(0, firstSetup)).map(({ key, name, params }) => ({ key, name, params }));
+  const left = before.length > 0 ? before : [{ name: MainRoutes.Dashboard }];
+  navigation.dispatch(CommonActions.reset({ index: left.length - 1, routes: left }));
 }

@@ -126,7 +126,8 @@ export class SimulatedCharger {
     const pending = this.pending;
     this.pending = undefined;
     if (!pending?.ssid) return;
-    const seen = (this.scene.accessPoints ?? []).find(([ssid]) => ssid === pending.ssid);
+    const inReach = [...(this.scene.accessPoints ?? []), ...(this.scene.hiddenNetworks ?? [])];
+    const seen = inReach.find(([ssid]) => ssid === pending.ssid);
     const expected = this.scene.passwords?.[pending.ssid];
     const joins = seen !== undefined && (expected === undefined || expected === pending.nwkkey);
     if (joins) {
@@ -136,9 +137,10 @@ export class SimulatedCharger {
         rssi: seen[1],
         lan: true,
         wan: true,
-        ip: (fixed?.staticip as string | undefined) ?? '192.0.2.30',
-        ...(fixed?.gwip !== undefined ? { gwip: fixed.gwip as string } : {}),
-        ...(fixed?.subnet !== undefined ? { subnet: fixed.subnet as string } : {}),
+        // the addresses it was given, else those its network's DHCP server handed out
+        ip: fixed ? (fixed.staticip as string | undefined) ?? '' : '192.0.2.30',
+        gwip: fixed ? (fixed.gwip as string | undefined) ?? '' : '192.0.2.1',
+        subnet: fixed ? (fixed.subnet as string | undefined) ?? '' : '255.255.255.0',
       };
     }
     // Joined or not, the charger reports the network it is on afterwards.

@@ -43,6 +43,8 @@ export interface SimulatedChargerScene {
   network?: SimulatedNetworkStatus;
   /** Access points it sees: name and signal strength. */
   accessPoints?: [string, number][];
+  /** Networks in reach that it does not list (their names hidden), joined only by name. */
+  hiddenNetworks?: [string, number][];
   /** Passwords by network name; a network not listed takes any password. */
   passwords?: Record<string, string>;
   regCode?: string;
