@@ -54,7 +54,7 @@ afterEach(() => jest.useRealTimers());
 describe('the set-up road from the dashboard', () => {
   it('joins a hidden network through "Other...", back on the one list, with no failure after the success; Finish drops the set-up', async () => {
     await openAppAt(
-      scan.map((name) => ({ name })),
+      scan,
       charger({ hiddenNetworks: [['Attic', -75]], passwords: { Attic: 'attic-pass' } }),
     );
     await pickAndConnect();
@@ -94,7 +94,7 @@ describe('the set-up road from the dashboard', () => {
     ['a connection that never opens, through its dialog', charger({}, 'hang'), 42000, 'Connection failed'],
     ['a failed command, through its dialog', charger({ replies: [{ command: 'wifiSet', res: -3 }] }), 0, 'Failed to send bluetooth command'],
   ])('comes back from %s to the scan it left, with its list and no new scan', async (_case, scene, waitMs, title) => {
-    const { central } = await openAppAt(scan.map((name) => ({ name })), scene);
+    const { central } = await openAppAt(scan, scene);
     await advance(16000);
     fireEvent.press(screen.getByTestId(ids.scan.card));
     await advance(waitMs);
@@ -123,7 +123,7 @@ describe('a failed registration in the add-location road', () => {
   ])('%s', async (_case, routes, sites, after) => {
     const registerHub = jest.spyOn(authController, 'registerHub').mockRejectedValue(new Error('Hub already exists!'));
     await openAppAt(
-      routes.map((name) => ({ name })),
+      routes,
       charger({}),
       { sites },
     );
