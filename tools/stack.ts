@@ -31,6 +31,7 @@ import {
   priorityOwner,
   seedBleOwner,
   seedBleSetupHub,
+  seedBleTrier,
   seedDetailsHub,
   seedDetailsUser,
   seedHubs,
@@ -112,6 +113,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     dsrUser,
     boostOwner,
     seedBleOwner,
+    seedBleTrier,
     addLocationOwner,
     batteryOwner,
   ]);

@@ -23,7 +23,7 @@ import { getThemedStyles, Spacing } from '@/theme';
 import { AlertModal, type AlertIconStyle } from '../AlertModal';
 import { type BlePeripheral, type BleResponseEnvelope, BluetoothCommandError, CommandNames, type WifiStatusInfo } from '../protocol';
 import { useBluetoothService } from '../useBluetoothService';
-import { useWifiConnectionManager, type WifiNetworkEntry } from '../useWifiConnectionManager';
+import { useWifiConnectionManager, type WifiNetworkConnectedReport, type WifiNetworkEntry } from '../useWifiConnectionManager';
 import { NetworkList } from './NetworkList';
 import { leaveSetupForDashboard, type SetupNavigation } from './setupNavigation';
 import { bleScreenTestIds } from './testIds';
@@ -99,9 +99,16 @@ export function NetworkSetupScreen({ navigation, route, registrar }: NetworkSetu
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const onWifiNetworkConnected = useCallback(() => {
-    if (!skipSuccessToast.current) toastRef.current.showOnce(t('bleConnection.toast.successfulConnection'), { type: 'success' });
+  // The network known as connected before a report; a report of another one is a new connection
+  // (joined through one of the forms), told like one started from the sheet.
+  const knownNetwork = useRef<string | undefined>(undefined);
+  const onWifiNetworkConnected = useCallback((report: WifiNetworkConnectedReport) => {
+    const joinedAnother = report.ssid !== knownNetwork.current;
+    if (!skipSuccessToast.current || joinedAnother) {
+      toastRef.current.showOnce(t('bleConnection.toast.successfulConnection'), { type: 'success' });
+    }
     skipSuccessToast.current = true;
+    knownNetwork.current = report.ssid;
   }, []);
   const { scanWifiResults, connectedNetwork, isTryingToConnect, handleSavePress } = useWifiConnectionManager({
     peripheralId,
@@ -109,6 +116,7 @@ export function NetworkSetupScreen({ navigation, route, registrar }: NetworkSetu
   });
   useEffect(() => {
     skipSuccessToast.current = connectedNetwork !== undefined;
+    knownNetwork.current = connectedNetwork?.ssid;
   }, [connectedNetwork]);
 
   const register = async (params: { regCode?: string }) => {

@@ -10,7 +10,7 @@ import { authController } from '@/services/controllers';
 import { mainStack, openAppAt } from '../__testing__/appFlow';
 import { advance } from '../__testing__/harness';
 import { dialogTitles } from '../__testing__/screens';
-import { resetToasts, shownMessages } from '../__testing__/toasts';
+import { shownMessages, withToastTestTimers } from '../__testing__/toasts';
 import { bleScreenTestIds as ids } from './testIds';
 
 jest.mock('@/components/toast', () => require('@/screens/onboarding/__testing__/render').recordingToastModule());
@@ -29,6 +29,16 @@ const charger = (scene: SimulatedChargerScene, connect: ConnectOutcome = 'ok') =
   ],
 });
 const scan = ['Dashboard', 'BleConnection'];
+const setup = [...scan, 'BleConnectToDevice', 'NetworkSetup'];
+/** A charger on a network with static addresses, which sees one more and can join a hidden one. */
+const onHome = charger({
+  network: { ssid: 'HomeNetwork', rssi: -48, lan: true, wan: true, ip: '192.0.2.20', gwip: '192.0.2.1', subnet: '255.255.255.0' },
+  accessPoints: [['HomeNetwork', -48], ['Garage', -71]],
+  hiddenNetworks: [['Attic', -75]],
+  passwords: { HomeNetwork: 'home-pass', Garage: 'garage-pass', Attic: 'attic-pass' },
+});
+const rowNames = () => screen.queryAllByTestId(ids.networkSetup.itemName).map((node) => String(node.props.children));
+const sectionTitles = () => screen.queryAllByTestId(ids.networkSetup.sectionTitle).map((node) => String(node.props.children));
 
 /** From the scan screen on to the network list of the one charger. */
 async function pickAndConnect() {
@@ -43,20 +53,11 @@ async function pickAndConnect() {
 
 const scans = (central: Awaited<ReturnType<typeof openAppAt>>['central']) => central.calls.filter((call) => call.op === 'scan').length;
 
-let clock = Date.now();
-beforeEach(() => {
-  clock += 10_000_000;
-  jest.useFakeTimers({ now: clock });
-  resetToasts();
-});
-afterEach(() => jest.useRealTimers());
+withToastTestTimers();
 
 describe('the set-up road from the dashboard', () => {
   it('joins a hidden network through "Other...", back on the one list, with no failure after the success; Finish drops the set-up', async () => {
-    await openAppAt(
-      scan,
-      charger({ hiddenNetworks: [['Attic', -75]], passwords: { Attic: 'attic-pass' } }),
-    );
+    await openAppAt(scan, onHome);
     await pickAndConnect();
     fireEvent.press(screen.getByTestId(ids.networkSetup.other));
     await advance(600);
@@ -88,6 +89,33 @@ describe('the set-up road from the dashboard', () => {
     fireEvent.press(screen.getByTestId(ids.networkSetup.finish));
     await advance(500);
     expect(mainStack()).toEqual(['Dashboard']);
+  });
+
+  it.each<[string, () => void, string, string]>([
+    [
+      'from the password sheet',
+      () => fireEvent.press(screen.getAllByTestId(ids.networkSetup.item).find((row) => row.findAll((n) => n.props.children === 'Garage').length > 0)!),
+      ids.networkSetup.sheetPassword,
+      ids.networkSetup.sheetConnect,
+    ],
+    ['from the edit form', () => fireEvent.press(screen.getByTestId(ids.networkSetup.settings)), ids.form.networkPassword, ids.form.connect],
+  ])('tells of a refused password %s with the failure toast in time, the charger on no network', async (_case, open, password, connect) => {
+    await openAppAt(scan, onHome);
+    await pickAndConnect();
+    expect(sectionTitles()).toEqual(['Connected to', 'Available networks']);
+    open();
+    await advance(600);
+    fireEvent.changeText(screen.getByTestId(password), 'not-the-password');
+    fireEvent.press(screen.getByTestId(connect));
+    await advance(2500);
+    expect(mainStack()).toEqual(setup);
+    expect(shownMessages()).toEqual([]);
+    // nine seconds from the join it was told to make, with the charger's answers on the way
+    await advance(7500);
+    expect(shownMessages()).toEqual(['Failed to connect to network']);
+    expect(sectionTitles()).toEqual([]);
+    expect(rowNames()).toEqual(['HomeNetwork', 'Garage']);
+    expect(mainStack()).toEqual(setup);
   });
 
   it.each([
