@@ -8,7 +8,7 @@
 import { makeAutoObservable } from 'mobx';
 import * as v from '@/domain/schema';
 
-import { AuthRoutes, MainRoutes, RootRoutes } from '@/app/navigation/routes';
+import { AuthRoutes, MainRoutes, RootRoutes } from '@/navigation/routes';
 import { toast } from '@/components/toast';
 import {
   AccountType,

@@ -8,7 +8,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { hideModal, icons, showModal, Spinner, Text } from '@/components';
 import { imageRegistry } from '@/components/icons';
 import { t, type TranslationKey } from '@/i18n';

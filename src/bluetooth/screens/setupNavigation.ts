@@ -5,7 +5,7 @@
 import { CommonActions, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 
 export type SetupNavigation = Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'popTo' | 'getState' | 'dispatch'>;
 

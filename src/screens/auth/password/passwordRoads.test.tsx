@@ -1,7 +1,7 @@
 // The password roads of the account settings, on the app's own main stack, the stores and the identity fake.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { fakeIdentity } from '@/platform/identity/fake';
 import { mainStack, openMainStackAt, run } from '@/screens/dashboard/__testing__/mainStackAt';
 

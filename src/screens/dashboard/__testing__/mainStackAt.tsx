@@ -6,9 +6,9 @@
 import { act } from '@testing-library/react-native';
 import React from 'react';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { RootRoutes } from '@/app/navigation/routes';
+import { RootRoutes } from '@/navigation/routes';
 import { renderKit } from '@/components/__testing__/render';
 import { GlobalModal } from '@/components/globalModal/GlobalModal';
 import { StoresProvider } from '@/stores';

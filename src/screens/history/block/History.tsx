@@ -10,7 +10,7 @@ import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { imageRegistry } from '@/components/icons/imageRegistry';
 import { DeviceType } from '@/domain/devices';
 import { t } from '@/i18n';
