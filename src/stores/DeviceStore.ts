@@ -350,8 +350,7 @@ export class DeviceStore {
    * notice shows only when the hub took the command; a failure shows as `updateFailed`.
    * Resolves to whether the install was taken.
    */
-  async onTriggerUpdate(): Promise<boolean> {
-    commands.requireDeviceControl(this.links, 'onTriggerUpdate');
+  onTriggerUpdate(): Promise<boolean> {
     return triggerUpdate(this, this.links);
   }
 

@@ -13,6 +13,7 @@ import type { CommandReply } from '@/services/dataServer/types';
 import { logger } from '@/services/logger';
 
 import type { DeviceStore } from '../DeviceStore';
+import { requireDeviceControl } from './commands';
 import { G100LockoutState, timeOf } from './Device';
 import { MINUTE_MS, type DeviceLinks, type RealDevice } from './types';
 
@@ -98,6 +99,7 @@ export function checkDeviceNotifications(store: DeviceStore) {
  * Resolves to whether the install was taken.
  */
 export async function triggerUpdate(store: DeviceStore, links: DeviceLinks): Promise<boolean> {
+  requireDeviceControl(links, 'onTriggerUpdate');
   store.showUpdateModal = false;
   const device = store.deviceForUpdate;
   if (!device?.id) return false;
