@@ -169,6 +169,24 @@ describe('PushNotificationController', () => {
     expect(hub.writes).toEqual([[key, '']]);
   });
 
+  it.each([
+    ['written', () => Promise.resolve()],
+    ['refused', () => Promise.reject(new Error('Unauthorized'))],
+  ])('unsubscribe ends once the emptying is %s, and never fails', async (_how, write) => {
+    let finish!: () => void;
+    const store: PushRecordStore = {
+      getPushNotificationValue: async () => undefined,
+      setPushNotificationValue: () => new Promise<void>((resolve) => (finish = resolve)).then(write),
+    };
+    const push = new PushNotificationController(store, environment());
+    let ended = false;
+    const emptying = push.unsubscribe(pushId).then(() => (ended = true));
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    finish();
+    await expect(emptying).resolves.toBe(true);
+  });
+
   it('lays a patch over the stored record, keeping field order', async () => {
     const hub = recordStore({ [key]: stored({ enableAll: true }) });
     const push = new PushNotificationController(hub.store, environment());

@@ -122,10 +122,13 @@ export class PushNotificationController {
     this.startWrite(pushId, encodePushRecord(record));
   }
 
-  /** Empties this phone's record (not awaited); an empty record counts as none. */
-  unsubscribe(pushId: string): void {
-    if (!pushId) return;
-    this.startWrite(pushId, '');
+  /**
+   * Empties this phone's record; an empty record counts as none. The write is started at once;
+   * the promise ends with it (a failed write is logged), for a caller that must write after it.
+   */
+  unsubscribe(pushId: string): Promise<void> {
+    if (!pushId) return Promise.resolve();
+    return this.startWrite(pushId, '');
   }
 
   /** Lays `patch` over the stored record and writes it (not awaited); nothing when none is stored. */
@@ -189,12 +192,12 @@ export class PushNotificationController {
     return Math.trunc((now - lastActive) / DAY_MS) >= 1;
   }
 
-  private startWrite(pushId: string, value: string): void {
-    this.track(
-      this.store
-        .setPushNotificationValue(pushRecordKey(pushId), value)
-        .catch((error: unknown) => logFailure('push record write', error)),
-    );
+  private startWrite(pushId: string, value: string): Promise<void> {
+    const write = this.store
+      .setPushNotificationValue(pushRecordKey(pushId), value)
+      .catch((error: unknown) => logFailure('push record write', error));
+    this.track(write);
+    return write;
   }
 
   private track(work: Promise<unknown>): void {

@@ -348,7 +348,8 @@ export class DeviceStore {
   /**
    * Asks the charger offered the update to install it and waits for the hub's answer: the done
    * notice shows only when the hub took the command; a failure shows as `updateFailed`.
-   * Resolves to whether the install was taken.
+   * Resolves to whether the install was taken; while the charger charges it sends nothing and
+   * changes nothing.
    */
   onTriggerUpdate(): Promise<boolean> {
     return triggerUpdate(this, this.links);

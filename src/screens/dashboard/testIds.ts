@@ -40,6 +40,7 @@ export const dashboardTestIds = {
     spoke: { stiva: 'lollipop-stiva', vesko: 'lollipop-vesko', tomba: 'lollipop-tomba' },
     centreText: 'energy-flow-centre-text',
     centreWarning: 'energy-flow-centre-warning',
+    centreLeaf: 'energy-flow-centre-leaf',
     priorityCircle: 'energy-flow-priority-circle',
     highlight: 'energy-flow-highlight',
     noSettingsToast: 'energy-flow-no-settings',

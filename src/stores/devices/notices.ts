@@ -96,10 +96,13 @@ export function checkDeviceNotifications(store: DeviceStore) {
 /**
  * Asks the charger offered the update to install it and waits for the hub's answer: the done
  * notice shows only when the hub took the command; a failure shows as `updateFailed`.
- * Resolves to whether the install was taken.
+ * Resolves to whether the install was taken; while the charger charges it sends nothing and
+ * changes nothing.
  */
 export async function triggerUpdate(store: DeviceStore, links: DeviceLinks): Promise<boolean> {
   requireDeviceControl(links, 'onTriggerUpdate');
+  // a charging charger is never asked to install
+  if (store.updateWarning) return false;
   store.showUpdateModal = false;
   const device = store.deviceForUpdate;
   if (!device?.id) return false;
