@@ -30,7 +30,7 @@ import { renumberPriorities } from './energyFlow/spokes';
 import { Unauthorized } from './HubPasswordPrompt';
 import { KordaneTimer, POLL_TICK_MS, shouldRefreshDevices } from './polling';
 import { NewProducts } from './NewProducts';
-import { openOutside } from './openOutside';
+import { openOutside } from '@/components/utils/openOutside';
 import { PriorityModal } from './PriorityModal';
 import { dashboardTestIds as ids } from './testIds';
 
