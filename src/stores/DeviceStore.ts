@@ -203,15 +203,15 @@ export class DeviceStore {
   // ---- Names ----------------------------------------------------------------------------------
 
   tombaNames(stored?: NameRecord, ids?: readonly string[]): Record<string, string> {
-    return namesFor(this.deviceList, [DeviceType.Tomba], true, stored, ids);
+    return namesFor(this, [DeviceType.Tomba], true, stored, ids);
   }
 
   veskoNames(stored?: NameRecord, ids?: readonly string[]): Record<string, string> {
-    return namesFor(this.deviceList, [DeviceType.Vesko, DeviceType.VeskoNew], false, stored, ids);
+    return namesFor(this, [DeviceType.Vesko, DeviceType.VeskoNew], false, stored, ids);
   }
 
   stivaNames(stored?: NameRecord, ids?: readonly string[]): Record<string, string> {
-    return namesFor(this.deviceList, [DeviceType.Stiva], false, stored, ids);
+    return namesFor(this, [DeviceType.Stiva], false, stored, ids);
   }
 
   /** Reads the selected hub's names (device ids and "siteName") and keeps them under its serial. */

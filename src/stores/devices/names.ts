@@ -35,7 +35,7 @@ export function namesOfDevices(devices: Iterable<Device>, withChildren: boolean)
 
 /** The stored names of `ids` when there are both, else the names the devices of `kinds` have now. */
 export function namesFor(
-  devices: readonly Device[],
+  store: Pick<DeviceStore, 'deviceList'>,
   kinds: readonly DeviceType[],
   withChildren: boolean,
   stored: NameRecord | undefined,
@@ -43,7 +43,7 @@ export function namesFor(
 ): Record<string, string> {
   if (stored && ids && ids.length > 0) return namesOfIds(stored, ids);
   return namesOfDevices(
-    devices.filter((d) => d.type !== undefined && kinds.includes(d.type)),
+    store.deviceList.filter((d) => d.type !== undefined && kinds.includes(d.type)),
     withChildren,
   );
 }
