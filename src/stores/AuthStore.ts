@@ -10,7 +10,7 @@
  */
 import { makeAutoObservable } from 'mobx';
 
-import { type AuthRoutes, MainRoutes, type RootRoutes } from '@/app/navigation/routes';
+import { type AuthRoutes, MainRoutes, type RootRoutes } from '@/navigation/routes';
 import { AccountType, type SocialAuthType } from '@/domain/account';
 import type { HubCredentialRefreshOptions } from '@/services/dataServer/context';
 import type { HubRecord } from '@/services/portal/types';

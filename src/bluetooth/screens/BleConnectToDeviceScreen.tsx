@@ -7,7 +7,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { hideModal, icons, showModal, Spinner, Text } from '@/components';
 import { imageRegistry } from '@/components/icons';
 import { t, type TranslationKey } from '@/i18n';

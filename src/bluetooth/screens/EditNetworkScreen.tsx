@@ -5,7 +5,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 
 import type { BlePeripheral, WifiStatusInfo } from '../protocol';
 import { useWifiConnectionManager } from '../useWifiConnectionManager';

@@ -9,7 +9,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { hideModal, icons, showModal, Text } from '@/components';
 import { FullScreenLoader } from '@/components/spinner';
 import { useToastMessages } from '@/components/toast';

@@ -2,7 +2,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { t } from '@/i18n';
 
 import type { BlePeripheral } from '../protocol';

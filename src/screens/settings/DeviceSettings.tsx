@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { RpcProvider } from '@/app/providers/RpcProvider';
 import { PrimaryButton, SecondaryButton } from '@/components/dialogButtons';
 import { getImageByKey, imageRegistry } from '@/components/icons';

@@ -3,7 +3,7 @@
  * hubs added on this phone into the account and logs in to the selected hub; the plain refresh
  * of the list; and the clients connected to the account.
  */
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { t } from '@/i18n';
 import type { HubCredentialRefreshOptions } from '@/services/dataServer/context';
 import { logger } from '@/services/logger';

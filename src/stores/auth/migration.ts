@@ -3,7 +3,7 @@
  * request, and on each hub-list pass for those the portal's list lacks. A refused hub is not sent
  * again until sign-out.
  */
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { toast } from '@/components/toast';
 import { t } from '@/i18n';
 import { logger } from '@/services/logger';

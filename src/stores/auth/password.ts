@@ -2,7 +2,7 @@
  * The auth store's password flows: the reset with a mailed code (started from sign-in or from the
  * password change) and the change from the current password.
  */
-import { AuthRoutes, MainRoutes } from '@/app/navigation/routes';
+import { AuthRoutes, MainRoutes } from '@/navigation/routes';
 import { toast } from '@/components/toast';
 import { AuthError } from '@/domain/account';
 import { t } from '@/i18n';

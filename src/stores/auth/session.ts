@@ -2,7 +2,7 @@
  * The auth store's session: the first screen after start, signing in with e-mail and password,
  * signing out, and who is signed in now.
  */
-import { AuthRoutes, MainRoutes, RootRoutes } from '@/app/navigation/routes';
+import { AuthRoutes, MainRoutes, RootRoutes } from '@/navigation/routes';
 import { toast } from '@/components/toast';
 import { CustomAttributes } from '@/domain/account';
 import { t } from '@/i18n';

@@ -2,7 +2,7 @@
  * The auth store's e-mail account flows: signing up with the consent choices, confirming the
  * address with the mailed code, a new code, and the probe of an address's account state.
  */
-import { AuthRoutes } from '@/app/navigation/routes';
+import { AuthRoutes } from '@/navigation/routes';
 import { toast } from '@/components/toast';
 import { AccountType, AuthError, booleanToString, CustomAttributes, RegistrationStep } from '@/domain/account';
 import { GoogleAnalyticsEvent, GoogleAnalyticsParams } from '@/domain/analytics';

@@ -2,7 +2,7 @@
  * Sign-in through a social provider: the hosted sign-in it opens, the account's details once the
  * redirect has completed, and the registration with the portal with the consent choices.
  */
-import { AuthRoutes } from '@/app/navigation/routes';
+import { AuthRoutes } from '@/navigation/routes';
 import { type AccountType, booleanToString, CustomAttributes, RegistrationStep, SocialAuthType } from '@/domain/account';
 import { GoogleAnalyticsEvent, GoogleAnalyticsParams } from '@/domain/analytics';
 import { analytics } from '@/platform/analytics';

@@ -2,7 +2,7 @@
  * What the auth store and its parts share: the services it calls, the stores it is wired to, the
  * memory of the hub migrations, and the routes its actions lead to.
  */
-import type { AuthRoutes, MainRoutes, RootRoutes } from '@/app/navigation/routes';
+import type { AuthRoutes, MainRoutes, RootRoutes } from '@/navigation/routes';
 import type { AccountType } from '@/domain/account';
 import type { IdentityClient } from '@/platform/identity';
 import type { AuthConnections, HubCredentials, HubListContent, PortalResponse } from '@/services/portal/types';

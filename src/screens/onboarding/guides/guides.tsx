@@ -5,8 +5,8 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
-import type { MainScreenProps } from '@/app/navigation/types';
+import { MainRoutes } from '@/navigation/routes';
+import type { MainScreenProps } from '@/navigation/types';
 import { Url } from '@/domain/links';
 
 import { onboardingTestIds } from '../testIds';

@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { ContainerView } from '@/components/cards/ContainerView';
 import { PrimaryButton } from '@/components/dialogButtons';
 import { Dropdown, type DropdownOption } from '@/components/classicDropdown';
