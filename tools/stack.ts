@@ -37,6 +37,7 @@ import {
   renameOwner,
   seedBleOwner,
   seedBleSetupHub,
+  seedBleTrier,
   seedDetailsHub,
   seedDetailsUser,
   seedHubs,
@@ -122,6 +123,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     dsrUser,
     boostOwner,
     seedBleOwner,
+    seedBleTrier,
     addLocationOwner,
     batteryOwner,
   ]);

@@ -193,7 +193,8 @@ export const DeviceSettingsView = observer(function DeviceSettingsView({
   const handleSetPrioritiesPress = () => {
     deviceStore.setEditMode(true);
     void analytics.logEvent(GoogleAnalyticsEvent.SetDevicePriority);
-    navigation.navigate(MainRoutes.Dashboard);
+    // the priorities are set on the dashboard below, not on a second one
+    navigation.navigate(MainRoutes.Dashboard, undefined, { pop: true });
   };
 
   const chargerIsHub = devices.some((d) => d.type === DeviceType.VeskoNew && getSerialFromDeviceId(d.id) === site.serialNumber);

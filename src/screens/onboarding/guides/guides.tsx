@@ -52,7 +52,7 @@ export function WifiSetupScreen({
   const { productType, navigateTo } = route.params;
   const onSubmit = () => {
     // from the hub's Wi-Fi row: back to the dashboard already in the stack
-    if (navigateTo === MainRoutes.Dashboard) navigation.navigate(MainRoutes.Dashboard);
+    if (navigateTo === MainRoutes.Dashboard) navigation.navigate(MainRoutes.Dashboard, undefined, { pop: true });
     else navigation.navigate(MainRoutes.ProductConnect, { productType });
   };
   return (

@@ -157,7 +157,8 @@ export const TariffSetUpView = observer(function TariffSetUpView({ navigation, a
     } finally {
       if (mounted.current) setSaving(false);
     }
-    if (saved && mounted.current) navigation.navigate(route);
+    // back to the dashboard (or the dual-tariff editor) already in the stack where it is there
+    if (saved && mounted.current) navigation.navigate(route, undefined, { pop: true });
   };
 
   const onCancelPress = () => {
