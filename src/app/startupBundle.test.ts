@@ -89,6 +89,11 @@ describe('the web start-up bundle', () => {
     expect(Object.keys(importsOfPackage(startup, 'valibot')).length).toBeGreaterThan(0);
   });
 
+  it("takes reachability and secure random values from the browser itself, without NetInfo or expo-crypto", () => {
+    const phoneOnly = ['@react-native-community/netinfo', 'expo-crypto'];
+    expect(phoneOnly.map((name) => importsOfPackage(everything, name)).filter((found) => Object.keys(found).length > 0)).toEqual([]);
+  });
+
   it('restores a session from the stored tokens and leaves the identity library to the deferred parts', () => {
     const identityFiles = filesUnder(startup, 'src/platform/identity');
     const library = ['amplifyFlows.ts', 'amplifySession.ts'].map((file) => path.join('src', 'platform', 'identity', file));
