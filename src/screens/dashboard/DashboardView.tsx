@@ -275,6 +275,7 @@ export const DashboardView = observer(function DashboardView({ navigation, contr
         ) : null}
         {showVeskoCharging ? (
           <View style={styles.banner} testID={ids.chargingBanner}>
+            <ActivityIndicator size="large" color={colors.white} />
             <TextComponent size={14}>{t('smartReg.veskoIsChargingNow')}</TextComponent>
           </View>
         ) : null}
@@ -292,7 +293,7 @@ export const DashboardView = observer(function DashboardView({ navigation, contr
           </View>
         ) : null}
       </View>
-      {deviceStore.editMode ? null : <NewProducts hidden={dataIsOutOfDate || connecting !== undefined} />}
+      {deviceStore.editMode ? null : <NewProducts hidden={dataIsOutOfDate || showVeskoCharging || connecting !== undefined} />}
       {deviceStore.editMode ? (
         <TextComponent
           size={16}

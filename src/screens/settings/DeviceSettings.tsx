@@ -128,7 +128,7 @@ export const DeviceSettingsView = observer(function DeviceSettingsView({
 }: DeviceSettingsViewProps) {
   const { siteStore, configStore, deviceStore } = useStores();
   const site = siteStore.selectedSite;
-  const devices = deviceStore.realDeviceList as unknown as SectionDevice[];
+  const devices: readonly SectionDevice[] = deviceStore.realDeviceList;
   const [message, setMessage] = useState('');
   const [messageShown, setMessageShown] = useState(false);
   const messageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -153,7 +153,9 @@ export const ChargingTabView = observer(function ChargingTabView({ deviceId, onC
   };
 
   const tabs = modeTabsFor(charger?.firmwareVersion ?? '');
-  const current = tabs[index] ?? tabs[1];
+  // a reported mode without a tab here (Stop on firmware without one) shows Eco, bar and scene alike
+  const shown = index < tabs.length ? index : 1;
+  const current = tabs[shown];
   const explanation = current.key === 'fast' ? 'chargingModeFast' : current.key === 'stop' ? 'chargingModeStop' : 'chargingModeEco';
   const phase = knownPhase(charger?.phaseSetting);
   const scene = (
@@ -183,7 +185,7 @@ export const ChargingTabView = observer(function ChargingTabView({ deviceId, onC
     key: tab.key,
     title: t(tab.label),
     component: ModeScene,
-    tabBarComponent: <Pill testID={chargingTestIds.mode(i)} selected={i === index} color={color} label={t(tab.label)} onPress={() => press(i)} separated={tab.key === 'stop'} />,
+    tabBarComponent: <Pill testID={chargingTestIds.mode(i)} selected={i === shown} color={color} label={t(tab.label)} onPress={() => press(i)} separated={tab.key === 'stop'} />,
   }));
 
   return (
@@ -208,7 +210,7 @@ export const ChargingTabView = observer(function ChargingTabView({ deviceId, onC
         </Notice>
       ) : null}
       <SceneContext.Provider value={{ scene }}>
-        <TabLayout title={t('chargingMode')} titleColor={color} tabs={layoutTabs} selected={Math.min(index, tabs.length - 1)} />
+        <TabLayout title={t('chargingMode')} titleColor={color} tabs={layoutTabs} selected={shown} />
       </SceneContext.Provider>
     </View>
   );
