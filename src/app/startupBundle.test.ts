@@ -87,8 +87,9 @@ describe('the web start-up bundle', () => {
     expect(Object.keys(importsOfPackage(startup, 'valibot')).length).toBeGreaterThan(0);
   });
 
-  it("takes reachability and secure random values from the browser itself, without NetInfo or expo-crypto", () => {
-    const phoneOnly = ['@react-native-community/netinfo', 'expo-crypto'];
+  it('takes reachability, secure random values and the preferred locales from the browser itself', () => {
+    // NetInfo, expo-crypto and the locale service (which probes number formats on every call) are for phones
+    const phoneOnly = ['@react-native-community/netinfo', 'expo-crypto', 'expo-localization'];
     expect(phoneOnly.map((name) => importsOfPackage(everything, name)).filter((found) => Object.keys(found).length > 0)).toEqual([]);
   });
 

@@ -3,8 +3,9 @@
  * the phone reports none. Texts read it once, at start; number and date formatting read it on every
  * call of findLanguage, so a change of the phone's language reaches them without a restart.
  */
-import { getLocales } from 'expo-localization';
 import { Settings } from 'luxon';
+
+import { preferredLocales } from '@/platform/deviceInfo/preferredLocales';
 
 const fallbackLanguage = 'en';
 
@@ -17,10 +18,7 @@ export function languageOfLocale(identifier: string | null | undefined): string 
 /** The phone's locale identifier: its first preferred locale that names one. */
 export function readPhoneLocale(): string | undefined {
   try {
-    for (const locale of getLocales() ?? []) {
-      const identifier = locale?.languageTag || locale?.languageCode;
-      if (identifier) return identifier;
-    }
+    for (const identifier of preferredLocales()) if (identifier) return identifier;
   } catch {
     // No locale service (an old runtime or a stripped test double): the default language serves.
   }
