@@ -34,8 +34,19 @@ interface Decoded {
   payload: Record<string, unknown>;
 }
 
+// Every request of the session reads the tokens again; the same token is decoded once.
+const decodedTokens = new Map<string, Decoded | undefined>();
+
 /** A token's payload, as the library decodes it; undefined when it does not decode. */
 function decodeToken(text: string): Decoded | undefined {
+  if (!decodedTokens.has(text)) {
+    if (decodedTokens.size >= 8) decodedTokens.clear();
+    decodedTokens.set(text, decodeTokenText(text));
+  }
+  return decodedTokens.get(text);
+}
+
+function decodeTokenText(text: string): Decoded | undefined {
   const parts = text.split('.');
   if (parts.length !== 3) return undefined;
   try {
