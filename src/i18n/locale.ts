@@ -25,12 +25,21 @@ export function readPhoneLocale(): string | undefined {
   return undefined;
 }
 
+// Whether the platform has locale data for a code does not change while the app runs, and the
+// question costs a look through that data: number formatting asks on every number it formats.
+const knownToDateLibrary = new Map<string, boolean>();
+
 function dateLibraryKnows(code: string): boolean {
-  try {
-    return Intl.DateTimeFormat.supportedLocalesOf([code]).length > 0;
-  } catch {
-    return false;
+  let known = knownToDateLibrary.get(code);
+  if (known === undefined) {
+    try {
+      known = Intl.DateTimeFormat.supportedLocalesOf([code]).length > 0;
+    } catch {
+      known = false;
+    }
+    knownToDateLibrary.set(code, known);
   }
+  return known;
 }
 
 /**
