@@ -10,7 +10,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { Modal } from '@/components/modal';
 import { ParsedText } from '@/components/parsedText';
 import { Popup } from '@/components/popup';
@@ -30,7 +30,7 @@ import { renumberPriorities } from './energyFlow/spokes';
 import { Unauthorized } from './HubPasswordPrompt';
 import { KordaneTimer, POLL_TICK_MS, shouldRefreshDevices } from './polling';
 import { NewProducts } from './NewProducts';
-import { openOutside } from './openOutside';
+import { openOutside } from '@/components/utils/openOutside';
 import { PriorityModal } from './PriorityModal';
 import { dashboardTestIds as ids } from './testIds';
 

@@ -20,7 +20,7 @@ import { isDeviceOnline } from '@/stores/devices/Device';
 import { colors, TextComponent } from '@/theme';
 
 import { modalHost, type DialogHost } from './entryPrompts';
-import { openOutside } from './openOutside';
+import { openOutside } from '@/components/utils/openOutside';
 import { dashboardTestIds as ids } from './testIds';
 
 /** How many times the firmware update may be put off before it is the only choice. */

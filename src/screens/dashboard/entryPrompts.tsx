@@ -9,7 +9,7 @@ import { when } from 'mobx';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AuthRoutes, MainRoutes, RootRoutes } from '@/app/navigation/routes';
+import { AuthRoutes, MainRoutes, RootRoutes } from '@/navigation/routes';
 import { PrimaryButton } from '@/components/dialogButtons/PrimaryButton';
 import { SecondaryButton } from '@/components/dialogButtons/SecondaryButton';
 import { imageRegistry } from '@/components/icons';
@@ -28,7 +28,7 @@ import type { Stores } from '@/stores';
 import { StalloState } from '@/stores/ConfigStore';
 import { colors, TextComponent } from '@/theme';
 
-import { openOutside } from './openOutside';
+import { openOutside } from '@/components/utils/openOutside';
 import { dashboardTestIds as ids } from './testIds';
 
 export const REVIEW_DELAY_MS = 5000;

@@ -7,9 +7,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Linking, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { RpcProvider } from '@/app/providers/RpcProvider';
 import { PrimaryButton, SecondaryButton } from '@/components/dialogButtons';
 import { getImageByKey, imageRegistry } from '@/components/icons';
@@ -19,6 +19,7 @@ import { Modal, ModalWithChild } from '@/components/modal';
 import { SettingsItem } from '@/components/rows';
 import { StretchedImage } from '@/components/stretchedImage';
 import { toast } from '@/components/toast';
+import { openOutside } from '@/components/utils/openOutside';
 import { GoogleAnalyticsEvent } from '@/domain/analytics';
 import { DeviceType, getSerialFromDeviceId, Product } from '@/domain/devices';
 import { getFirmwareVersion } from '@/domain/firmware';
@@ -124,7 +125,7 @@ export interface DeviceSettingsViewProps {
 export const DeviceSettingsView = observer(function DeviceSettingsView({
   navigation,
   loadComponents = () => authController.getStivaComponents(),
-  openUrl = (url) => Linking.openURL(url),
+  openUrl = openOutside,
 }: DeviceSettingsViewProps) {
   const { siteStore, configStore, deviceStore } = useStores();
   const site = siteStore.selectedSite;
@@ -192,7 +193,8 @@ export const DeviceSettingsView = observer(function DeviceSettingsView({
   const handleSetPrioritiesPress = () => {
     deviceStore.setEditMode(true);
     void analytics.logEvent(GoogleAnalyticsEvent.SetDevicePriority);
-    navigation.navigate(MainRoutes.Dashboard);
+    // the priorities are set on the dashboard below, not on a second one
+    navigation.navigate(MainRoutes.Dashboard, undefined, { pop: true });
   };
 
   const chargerIsHub = devices.some((d) => d.type === DeviceType.VeskoNew && getSerialFromDeviceId(d.id) === site.serialNumber);

@@ -6,10 +6,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { loadingReset } from '@/app/navigation/navigationRef';
-import { AuthRoutes, MainRoutes, RootRoutes } from '@/app/navigation/routes';
+import { loadingReset } from '@/navigation/navigationRef';
+import { AuthRoutes, MainRoutes, RootRoutes } from '@/navigation/routes';
 import { useBackHandler } from '@/components/hooks';
 import { DialogInput } from '@/components/inputs/DialogInput';
 import { Modal, ModalViews, ModalWithChild } from '@/components/modal';
@@ -17,6 +17,7 @@ import { ParsedText } from '@/components/parsedText';
 import { SettingsItem } from '@/components/rows';
 import { kitTestIds } from '@/components/testIds';
 import { toast } from '@/components/toast';
+import { openOutside } from '@/components/utils/openOutside';
 import { Url } from '@/domain/links';
 import { t } from '@/i18n';
 import { identity as appIdentity } from '@/platform/identity';
@@ -162,7 +163,7 @@ export const SiteSettingsView = observer(function SiteSettingsView({
   navigation,
   account = authController,
   identity = appIdentity,
-  openUrl = (url) => Linking.openURL(url),
+  openUrl = openOutside,
 }: SiteSettingsViewProps) {
   const stores = useStores();
   const { siteStore, deviceStore, configStore, authStore } = stores;

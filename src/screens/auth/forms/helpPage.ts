@@ -1,7 +1,6 @@
 /* The help page on where a hub's serial number and registration code are found. */
-import { Linking } from 'react-native';
-
 import { isOpenableAddress } from '@/components/parsedText';
+import { openOutside } from '@/components/utils/openOutside';
 import { Url } from '@/domain/links';
 import { logger } from '@/services/logger';
 
@@ -12,7 +11,5 @@ export function openHelpPage(): void {
     logger.warn('help page not opened: its address is not an https: address');
     return;
   }
-  Promise.resolve()
-    .then(() => Linking.openURL(address))
-    .catch((error: unknown) => logger.warn('help page not opened', error instanceof Error ? error.message : String(error)));
+  void openOutside(address, 'help page');
 }

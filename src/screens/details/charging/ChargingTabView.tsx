@@ -5,11 +5,12 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageRegistry } from '@/components/icons';
 import { Modal } from '@/components/modal';
 import { StretchedIcon } from '@/components/stretchedImage';
+import { openOutside } from '@/components/utils/openOutside';
 import { VeskoMode, type VeskoPhase } from '@/domain/devices';
 import { Url } from '@/domain/links';
 import { CommandStatus } from '@/domain/statusTables';
@@ -146,7 +147,7 @@ export const ChargingTabView = observer(function ChargingTabView({ deviceId, onC
 
   const firmwareAction = () => {
     if (deviceStore.tamperedVesko) {
-      Linking.openURL(Url.KordaneTampering).catch((error: unknown) => logger.warn('Opening the tamper page failed', String(error)));
+      void openOutside(Url.KordaneTampering);
       return;
     }
     deviceStore.onTriggerUpdate().catch((error: unknown) => logger.warn('Starting the firmware update failed', String(error)));
