@@ -109,4 +109,22 @@ describe('the history block', () => {
     const inline = within(screen.getByTestId('inline'));
     expect(inline.getByTestId('legend-toggle-Imported').props.accessibilityState).toMatchObject({ checked: true });
   });
+
+  it('gives every legend line its own key when two heater series share an id', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const env = blockEnv(DeviceType.Tomba, 'T2001');
+    runInAction(() => {
+      const [diverter] = env.devices;
+      // Outputs whose ids do not end in their number both read as the second heater.
+      env.devices[0] = { ...diverter, children: diverter.children.map((child, i) => ({ ...child, id: `T2001${i ? 'Bottom' : 'Top'}` })) };
+    });
+    act(() => env.prime());
+    env.renderWith(<HistoryMapperWrapper showLegend />);
+    await pick(env, Period.YESTERDAY);
+    await act(() => env.answerAll());
+    expect(within(screen.getByTestId(ids.legend(0))).getAllByTestId('legend-value-T20012')).toHaveLength(2);
+    const keyWarnings = errors.mock.calls.filter((call) => String(call[0]).includes('same key'));
+    errors.mockRestore();
+    expect(keyWarnings).toEqual([]);
+  });
 });
