@@ -127,4 +127,20 @@ describe('the history block', () => {
     errors.mockRestore();
     expect(keyWarnings).toEqual([]);
   });
+
+  it('shows the error with its retry when the records cannot be mapped, and maps them after the retry', async () => {
+    const env = blockEnv(DeviceType.Overall);
+    act(() => env.prime());
+    env.renderWith(<HistoryMapperWrapper showLegend />);
+    mapData.mockImplementationOnce(() => {
+      throw new TypeError('no record');
+    });
+    await pick(env, Period.YESTERDAY);
+    await act(() => env.answerAll());
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ids.retry));
+    expect(screen.getByTestId(ids.spinner)).toBeTruthy();
+    await act(() => env.answerAll());
+    expect(screen.getByTestId(ids.chart(0))).toBeTruthy();
+  });
 });
