@@ -7,6 +7,7 @@ import { DeviceType } from '@/domain/devices';
 import { Period } from '@/domain/period';
 
 import { blockEnv } from '../fixtures/blockFixture';
+import * as chartRules from '../chart/chartRules';
 import { Mapper } from '../series/Mapper';
 import { historyBlockIds as ids } from './historyBlockIds';
 import { HistoryMapperWrapper } from './HistoryMapperWrapper';
@@ -142,5 +143,26 @@ describe('the history block', () => {
     expect(screen.getByTestId(ids.spinner)).toBeTruthy();
     await act(() => env.answerAll());
     expect(screen.getByTestId(ids.chart(0))).toBeTruthy();
+  });
+
+  it.each([
+    ['inline', {}],
+    ['in full screen', { fullScreen: true, renderOnlySelectedIndex: true }],
+  ])('redraws no chart on a live refresh that changes no series (%s)', async (_name, props) => {
+    const env = blockEnv(DeviceType.Overall);
+    act(() => env.prime());
+    env.renderWith(<HistoryMapperWrapper showLegend {...props} />);
+    await pick(env, Period.YESTERDAY);
+    await act(() => env.answerAll());
+    expect(screen.getByTestId(ids.chart(0))).toBeTruthy();
+    const ranges = jest.spyOn(chartRules, 'getYRange');
+    act(() => env.refreshDevices());
+    act(() => env.refreshDevices());
+    expect(ranges).not.toHaveBeenCalled();
+    // A switched-off series is a change: its chart is drawn again.
+    if (props.fullScreen) fireEvent.press(screen.getByTestId(ids.legendButton(0)));
+    fireEvent.press(screen.getAllByTestId('legend-toggle-Imported')[0]);
+    expect(ranges).toHaveBeenCalled();
+    ranges.mockRestore();
   });
 });
