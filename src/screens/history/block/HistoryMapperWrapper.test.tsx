@@ -145,7 +145,7 @@ describe('the history block', () => {
     expect(screen.getByTestId(ids.chart(0))).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, { fullScreen?: boolean; renderOnlySelectedIndex?: boolean }]>([
     ['inline', {}],
     ['in full screen', { fullScreen: true, renderOnlySelectedIndex: true }],
   ])('redraws no chart on a live refresh that changes no series (%s)', async (_name, props) => {
