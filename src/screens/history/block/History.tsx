@@ -16,6 +16,8 @@ import { DeviceType } from '@/domain/devices';
 import { t } from '@/i18n';
 import { headerDeviceToColor, headerTypeToColor } from '@/screens/details/headerTable';
 import { DateCreator } from '@/stores/DateCreator';
+import type { DeviceStore } from '@/stores/DeviceStore';
+import type { HistoryStore } from '@/stores/HistoryStore';
 import { useStores } from '@/stores/StoresContext';
 import { colors } from '@/theme/colors';
 
@@ -24,6 +26,7 @@ import { CHART_HEADER_HEIGHT, CHART_HEIGHT_DIVIDER, CHART_PADDING_BOTTOM } from 
 import { DonutTabView } from '../donut/DonutTabView';
 import { ChartLegend } from '../legend/ChartLegend';
 import { ModalWithActions } from '../legend/ModalWithActions';
+import { useSteadyValue } from '../steadyValue';
 import type { SeriesState } from '../syncMappedData';
 import { HistoryTitle } from '../title/HistoryTitle';
 import type { ChartButton, DataArea } from '../types';
@@ -45,6 +48,13 @@ function showsNow(start: DateTime, end: DateTime): boolean {
   return start.startOf('day') <= today && today <= end.startOf('day');
 }
 
+/** The spinner's colour and the battery's current charge, of the device on display. */
+function deviceLook(deviceStore: DeviceStore, historyStore: HistoryStore) {
+  const device = deviceStore.getDevice(historyStore.deviceId);
+  const color = device ? headerDeviceToColor(device) : headerTypeToColor(historyStore.deviceType);
+  return { color, levelNow: device?.type === DeviceType.Stiva ? device.soc : 0 };
+}
+
 export const History = observer(function History({
   fullScreen = false,
   showLegend = false,
@@ -61,9 +71,7 @@ export const History = observer(function History({
 
   const view = historyStore.deviceType;
   const isOneDay = historyStore.isOneDay;
-  const device = deviceStore.getDevice(historyStore.deviceId);
-  const color = device ? headerDeviceToColor(device) : headerTypeToColor(view);
-  const levelNow = device?.type === DeviceType.Stiva ? device.soc : 0;
+  const { color, levelNow } = useSteadyValue(deviceLook, deviceStore, historyStore);
 
   const shown = useMemo(() => shownSeries(mapppedData, off), [mapppedData, off]);
   const legends = useMemo(() => legendLists(shown).map((list) => makeLegend(list, isOneDay, levelNow)), [shown, isOneDay, levelNow]);
