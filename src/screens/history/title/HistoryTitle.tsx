@@ -46,8 +46,18 @@ function titleDevice(deviceStore: DeviceStore, historyStore: HistoryStore) {
   };
 }
 
-const showWarning = (title: 'warnings.badMeasure.title' | 'warnings.historyMissing.title', text: 'warnings.badMeasure.text' | 'warnings.historyMissing.text') =>
-  Modal.show({ viewProps: { title: t(title), text: t(text) } });
+const warnings = {
+  badMeasure: { title: 'warnings.badMeasure.title', text: 'warnings.badMeasure.text', testID: ids.badMeasure },
+  historyMissing: { title: 'warnings.historyMissing.title', text: 'warnings.historyMissing.text', testID: ids.historyMissing },
+} as const;
+
+/** A warning icon that opens its explanation; drawn again only when it changes kind. */
+const WarningIcon = React.memo(function WarningIcon({ kind }: { kind: keyof typeof warnings }) {
+  const { title, text, testID } = warnings[kind];
+  return (
+    <TouchableIcon icon="warning" containerStyle={styles.warning} onPress={() => Modal.show({ viewProps: { title: t(title), text: t(text) } })} testID={testID} />
+  );
+});
 
 const dropdownAnimation = { duration: 250, startColor: '#888888', endColor: colors.background.grey };
 
@@ -173,31 +183,6 @@ export const HistoryTitle = observer(function HistoryTitle({ fullScreen = false,
     );
   };
 
-  // The warnings too stay the same elements until they come or go.
-  const badMeasureIcon = useMemo(
-    () =>
-      badMeasure ? (
-        <TouchableIcon
-          icon="warning"
-          containerStyle={styles.warning}
-          onPress={() => showWarning('warnings.badMeasure.title', 'warnings.badMeasure.text')}
-          testID={ids.badMeasure}
-        />
-      ) : null,
-    [badMeasure],
-  );
-  const historyMissingIcon = useMemo(
-    () =>
-      historyMissing ? (
-        <TouchableIcon
-          icon="warning"
-          containerStyle={styles.warning}
-          onPress={() => showWarning('warnings.historyMissing.title', 'warnings.historyMissing.text')}
-          testID={ids.historyMissing}
-        />
-      ) : null,
-    [historyMissing],
-  );
 
   return (
     <View style={[styles.row, fullScreen ? styles.rowFull : styles.rowInline, titleWrapperStyle]} testID={ids.title}>
@@ -212,11 +197,11 @@ export const HistoryTitle = observer(function HistoryTitle({ fullScreen = false,
             {title.toUpperCase()}
           </Text>
         ) : null}
-        {badMeasureIcon}
+        {badMeasure ? <WarningIcon kind="badMeasure" /> : null}
       </View>
       {renderDeviceSelector()}
       <View style={styles.end}>
-        {historyMissingIcon}
+        {historyMissing ? <WarningIcon kind="historyMissing" /> : null}
         {dropdown}
       </View>
     </View>
