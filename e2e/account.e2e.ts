@@ -7,7 +7,7 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { leavingUser, passwordChangeUser, passwordResetUser } from '../tools/seed';
+import { leavingUser, passwordChangeUser, passwordResetUser, signedInResetUser } from '../tools/seed';
 import { dismissWelcomeNotice, ids, openSideMenu, signIn } from './appSteps';
 import { appUrl, browserForSuite, openPage, shotsDir } from './browser';
 
@@ -63,6 +63,16 @@ async function typeCode(page: Page, keys: string) {
   await page.keyboard.type(keys);
 }
 
+/** From the code sent for a reset to the status screen: the code, then the new password twice. */
+async function resetWithMailedCode(page: Page, email: string, previousCode: string | undefined, newPassword: string) {
+  await enterCode(page, await mailedCode(email, previousCode));
+  await page.getByTestId(auth.resetPassword.screen).waitFor({ timeout: 20000 });
+  await page.getByTestId(auth.resetPassword.passwordInput).fill(newPassword);
+  await page.getByTestId(auth.resetPassword.confirmInput).fill(newPassword);
+  await page.getByTestId(auth.resetPassword.submitButton).click();
+  expect(await statusText(page)).toBe('Password was reset');
+}
+
 async function statusText(page: Page): Promise<string> {
   const text = page.getByTestId(auth.authStatus.text);
   await text.waitFor({ timeout: 20000 });
@@ -86,6 +96,14 @@ describe('the account', () => {
     const { context, page, errors } = await openPage(s().browser);
     await page.goto(appUrl());
     return { context, page, errors };
+  }
+
+  /** A new browser signs in with the account and reaches `landing`. */
+  async function signsInAfresh(account: { email: string; password: string }, landing: string) {
+    const again = await freshPage();
+    await signIn(again.page, account);
+    await again.page.getByTestId(landing).waitFor({ timeout: 30000 });
+    await again.context.close();
   }
 
   it('signs up with a name, an address, a password, the consent and the mailed code, then signs in with it', async () => {
@@ -134,10 +152,7 @@ describe('the account', () => {
     await context.close();
     expect(errors).toEqual([]);
 
-    const again = await freshPage();
-    await signIn(again.page, account);
-    await again.page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 30000 });
-    await again.context.close();
+    await signsInAfresh(account, ids.dashboard.noSites.screen);
   });
 
   it('resets a forgotten password from the sign-in screen with the mailed code, then signs in with the new one', async () => {
@@ -152,21 +167,35 @@ describe('the account', () => {
     const before = await lastCode(passwordResetUser.email);
     await page.getByTestId(auth.forgotPassword.submitButton).click();
 
-    await enterCode(page, await mailedCode(passwordResetUser.email, before));
-    await page.getByTestId(auth.resetPassword.screen).waitFor({ timeout: 20000 });
-    await page.getByTestId(auth.resetPassword.passwordInput).fill(newPassword);
-    await page.getByTestId(auth.resetPassword.confirmInput).fill(newPassword);
-    await page.getByTestId(auth.resetPassword.submitButton).click();
-    expect(await statusText(page)).toBe('Password was reset');
+    await resetWithMailedCode(page, passwordResetUser.email, before, newPassword);
     await page.screenshot({ path: path.join(shotsDir, 'account-password-reset-status.png') });
     await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });
     await context.close();
     expect(errors).toEqual([]);
 
-    const again = await freshPage();
-    await signIn(again.page, { email: passwordResetUser.email, password: newPassword });
-    await again.page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 30000 });
-    await again.context.close();
+    await signsInAfresh({ email: passwordResetUser.email, password: newPassword }, ids.dashboard.noSites.screen);
+  });
+
+  it('resets a forgotten password while signed in, from the account settings, without any failure shown', async () => {
+    const newPassword = 'Kordane-reset-3';
+    const { context, page, errors } = await freshPage();
+    await signIn(page, signedInResetUser);
+    await openAccountSettings(page);
+    await page.getByTestId(auth.accountSettings.passwordRow).click();
+    await page.getByTestId(auth.enterOldPassword.screen).waitFor({ timeout: 20000 });
+    const before = await lastCode(signedInResetUser.email);
+    await page.getByTestId(auth.enterOldPassword.forgot).click();
+
+    await resetWithMailedCode(page, signedInResetUser.email, before, newPassword);
+    // the user was signed in throughout: nothing went wrong, and nothing says so
+    const failureShown = async () => (await page.getByTestId('toast-error').count()) + (await page.getByText('Something went wrong').count());
+    expect(await failureShown()).toBe(0);
+    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+    expect(await failureShown()).toBe(0);
+    await context.close();
+    expect(errors).toEqual([]);
+
+    await signsInAfresh({ email: signedInResetUser.email, password: newPassword }, ids.dashboard.screen);
   });
 
   it('changes the password from the account settings, then signs in with the new one', async () => {
@@ -186,10 +215,7 @@ describe('the account', () => {
     await context.close();
     expect(errors).toEqual([]);
 
-    const again = await freshPage();
-    await signIn(again.page, { email: passwordChangeUser.email, password: newPassword });
-    await again.page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 30000 });
-    await again.context.close();
+    await signsInAfresh({ email: passwordChangeUser.email, password: newPassword }, ids.dashboard.screen);
   });
 
   it('refuses a deletion with a wrong password, deletes with the right one, and the account cannot sign in again', async () => {

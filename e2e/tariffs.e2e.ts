@@ -95,7 +95,12 @@ describe('the tariff screens', () => {
     await page.getByTestId(editor.addBand(0)).click();
     await page.getByTestId(editor.price(0, 1)).fill('7');
     for (let i = 0; i < 14; i++) await page.getByTestId(editor.bar(0, 1, i)).click();
-    await page.getByTestId(editor.price(0, 0)).fill('30');
+    // typed key by key, as a phone keyboard does: the field keeps the focus between the digits
+    const firstPrice = page.getByTestId(editor.price(0, 0));
+    await firstPrice.fill('');
+    await firstPrice.pressSequentially('30');
+    expect(await firstPrice.inputValue()).toBe('30');
+    expect(await firstPrice.evaluate((field) => field === document.activeElement)).toBe(true);
     expect(await selectedBars(page, 0, 1)).toEqual(Array.from({ length: 14 }, (_, i) => i));
     expect(await selectedBars(page, 0, 0)).toEqual(Array.from({ length: 34 }, (_, i) => i + 14));
     await page.screenshot({ path: path.join(shotsDir, 'tariff-two-bands.png') });

@@ -53,6 +53,10 @@ export const leavingUser = seededAccount('leaving@kordane.test', 'Lee', 'Leaving
 export const leavingHub = { serialNumber: '10094400', password: 'hub-pass-leaving', name: 'Annex' };
 export const leavingHubFirstDevice = 10094411;
 export const passwordResetUser = seededAccount('forgetful@kordane.test', 'Fay', 'Forgetful');
+/** Forgets the password while signed in, from the account settings; owns a location to reach them. */
+export const signedInResetUser = seededAccount('forgetful-signed-in@kordane.test', 'Faye', 'Forgetful');
+export const signedInResetHub = { serialNumber: '10093500', password: 'hub-pass-forgetful', name: 'Loft' };
+export const signedInResetHubFirstDevice = 10093511;
 
 /** A signed-up user with no location, who adds the simulated charger in the browser's set-up test. */
 export const seedBleOwner = seededAccount('bleowner@kordane.test', 'Bo', 'Bluetooth');

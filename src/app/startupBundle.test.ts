@@ -25,9 +25,7 @@ const FIRST_ROAD = [
 ].map((entry) => entry.split('/').join(path.sep));
 
 /** Inside those folders, what the main stack's lazy routes fetch. */
-const DEFERRED_WITHIN = ['src/screens/dashboard/placeholders/', 'src/screens/dashboard/routes/groups/'].map((entry) =>
-  entry.split('/').join(path.sep),
-);
+const DEFERRED_WITHIN = ['src/screens/dashboard/routes/groups/'].map((entry) => entry.split('/').join(path.sep));
 
 const matches = (file: string) => (entry: string) => (entry.endsWith(path.sep) ? file.startsWith(entry) : file === entry);
 const onFirstRoad = (file: string) => FIRST_ROAD.some(matches(file)) && !DEFERRED_WITHIN.some(matches(file));

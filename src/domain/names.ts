@@ -19,6 +19,23 @@ export function isWellFormedText(text: string): boolean {
   return true;
 }
 
+/** The text with each lone half of a surrogate pair replaced by U+FFFD, so it reads and sends. */
+export function toWellFormedText(text: string): string {
+  if (isWellFormedText(text)) return text;
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    const next = text.charCodeAt(i + 1);
+    if (code >= 0xd800 && code <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      out += text[i] + text[i + 1];
+      i += 1;
+    } else {
+      out += code >= 0xd800 && code <= 0xdfff ? '\ufffd' : text[i];
+    }
+  }
+  return out;
+}
+
 /** Why a name was refused before anything changed. */
 export type NameRefusal = 'unsendableName' | 'notSelectedSite';
 

@@ -34,6 +34,8 @@ const FLAG_FIELDS = new Set<keyof StatusRecord>([
 /** Values that are never a reading of the field's kind. */
 function wrongValues(field: keyof StatusRecord): unknown[] {
   const always = [{}, [], null, { toString: () => '3' }];
+  // A product code may come as a whole number (read as its digits), never as another number.
+  if (field === 'productCode') return [...always, -1, 50.5, 1e21, Number.NaN, true];
   if (TEXT_FIELDS.has(field)) return [...always, 5000, -1, Number.NaN, true];
   if (FLAG_FIELDS.has(field)) return [...always, 'true', 'false', 1, 0];
   return [...always, 'hot', '5000', 'NaN', '', Number.NaN, Infinity, -Infinity, 1e308, -1e308, true];
@@ -107,6 +109,8 @@ describe('values the mapping used to get wrong', () => {
     ['a text priority', vesko({ pri: 'x' }), (s: FullStatus) => s.veskos[0].priority, 1],
     ['a text power', vesko({ div: '7249' }), (s: FullStatus) => s.veskos[0].power, 0],
     ['an object serial', vesko({ sno: { a: 1 } }), (s: FullStatus) => s.veskos[0].id, 'V'],
+    ['a numeric product code', vesko({ productCode: 5100 }), (s: FullStatus) => s.veskos[0].productCode, '5100'],
+    ['a product code of 0', vesko({ productCode: 0 }), (s: FullStatus) => s.veskos[0].productCode, '0'],
     ['a charge of 150 %', reply('stiva', { ...fixtureStiva, soc: 150 }), (s: FullStatus) => s.stivas[0].soc, 0],
   ] as [string, LiveStatusObject, (s: FullStatus) => unknown, unknown][])('%s', (_name, input, read, expected) => {
     expect(read(mapLiveStatus(input))).toBe(expected);

@@ -23,6 +23,12 @@ function flag(v: unknown): boolean | undefined {
   return typeof v === 'boolean' ? v : undefined;
 }
 
+/** A code: text, or a whole number written as its digits (hubs send a product code either way). */
+function code(v: unknown): string | undefined {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? String(v) : undefined;
+}
+
 /** A finite number from min to max. */
 function within(v: unknown, min: number, max: number): number | undefined {
   // NaN fails both comparisons and the infinities fail one, so this also rejects non-finite values.
@@ -72,7 +78,7 @@ function readFields(s: Source): ReadRecord {
     ectp4: amount(s.ectp4),
     ectp5: amount(s.ectp5),
     ectp6: amount(s.ectp6),
-    productCode: text(s.productCode),
+    productCode: code(s.productCode),
     isPivraEnabled: flag(s.isPivraEnabled),
     g100LockoutState: text(s.g100LockoutState),
     batteryDischargeEnabled: flag(s.batteryDischargeEnabled),

@@ -8,9 +8,11 @@ import {
   type AccountStores,
   type EditedTariffScheme,
 } from './AuthController';
+import { buildSettings } from '@/domain/buildSettings';
 import { SiteStore } from '@/stores/SiteStore';
 
 import { logger } from './logger';
+import { PortalRequests } from './portal/PortalRequests';
 import type { HubRecord, PortalResponse } from './portal/types';
 
 const TOKEN = 'access-token-of-dana';
@@ -584,6 +586,47 @@ describe('registerHub', () => {
   });
 });
 
+describe('only status true is a success', () => {
+  // The replies as they come over HTTP, read by the real portal client, so a server error body is
+  // seen the way the app sees it.
+  const replies: [string, number, string][] = [
+    ['status "false"', 200, '{"status":"false"}'],
+    ['an empty object', 200, '{}'],
+    ['null', 200, 'null'],
+    ['status 0', 200, '{"status":0}'],
+    ['a server error body', 500, '{"status":500,"title":"An error occurred while processing your request."}'],
+  ];
+  const runs: [string, (c: AuthController) => Promise<unknown>][] = [
+    ['registerHub', (c) => c.registerHub({ serialNo: '10099900', registrationCode: 'ABCD' })],
+    ['shareHub', (c) => c.shareHub(invitation)],
+    ['updateShareHub', (c) => c.updateShareHub(invitation)],
+  ];
+
+  function overHttp(status: number, body: string) {
+    const { stores } = fakeStores();
+    const http = jest.fn(async () => ({ status, headers: { get: () => null }, text: async () => body }) as unknown as Response);
+    const identity: AccountIdentity = { getAccessToken: async () => TOKEN, getUserAttributes: async () => ({}) };
+    const controller = new AuthController(new PortalRequests(buildSettings, http) as unknown as AccountService, identity);
+    controller.attach(stores as unknown as AccountStores);
+    return { controller, stores };
+  }
+
+  it.each(runs.flatMap(([name, run]) => replies.map(([what, status, body]) => [name, what, status, body, run] as const)))(
+    '%s with %s (HTTP %i) fails and does not sync',
+    async (_name, _what, status, body, run) => {
+      const { controller, stores } = overHttp(status, body);
+      await expect(run(controller)).rejects.toThrow('Unknown error');
+      expect(stores.authStore.handleHubCredentials).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(runs)('%s with status true goes on to the sync', async (_name, run) => {
+    const { controller, stores } = overHttp(200, '{"status":true,"message":"","content":null}');
+    await expect(run(controller)).resolves.not.toThrow();
+    expect(stores.authStore.handleHubCredentials).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('account and sharing', () => {
   it('registers the identity user with the name the app holds, then asks for the mail', async () => {
     const { controller, service } = setUp();
@@ -647,6 +690,38 @@ describe('tariffs and suppliers', () => {
     service.getDualTariffEnergyPrices.mockRejectedValue(new Error('Network error'));
     await controller.getDualTariffEnergyPrices();
     expect(order).toEqual(['tariff.startFetching', 'tariff.finishFetching']);
+  });
+
+  describe('a scheme list past a week of half-hour prices', () => {
+    // `count` distinct prices, a half hour each, wrapping round the day
+    const scheme = (day: number, count: number, from = 0) => ({
+      days: [day],
+      energySetupId: 'loc-1',
+      tariffs: Array.from({ length: count }, (_, i) => ({ price: from + i, fromMinutes: (30 * i) % 1440, toMinutes: ((30 * i) % 1440) + 30 })),
+    });
+    const week = [0, 1, 2, 3, 4, 5, 6].map((day) => scheme(day, 48, day * 48));
+
+    it.each<[string, ReturnType<typeof scheme>[], number[] | 'default', number]>([
+      ['a full week is taken whole', week, [0, 1, 2, 3, 4, 5, 6], 0],
+      ['the scheme that takes it past is left out and logged', [scheme(1, 300), scheme(2, 40), scheme(3, 36)], [1, 3], 1],
+      ['one scheme of 2,000 prices gives way to the default', [scheme(1, 2000)], 'default', 1],
+    ])('%s', async (_, schemes, kept, logged) => {
+      const { controller, service, stores } = setUp();
+      service.getDualTariffEnergyPrices.mockResolvedValue(envelope(schemes) as never);
+      await controller.getDualTariffEnergyPrices();
+      const added = (stores.dualTariffStore.add as jest.Mock).mock.calls[0][0] as typeof schemes;
+      if (kept === 'default') expect(added).toEqual([expect.objectContaining({ days: [0, 1, 2, 3, 4, 5, 6], tariffs: [expect.objectContaining({ price: 15 })] })]);
+      else expect(added.map((s) => s.days[0])).toEqual(kept);
+      expect(warn).toHaveBeenCalledTimes(logged);
+    });
+
+    it('holds for the schemes the portal sends back on a save', async () => {
+      const { controller, service, stores } = setUp();
+      service.saveDualTariffEnergyPrices.mockResolvedValue(envelope([scheme(1, 337)]) as never);
+      await expect(controller.saveDualTariffEnergyPrices()).resolves.toBe(true);
+      expect(stores.dualTariffStore.add).toHaveBeenCalledWith([]);
+      expect(warn).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('saves only schemes with days, without empty ranges, each range as price, end and start', async () => {

@@ -5,8 +5,8 @@
  *
  * Each operation has one failure policy. A "logged" operation writes any failure (the missing
  * token included) to the log as its summary and resolves with nothing, so its callers test for a
- * missing result. A "passing" operation hands its failures to the caller. A portal reply with
- * `status` false is a failure wherever the operation has nothing else to give back.
+ * missing result. A "passing" operation hands its failures to the caller. A portal reply without
+ * `status` true is a failure wherever the operation has nothing else to give back.
  *
  * The controller never imports a store: the stores it reads and writes are handed to it at
  * start-up through `attach`, as the small interfaces below.
@@ -20,6 +20,7 @@ import { t } from '@/i18n';
 
 import type { CommandReply } from './dataServer/types';
 import { logFailure, plainError, UNKNOWN_ERROR } from './errors';
+import { logger } from './logger';
 import { PermissionDeniedError } from './PermissionDeniedError';
 import { REFUSED_WITHOUT_MESSAGE, replyMessage } from './portal/errors';
 import type {
@@ -200,10 +201,16 @@ function isEnvelope(value: unknown): value is PortalResponse {
   return value !== null && typeof value === 'object' && 'status' in value;
 }
 
-/** A reply with `status` false fails with the reply's message. */
+/**
+ * A portal reply counts as done only with `status` true, the one answer the portal gives for
+ * success; a refusal, an empty or missing body and a server error body all fail, with the reply's
+ * message where it has one. Calls whose transport checks the reply itself resolve with nothing,
+ * which passes.
+ */
 function refusedUnlessAccepted<T>(reply: T): T {
-  if (isEnvelope(reply) && reply.status === false) {
-    throw new Error(replyMessage(reply, UNKNOWN_ERROR));
+  if (reply === undefined) return reply;
+  if (!isEnvelope(reply) || reply.status !== true) {
+    throw new Error(replyMessage(isEnvelope(reply) ? reply : undefined, UNKNOWN_ERROR));
   }
   return reply;
 }
@@ -223,6 +230,27 @@ export function defaultTariffScheme(energySetupId: string, id: string = newRange
     energySetupId,
     tariffs: [{ id, price: 15, fromMinutes: 0, toMinutes: 1440 }],
   };
+}
+
+/** A week of half hours: no list of schemes holds more price bands than this. */
+export const MAX_TARIFF_BANDS = 7 * 48;
+
+/**
+ * The portal's schemes the editor can take: each scheme makes one band per distinct price, and a
+ * scheme that takes the list past a week's worth of half hours is malformed. It is left out and
+ * logged; the schemes before it stay.
+ */
+export function usableSchemes(schemes: readonly DualTariffSchemeRecord[]): DualTariffSchemeRecord[] {
+  let bands = 0;
+  return schemes.filter((scheme, index) => {
+    const prices = new Set((scheme.tariffs ?? []).map((entry) => entry.price)).size;
+    if (bands + prices > MAX_TARIFF_BANDS) {
+      logger.warn(`tariff scheme ${index} left out: ${prices} prices take the list past ${MAX_TARIFF_BANDS} bands`);
+      return false;
+    }
+    bands += prices;
+    return true;
+  });
 }
 
 /**
@@ -554,12 +582,8 @@ export class AuthController {
         this.guestInvitationId(),
       );
       dualTariffStore.finishFetching();
-      const schemes = reply?.content;
-      dualTariffStore.add(
-        Array.isArray(schemes) && schemes.length > 0
-          ? schemes
-          : [defaultTariffScheme(dualTariffStore.locationEnergySetupId)],
-      );
+      const schemes = Array.isArray(reply?.content) ? usableSchemes(reply.content) : [];
+      dualTariffStore.add(schemes.length > 0 ? schemes : [defaultTariffScheme(dualTariffStore.locationEnergySetupId)]);
     } catch {
       dualTariffStore?.finishFetching();
     }
@@ -579,7 +603,7 @@ export class AuthController {
           this.store('siteStore').selectedSite.invitationId,
         );
         dualTariffStore.finishFetching();
-        if (Array.isArray(reply?.content)) dualTariffStore.add(reply.content);
+        if (Array.isArray(reply?.content)) dualTariffStore.add(usableSchemes(reply.content));
         return reply?.status;
       } catch (error) {
         dualTariffStore.finishFetching();

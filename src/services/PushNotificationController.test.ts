@@ -101,6 +101,15 @@ describe('record texts', () => {
     }
   });
 
+  it.each([
+    ['"false"', 'false', false],
+    ['"true"', 'true', true],
+    ['false', false, false],
+  ])('a switch stored as %s reads as %s', (_, enableAll, expected) => {
+    const record = decodePushRecord(stored({ enableAll: enableAll as boolean, isUsingSSO: 'true' as unknown as boolean }));
+    expect(record).toMatchObject({ enableAll: expected, isUsingSSO: true });
+  });
+
   it.each([[undefined], ['']])('%j reads as no record', (text) => {
     expect(decodePushRecord(text)).toBeUndefined();
   });
@@ -160,6 +169,24 @@ describe('PushNotificationController', () => {
     expect(hub.writes).toEqual([[key, '']]);
   });
 
+  it.each([
+    ['written', () => Promise.resolve()],
+    ['refused', () => Promise.reject(new Error('Unauthorized'))],
+  ])('unsubscribe ends once the emptying is %s, and never fails', async (_how, write) => {
+    let finish!: () => void;
+    const store: PushRecordStore = {
+      getPushNotificationValue: async () => undefined,
+      setPushNotificationValue: () => new Promise<void>((resolve) => (finish = resolve)).then(write),
+    };
+    const push = new PushNotificationController(store, environment());
+    let ended = false;
+    const emptying = push.unsubscribe(pushId).then(() => (ended = true));
+    await Promise.resolve();
+    expect(ended).toBe(false);
+    finish();
+    await expect(emptying).resolves.toBe(true);
+  });
+
   it('lays a patch over the stored record, keeping field order', async () => {
     const hub = recordStore({ [key]: stored({ enableAll: true }) });
     const push = new PushNotificationController(hub.store, environment());
@@ -211,16 +238,18 @@ describe('PushNotificationController', () => {
     expect(hub.writes).toEqual([]);
   });
 
+  const nesting = 100_000;
   it.each([
-    ['a record broken by a quote', "{'deviceName':'Ann's Phone'}"],
-    ['a list', '[1,2]'],
-    ['plain text', 'not a record'],
-  ])('syncPayload over %s writes a fresh record in its place, and the next pass reads it', async (_, broken) => {
+    ['a record broken by a quote', "{'deviceName':'Ann's Phone'}", 'decode'],
+    ['a list', '[1,2]', 'decode'],
+    ['plain text', 'not a record', 'decode'],
+    ['a record nested too deep to write again', `{'id':'x','extra':${'['.repeat(nesting)}${']'.repeat(nesting)}}`, 'encode'],
+  ])('syncPayload over %s writes a fresh record in its place, and the next pass reads it', async (_, broken, step) => {
     const hub = recordStore({ [key]: broken });
     const push = new PushNotificationController(hub.store, environment());
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     await expect(push.syncPayload(pushId, true)).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('push record decode failed', expect.anything());
+    expect(warn).toHaveBeenCalledWith(`push record ${step} failed`, expect.anything());
     warn.mockRestore();
     await push.settled();
     expect(hub.writes).toHaveLength(1);

@@ -68,12 +68,20 @@ export function encodePushRecord(record: object): string {
   return JSON.stringify(sanitised(record)).replace(/"/g, "'");
 }
 
+/** Flags another client may have written as text: "true" and "false" read as their boolean. */
+const FLAG_FIELDS = ['enableAll', 'isUsingSSO'] as const;
+
 /** The stored record, or undefined when none is stored; a record that cannot be read fails. */
 export function decodePushRecord(stored: string | undefined): PushSubscriptionRecord | undefined {
   if (stored === undefined || stored === '') return undefined;
   const record: unknown = JSON.parse(stored.replace(/'/g, '"'));
   if (record === null || typeof record !== 'object' || Array.isArray(record)) {
     throw new Error('The stored push record is not a record.');
+  }
+  const fields = record as Record<string, unknown>;
+  for (const field of FLAG_FIELDS) {
+    const value = fields[field];
+    if (value === 'true' || value === 'false') fields[field] = value === 'true';
   }
   return record as PushSubscriptionRecord;
 }
@@ -114,10 +122,13 @@ export class PushNotificationController {
     this.startWrite(pushId, encodePushRecord(record));
   }
 
-  /** Empties this phone's record (not awaited); an empty record counts as none. */
-  unsubscribe(pushId: string): void {
-    if (!pushId) return;
-    this.startWrite(pushId, '');
+  /**
+   * Empties this phone's record; an empty record counts as none. The write is started at once;
+   * the promise ends with it (a failed write is logged), for a caller that must write after it.
+   */
+  unsubscribe(pushId: string): Promise<void> {
+    if (!pushId) return Promise.resolve();
+    return this.startWrite(pushId, '');
   }
 
   /** Lays `patch` over the stored record and writes it (not awaited); nothing when none is stored. */
@@ -131,31 +142,44 @@ export class PushNotificationController {
   /**
    * Refreshes the stored record: `isUsingSSO` always, and once a day or more has passed since
    * `lastActive`, also `lastActive` and `appVersion`. Gives back the record as it was read. When
-   * none is stored, or what is stored cannot be read as a record, subscribes this phone with
-   * every notification on and gives back nothing.
+   * none is stored, or what is stored cannot be read as a record or written back again,
+   * subscribes this phone with every notification on and gives back nothing.
    */
   async syncPayload(pushId: string, isUsingSSO: boolean): Promise<PushSubscriptionRecord | undefined> {
     if (!pushId) return undefined;
     const stored = await this.store.getPushNotificationValue(pushRecordKey(pushId));
+    // A record left in place that cannot be read or written again would fail every later pass:
+    // a fresh record takes its place.
     let record: PushSubscriptionRecord | undefined;
     try {
       record = decodePushRecord(stored);
     } catch (error) {
-      // Left in place it would fail every later pass: a fresh record takes its place.
       logFailure('push record decode', error);
     }
-    if (!record) {
+    let encoded: string | undefined;
+    if (record) {
+      try {
+        encoded = encodePushRecord(this.refreshed(record, isUsingSSO));
+      } catch (error) {
+        logFailure('push record encode', error);
+      }
+    }
+    if (!record || encoded === undefined) {
       this.track(this.subscribe(pushId, true, isUsingSSO).catch((error: unknown) => logFailure('push subscribe', error)));
       return undefined;
     }
+    this.startWrite(pushId, encoded);
+    return record;
+  }
+
+  private refreshed(record: PushSubscriptionRecord, isUsingSSO: boolean): PushSubscriptionRecord {
     const now = this.environment.now();
     const updated: PushSubscriptionRecord = { ...record, isUsingSSO };
     if (this.dayOrMorePassed(record.lastActive, now)) {
       updated.lastActive = now;
       updated.appVersion = this.environment.appVersion();
     }
-    this.startWrite(pushId, encodePushRecord(updated));
-    return record;
+    return updated;
   }
 
   /** Resolves once every write started so far has ended. */
@@ -168,12 +192,12 @@ export class PushNotificationController {
     return Math.trunc((now - lastActive) / DAY_MS) >= 1;
   }
 
-  private startWrite(pushId: string, value: string): void {
-    this.track(
-      this.store
-        .setPushNotificationValue(pushRecordKey(pushId), value)
-        .catch((error: unknown) => logFailure('push record write', error)),
-    );
+  private startWrite(pushId: string, value: string): Promise<void> {
+    const write = this.store
+      .setPushNotificationValue(pushRecordKey(pushId), value)
+      .catch((error: unknown) => logFailure('push record write', error));
+    this.track(write);
+    return write;
   }
 
   private track(work: Promise<unknown>): void {

@@ -242,5 +242,19 @@ describe('controllers over the one Service, against the data-server stand-in', (
         isUsingSSO: false,
       });
     });
+
+    it.each([
+      ['its switch as the text "false"', "{'id':'other','enableAll':'false','lastActive':1}", { enableAll: false }],
+      ['a member nested too deep to write again', `{'id':'other','deep':${'['.repeat(100_000)}${']'.repeat(100_000)}}`, undefined],
+    ])('reads a record another client wrote with %s, or writes a fresh one in its place', async (_, record, expected) => {
+      const key = pushRecordKey(pushId);
+      standIn.keyValues(home.serialNumber).set(key, record);
+      const push = controllers.pushNotificationController;
+      await expect(push.syncPayload(pushId, true)).resolves.toEqual(expected && expect.objectContaining(expected));
+      await push.settled();
+      const written = decodePushRecord(standIn.keyValues(home.serialNumber).get(key));
+      expect(written).toMatchObject(expected ? { id: 'other', ...expected } : { id: pushId, enableAll: true });
+      await expect(push.syncPayload(pushId, true)).resolves.toMatchObject({ isUsingSSO: true });
+    });
   });
 });

@@ -9,11 +9,11 @@ export type LogLevel = 'debug' | 'info' | 'warn' | 'error' | 'silent';
 const order: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3, silent: 4 };
 
 /** Key names whose values are never logged, found anywhere in the name (newPassword, hubPasswords, apiKey). */
-const SECRET_KEY = /passw|^pass$|pwd|token|secret|key|cookie|regcode|jwt|authori[sz]ation|psk|cnonce|credential/i;
+const SECRET_KEY = /passw|^pass$|pwd|token|secret|key|cookie|regcode|registration_?code|jwt|authori[sz]ation|psk|cnonce|credential/i;
 /** Short names that are secrets only as a whole name (a status code or a product code is not). */
 const SECRET_EXACT_KEY = /^(code|response|otp)$/i;
 /** The same names inside a text, before "=", ":" or an encoded "=" (password%3D…). */
-const SECRET_NAME_IN_TEXT = '[A-Za-z0-9_-]*(?:passw|pwd|token|secret|key|regcode|jwt|psk)[A-Za-z0-9_-]*';
+const SECRET_NAME_IN_TEXT = '[A-Za-z0-9_-]*(?:passw|pwd|token|secret|key|regcode|registration_?code|jwt|psk)[A-Za-z0-9_-]*';
 const REDACTED = '[redacted]';
 const MAX_DEPTH = 32;
 
@@ -23,7 +23,8 @@ const SECRET_TEXT: [RegExp, string][] = [
   [/(\b(?:set-)?cookie"?\s*[:=]\s*)[^\n]*/gi, `$1${REDACTED}`],
   // a token in the three-part form of a JSON web token, wherever it stands
   [/\beyJ[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]{4,}\.[A-Za-z0-9_-]*/g, REDACTED],
-  [new RegExp(`("?${SECRET_NAME_IN_TEXT}"?\\s*(?:[:=]|%3D)\\s*)("[^"]*"|[^\\s,;&}"]+)`, 'gi'), `$1${REDACTED}`],
+  // the name and its value bare or in double or single quotes ({'password': 'x'}, as a push record is written)
+  [new RegExp(`(["']?${SECRET_NAME_IN_TEXT}["']?\\s*(?:[:=]|%3D)\\s*)("[^"]*"|'[^']*'|[^\\s,;&}"]+)`, 'gi'), `$1${REDACTED}`],
   // "Password is hunter2", "the token was abc"
   [/(\b(?:password|pwd|token|secret|passcode)\s+(?:is|was)\s+)("[^"]*"|\S+)/gi, `$1${REDACTED}`],
   // the query of an address, absolute or a relative path: registration codes and e-mail addresses travel there

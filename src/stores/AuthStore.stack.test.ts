@@ -544,7 +544,7 @@ describe('a hub password changed on the hub, over the real stores', () => {
     run = undefined;
   });
 
-  it('at start-up: the first screen, "Unauthorized", and the refused logins stop after the limit', async () => {
+  it('at start-up: the first screen, "Unauthorized", and the refused logins go on until the portal catches up', async () => {
     await amplify.signIn({ username: seedUser.email, password: seedUser.password });
     run = await appRun();
     dataServer.setHubPassword(home.serialNumber, 'changed-on-the-hub');
@@ -554,19 +554,21 @@ describe('a hub password changed on the hub, over the real stores', () => {
     expect(run.siteStore.error).toBe('Unauthorized');
     expect(run.authStore.error).toBe('');
 
-    // The login is tried again a few times, each after a refresh of the hub list, then the
-    // refusal stays (the hub-password prompt) and nothing more is sent.
+    // The login is tried again, each time a second later than the last and after a refresh of
+    // the hub list, for as long as the hub refuses the password the portal gives.
     const { siteStore } = run;
-    await until(() => siteStore.retryTimer === undefined && siteStore.retryCounter > 5, 15_000);
-    // (the last attempt's own retry may still be on its way)
-    await new Promise((r) => setTimeout(r, 500));
+    await until(() => siteStore.retryCounter > 5 && siteStore.retryTimer !== undefined, 15_000);
     expect(siteStore.error).toBe('Unauthorized');
-    expect(siteStore.retryTimer).toBeUndefined();
-    const sent = dataServer.received.length;
-    await new Promise((r) => setTimeout(r, 1500));
-    expect(dataServer.received.length).toBe(sent);
     expect(dataServer.received.some((r) => r.status === 200)).toBe(false);
-  }, 30_000);
+
+    // The portal learns the new password: the next retry's hub-list refresh brings it, and the
+    // login goes through.
+    stack.portal.model.hubBySerial(home.serialNumber)!.hubPassword = 'changed-on-the-hub';
+    await until(() => siteStore.error === '' && siteStore.retryCounter === 0, 20_000);
+    expect(siteStore.retryTimer).toBeUndefined();
+    expect(run.configStore.password).toBe('changed-on-the-hub');
+    expect(dataServer.received.some((r) => r.status === 200)).toBe(true);
+  }, 45_000);
 
   it('while polling: the poll fails "Unauthorized" after one refresh, and later 401s do not hang', async () => {
     await amplify.signIn({ username: seedUser.email, password: seedUser.password });

@@ -2,6 +2,7 @@
 // controller. The same store against the identity emulator, the portal and the data server:
 // AuthStore.stack.test.ts.
 import { AccountType, SocialAuthType } from '@/domain/account';
+import { GoogleAnalyticsEvent } from '@/domain/analytics';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeIdentity, identity as fakeClient } from '@/platform/identity/fake';
 import type { IdentityClient } from '@/platform/identity';
@@ -570,6 +571,26 @@ describe('password reset', () => {
     expect(authStore.loading).toBe(false);
   });
 
+  it('a signed-in user resetting a forgotten password stays signed in, without a second sign-in or any failure', async () => {
+    fakeIdentity.addAccount({ username: dana.email, password: 'old-Password-1', attributes: { email: dana.email, ...consent } });
+    fakeIdentity.signInAs(dana.email);
+    const { authStore, account, order } = await setup();
+    account.getCredentials.mockResolvedValue(hubList(hub('10088800')));
+    authStore.user.setEmail(dana.email);
+    await expect(authStore.forgotPassword()).resolves.toBe('Verification');
+    order.length = 0;
+
+    await expect(authStore.forgotPasswordSubmit('123456', 'new-Password-2', 'new-Password-2')).resolves.toBe('AuthStatus');
+    expect(order).not.toContain('signIn');
+    expect(fakeIdentity.account(dana.email)?.password).toBe('new-Password-2');
+    expect(fakeIdentity.currentUsername).toBe(dana.email);
+    expect(authStore.isLoggedIn).toBe(true);
+    expect(authStore.error).toBe('');
+    expect(toastDouble.lines()).toEqual([]);
+    expect(fakeAnalytics.names()).not.toContain(GoogleAnalyticsEvent.LoginSignupFailed);
+    expect(authStore.loading).toBe(false);
+  });
+
   it('refuses a confirmation that differs: a toast, no request, no change of state', async () => {
     const { authStore, order } = await withAccount();
     await expect(authStore.forgotPasswordSubmit('123456', 'new-Password-2', 'new-Password-3')).resolves.toBeUndefined();
@@ -706,11 +727,11 @@ describe('social sign-in', () => {
 
 describe('the e-mail probe', () => {
   it.each([
-    ['a free address', 'none', 'UserNotFoundException', undefined],
-    ['an unconfirmed account', 'unconfirmed', 'CodeMismatchException', undefined],
-    ['too many attempts', 'limit', 'LimitExceededException', 'error: Too many attempts. Please try again later.'],
-    ['no answer', 'offline', 'NetworkError', 'error: Network error, please try again.'],
-  ])('for %s gives its error name, and tells the user only when it cannot tell', async (_what, state, result, told) => {
+    ['a free address', 'none', 'UserNotFoundException'],
+    ['an unconfirmed account', 'unconfirmed', 'CodeMismatchException'],
+    ['too many attempts', 'limit', 'LimitExceededException'],
+    ['no answer', 'offline', 'NetworkError'],
+  ])('for %s gives its error name and shows nothing: what to tell is the caller\'s', async (_what, state, result) => {
     const { authStore } = await setup();
     authStore.setError('kept');
     const confirm = jest.spyOn(fakeClient, 'confirmSignUp');
@@ -720,7 +741,7 @@ describe('the e-mail probe', () => {
 
     await expect(authStore.getAuthenticationError(dana.email)).resolves.toBe(result);
     expect(confirm).toHaveBeenCalledWith({ username: dana.email, code: '000000', forceAliasCreation: false });
-    expect(toastDouble.lines()).toEqual(told ? [told] : []);
+    expect(toastDouble.lines()).toEqual([]);
     // no state of the store changes
     expect({ error: authStore.error, loading: authStore.loading }).toEqual({ error: 'kept', loading: false });
   });

@@ -27,7 +27,7 @@ import { logger } from '@/services/logger';
 import type { AuthConnections, HubCredentials, HubListContent, HubRecord, PortalResponse } from '@/services/portal/types';
 
 import { authErrorHandler } from './auth/authErrorHandler';
-import { emailProbeUnknownText, PROBE_CODE } from './auth/emailProbe';
+import { PROBE_CODE } from './auth/emailProbe';
 import { identityErrorName, SIGNED_OUT_ERROR } from './auth/identityErrors';
 import { User } from './auth/User';
 import type { ConfigStore } from './ConfigStore';
@@ -537,7 +537,11 @@ export class AuthStore {
     }
   }
 
-  /** Sets the new password with the mailed code, then signs in with it. */
+  /**
+   * Sets the new password with the mailed code, then signs in with it. A user who is signed in
+   * already (the reset started from the password change) stays signed in: the identity service
+   * refuses a second sign-in, and the reset itself has succeeded.
+   */
   async forgotPasswordSubmit(
     code: string,
     newPassword: string,
@@ -555,7 +559,8 @@ export class AuthStore {
       await this.identity.confirmResetPassword({ username: email, code, newPassword });
       await this.configStore.acceptToc();
       await this.handleHubCredentials();
-      await this.signIn(email, newPassword);
+      const stillSignedIn = this.isLoggedIn && (await this.currentUser()) !== undefined;
+      if (!stillSignedIn) await this.signIn(email, newPassword);
       route = AuthRoutes.AuthStatus;
     } catch (error) {
       authErrorHandler(identityErrorName(error), this.setError);
@@ -666,18 +671,15 @@ export class AuthStore {
 
   /**
    * The account-state probe: the identity error name that confirming the address with a dummy
-   * code gives, or null. Read it with `emailProbeVerdict`. When the service cannot tell (too
-   * many attempts, no answer), the user is told so here.
+   * code gives, or null. Read it with `emailProbeVerdict`. It changes nothing and shows nothing:
+   * what to tell the user is the caller's (account creation tells why the service could not say).
    */
   async getAuthenticationError(username: string): Promise<string | null> {
     try {
       await this.identity.confirmSignUp({ username, code: PROBE_CODE, forceAliasCreation: false });
       return null;
     } catch (error) {
-      const name = identityErrorName(error);
-      const unknown = emailProbeUnknownText(name);
-      if (unknown) toast().showOnce(t(unknown), { type: 'error' });
-      return name;
+      return identityErrorName(error);
     }
   }
 }

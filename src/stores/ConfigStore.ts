@@ -216,8 +216,18 @@ export class ConfigStore {
     settle('Push subscription', this.services.pushSubscriptions.subscribe(this.pushNotificationId, true, isLoggedIn));
   }
 
-  unsubscribeFromPushNotifications() {
-    settle('Push unsubscription', this.services.pushSubscriptions.unsubscribe(this.pushNotificationId));
+  /** Empties this phone's record on the selected hub; the promise ends with the write (never fails). */
+  unsubscribeFromPushNotifications(): Promise<void> {
+    const write = Promise.resolve(this.services.pushSubscriptions.unsubscribe(this.pushNotificationId));
+    return write.then(
+      () => undefined,
+      (error: unknown) => logger.warn('Push unsubscription failed', error),
+    );
+  }
+
+  /** Writes this phone's record again with the notifications as the switch shows them, changing no setting. */
+  resubscribeToPushNotifications(isLoggedIn: boolean) {
+    settle('Push subscription', this.services.pushSubscriptions.subscribe(this.pushNotificationId, this.enableAllPushNotification, isLoggedIn));
   }
 
   async syncPushNotificationPayload(isLoggedIn: boolean) {

@@ -21,6 +21,7 @@ import {
   type VeskoPhase,
   VeskoStatus,
 } from '@/domain/devices';
+import { messageOf } from '@/domain/errorMessage';
 import type { FullStatus } from '@/domain/liveStatus';
 import { Url } from '@/domain/links';
 import { isWellFormedText, NameRefusedError } from '@/domain/names';
@@ -162,11 +163,6 @@ function realDevicesOf(devices: Iterable<Device>): RealDevice[] {
     else others.push(device);
   }
   return diverters.concat(others);
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
 }
 
 function traceOf(error: unknown): string {
@@ -852,10 +848,13 @@ export class DeviceStore {
   /**
    * Asks the charger offered the update to install it and waits for the hub's answer: the done
    * notice shows only when the hub took the command; a failure shows as `updateFailed`.
-   * Resolves to whether the install was taken.
+   * Resolves to whether the install was taken; while the charger charges it sends nothing and
+   * changes nothing.
    */
   async onTriggerUpdate(): Promise<boolean> {
     this.requireDeviceControl('onTriggerUpdate');
+    // a charging charger is never asked to install
+    if (this.updateWarning) return false;
     this.showUpdateModal = false;
     const device = this.deviceForUpdate;
     if (!device?.id) return false;

@@ -1,3 +1,4 @@
+import { logger } from '@/services/logger';
 import type { EnergyProviderTariff } from '@/services/portal/types';
 
 import { EnergyProviderStore } from './EnergyProviderStore';
@@ -88,6 +89,20 @@ describe('EnergyProviderStore', () => {
       postalCode: 'AB1 2CD',
       country: 'GB',
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a bare text', 'Acme'],
+    ['an entry without a supplier name', { tariffName: 'Flex', country: 'GB' }],
+  ])('drops and logs %s in the supplier list and keeps the rest', async (_what, bad) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const store = new EnergyProviderStore({ saveHubEnergyProvider: jest.fn() });
+    await store.add([tariff('Acme', 'Flex'), bad as EnergyProviderTariff, tariff('Brightwatt', 'Night Saver')]);
+    expect(store.energyProvidersData.map((o) => o.key)).toEqual(['Acme', 'Brightwatt']);
+    expect(store.getEnergyTariffRateByProvider('Brightwatt').map((o) => o.key)).toEqual(['Night Saver']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('a missing supplier list leaves no suppliers', async () => {

@@ -5,6 +5,7 @@
 import { makeAutoObservable } from 'mobx';
 import * as v from '@/domain/schema';
 
+import { logger } from '@/services/logger';
 import type { EnergyProviderTariff, SelectedEnergyProvider } from '@/services/portal/types';
 
 import { defineDocument } from './persistence';
@@ -48,6 +49,11 @@ function otherLast<T>(items: T[], isOther: (item: T) => boolean): T[] {
   return [...items.filter((i) => !isOther(i)), ...items.filter(isOther)];
 }
 
+/** An entry of the portal's supplier list that names its supplier; a null or a bare value does not. */
+function isTariffEntry(entry: unknown): entry is EnergyProviderTariff {
+  return entry !== null && typeof entry === 'object' && typeof (entry as EnergyProviderTariff).energyProvider === 'string';
+}
+
 export class EnergyProviderStore {
   /** supplier name to its tariffs, in order of first appearance */
   providers = new Map<string, EnergyProviderTariff[]>();
@@ -70,11 +76,17 @@ export class EnergyProviderStore {
 
   async add(tariffs: readonly EnergyProviderTariff[] | null | undefined) {
     const providers = new Map<string, EnergyProviderTariff[]>();
+    let dropped = 0;
     for (const tariff of tariffs ?? []) {
+      if (!isTariffEntry(tariff)) {
+        dropped += 1;
+        continue;
+      }
       const list = providers.get(tariff.energyProvider);
       if (list) list.push(tariff);
       else providers.set(tariff.energyProvider, [tariff]);
     }
+    if (dropped > 0) logger.warn('suppliers: entries without a supplier name were left out', dropped);
     this.providers = providers;
   }
 

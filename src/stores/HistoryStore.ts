@@ -8,6 +8,7 @@ import { DateTime } from 'luxon';
 import { makeAutoObservable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
 import { DeviceType } from '@/domain/devices';
+import { messageOf } from '@/domain/errorMessage';
 import { Period } from '@/domain/period';
 import type { DataArea } from '@/screens/history/types';
 import type { HistoryRecord } from '@/services/dataServer/types';
@@ -46,11 +47,6 @@ export const NO_DEVICE_FOR_HISTORY = 'No device of this location keeps this hist
 export const MAPPING_FAILED = 'The history records could not be drawn';
 
 const locationKinds: ReadonlySet<string> = new Set([DeviceType.Overall, DeviceType.Home]);
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : DOWNLOAD_FAILED;
-}
 
 type DeviceResult = { entry?: RawHistoryEntry; error?: string };
 
@@ -253,7 +249,7 @@ export class HistoryStore {
           );
           return { entry: { deviceId: device.id, type: device.type, data } };
         } catch (error) {
-          return { error: messageOf(error) };
+          return { error: messageOf(error, DOWNLOAD_FAILED) };
         }
       }),
     );

@@ -1,4 +1,5 @@
 /* One location of the user: one hub, owned by the user or shared with the user. */
+import { logger } from '@/services/logger';
 import type { HubRecord, InvitationDetails, ShareRecord } from '@/services/portal/types';
 
 export type { InvitationDetails, ShareRecord } from '@/services/portal/types';
@@ -114,6 +115,33 @@ function invitationDetailsOf(value: unknown): InvitationDetails {
 }
 
 /**
+ * The shares of a hub-list entry in the types the sharing screens read: a missing status reads as
+ * the empty text and missing details as the defaults. A share without an e-mail address names no
+ * one and is left out, logged.
+ */
+function sharesOf(value: unknown): ShareRecord[] {
+  if (!Array.isArray(value)) return [];
+  const shares: ShareRecord[] = [];
+  let dropped = 0;
+  for (const entry of value) {
+    const share = entry !== null && typeof entry === 'object' && !Array.isArray(entry) ? (entry as Record<string, unknown>) : {};
+    const email = textOf(share.email);
+    if (email.trim() === '') {
+      dropped += 1;
+      continue;
+    }
+    shares.push({
+      email,
+      invitationId: textOf(share.invitationId),
+      status: textOf(share.status),
+      invitationDetails: invitationDetailsOf(share.invitationDetails),
+    });
+  }
+  if (dropped > 0) logger.warn('hub list: shares without an e-mail address were left out', dropped);
+  return shares;
+}
+
+/**
  * A portal hub-list entry with every field the site store keeps in the type its document holds
  * (a numeric serial or owner name becomes text, a null id empty text), so what enters the store
  * is what the next start can read back. Nothing when the entry has no usable serial number.
@@ -136,7 +164,7 @@ export function hubRecordOf(raw: unknown): HubRecord | undefined {
     invitationDetails: hub.invitationDetails === undefined ? undefined : invitationDetailsOf(hub.invitationDetails),
     ownerEmail: textOf(hub.ownerEmail),
     ownerName: textOf(hub.ownerName),
-    shares: Array.isArray(hub.shares) ? (hub.shares as ShareRecord[]) : [],
+    shares: sharesOf(hub.shares),
     devices: Array.isArray(hub.devices) ? hub.devices : [''],
   };
 }

@@ -5,7 +5,7 @@ import { NameRefusedError } from '@/domain/names';
 
 import { parseDocument } from './persistence';
 import { savedSiteFields } from './Site';
-import { maxLoginRetries, siteDocument, SiteStore } from './SiteStore';
+import { siteDocument, SiteStore } from './SiteStore';
 import { fakeServices, hubRecord, liveStatus } from './testing/fakeServices';
 
 function storeWith(...serials: string[]) {
@@ -178,14 +178,15 @@ describe('the hub login', () => {
     expect(login).toHaveBeenCalledTimes(1);
   });
 
-  it('retries a refused login after 1 s, 2 s, 3 s …, then stops and leaves "Unauthorized"', async () => {
+  it('retries a refused login after 1 s, 2 s, 3 s … for as long as it is refused, and ends idle once it succeeds', async () => {
     const { store, login } = storeWith('1001');
     login.mockRejectedValue(new Error(DataServerError.Unauthorized));
 
     await store.loginToSite();
     expect([store.error, store.retryCounter, login.mock.calls.length]).toEqual(['Unauthorized', 1, 1]);
 
-    for (let attempt = 1; attempt <= maxLoginRetries; attempt++) {
+    const refusals = 9;
+    for (let attempt = 1; attempt < refusals; attempt++) {
       await jest.advanceTimersByTimeAsync(attempt * 1000 - 1);
       expect(login).toHaveBeenCalledTimes(attempt);
       await jest.advanceTimersByTimeAsync(1);
@@ -194,10 +195,36 @@ describe('the hub login', () => {
       expect(store.error).toBe('Unauthorized');
     }
 
+    // the hub takes the password again (say the portal caught up with a changed one)
+    login.mockResolvedValue(liveStatus);
+    await jest.advanceTimersByTimeAsync(refusals * 1000);
+    expect(login).toHaveBeenCalledTimes(refusals + 1);
+    expect([store.error, store.retryCounter, store.retryTimer]).toEqual(['', 0, undefined]);
     await jest.advanceTimersByTimeAsync(10 * 60_000);
-    expect(login).toHaveBeenCalledTimes(maxLoginRetries + 1);
-    expect(store.error).toBe('Unauthorized');
-    expect(store.retryTimer).toBeUndefined();
+    expect(login).toHaveBeenCalledTimes(refusals + 1);
+  });
+
+  it.each([
+    ['a switch of location while the retry waits', false, (store: SiteStore) => store.selectSite('2002')],
+    ['a switch of location while the refused login runs', true, (store: SiteStore) => store.selectSite('2002')],
+    ['the removal of the site while the retry waits', false, (store: SiteStore) => store.removeSite('1001')],
+  ] as [string, boolean, (store: SiteStore) => void][])('leaves the newly selected location alone after %s', async (_what, whileRunning, change) => {
+    const { store, login } = storeWith('1001', '2002', '3003');
+    store.selectSite('1001');
+    let refuse!: () => void;
+    login.mockReturnValueOnce(new Promise((_, reject) => (refuse = () => reject(new Error(DataServerError.Unauthorized)))));
+    const refused = store.loginToSite();
+    if (whileRunning) change(store);
+    refuse();
+    await refused;
+    if (!whileRunning) {
+      expect(store.retryTimer).toBeDefined();
+      change(store);
+    }
+    const selected = store.selectedSerialNumber;
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(login).toHaveBeenCalledTimes(1);
+    expect([store.selectedSerialNumber, selected === '1001']).toEqual([selected, false]);
   });
 
   it('starts afresh with a new password: the counter back at 1 and the old retry cancelled', async () => {
@@ -278,6 +305,18 @@ describe('renaming a site', () => {
     await expect(refusal).rejects.toBeInstanceOf(NameRefusedError);
     await expect(refusal).rejects.toMatchObject({ reason });
     expect(store.sites.map((s) => s.name)).toEqual(['Home 1001', 'Home 2002']);
+    expect(setSiteName).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a name cut inside an emoji', 'Barn \ud83d', 'Barn \ufffd'],
+    ['a lone low half and a whole emoji', '\ude00 Barn \ud83d\ude00', '\ufffd Barn \ud83d\ude00'],
+    ['two high halves in a row', '\ud83d\ud83d\ude00', '\ufffd\ud83d\ude00'],
+  ])('takes a hub name with %s on the phone, each lone half as U+FFFD', async (_what, name, kept) => {
+    const { store, setSiteName } = storeWith('1001', '2002');
+    store.selectSite('1001');
+    await store.renameSite(name, '2002', false);
+    expect(store.sites.map((s) => s.name)).toEqual(['Home 1001', kept]);
     expect(setSiteName).not.toHaveBeenCalled();
   });
 

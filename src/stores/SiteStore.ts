@@ -6,7 +6,7 @@ import { makeAutoObservable } from 'mobx';
 import * as v from '@/domain/schema';
 
 import type { LiveStatusReply } from '@/domain/liveStatusTypes';
-import { isWellFormedText, NameRefusedError } from '@/domain/names';
+import { isWellFormedText, NameRefusedError, toWellFormedText } from '@/domain/names';
 import { DataServerError } from '@/services/dataServer/errors';
 import { logger } from '@/services/logger';
 import type { HubRecord } from '@/services/portal/types';
@@ -37,9 +37,6 @@ export interface SiteStoreServices {
   hubLogin: HubLogin;
   siteNames: SiteNameWriter;
 }
-
-/** A refused login is tried again this many times, 1 s, 2 s, … apart, then left refused. */
-export const maxLoginRetries = 5;
 
 function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -102,7 +99,9 @@ export class SiteStore {
     return hasRelation(site, 'owner') || site.invitationDetails.administratorAccess === true;
   }
 
+  /** Selects a site; a login retry pending for the one selected before is dropped. */
   selectSite(serialNumber: string) {
+    if (serialNumber !== this.selectedSerialNumber) this.cancelRetry();
     this.selectedSerialNumber = serialNumber;
   }
 
@@ -149,14 +148,19 @@ export class SiteStore {
 
   /**
    * Renames a site here and, unless `sync` is cleared, on its hub. The name goes to the hub logged
-   * in to, so only the selected site can be renamed that way; a name that cannot be sent is
-   * refused. A refusal changes nothing.
+   * in to, so only the selected site can be renamed that way, and a name that cannot be sent is
+   * refused; a refusal changes nothing. A name kept on the phone only (one read from the hub) is
+   * taken with each lone surrogate half replaced by U+FFFD.
    */
   async renameSite(name: string, serialNumber: string, sync = true) {
+    if (!sync) {
+      this.replaceSite(serialNumber, { name: toWellFormedText(name) });
+      return;
+    }
     if (!isWellFormedText(name)) throw new NameRefusedError('unsendableName');
-    if (sync && serialNumber !== this.selectedSite.serialNumber) throw new NameRefusedError('notSelectedSite');
+    if (serialNumber !== this.selectedSite.serialNumber) throw new NameRefusedError('notSelectedSite');
     this.replaceSite(serialNumber, { name });
-    if (sync) await this.services.siteNames.setSiteName(name);
+    await this.services.siteNames.setSiteName(name);
   }
 
   removeSite(serialNumber: string = this.selectedSerialNumber) {
@@ -180,14 +184,15 @@ export class SiteStore {
 
   /**
    * Logs in to a hub (the selected one unless another serial number is given). Never fails: the
-   * outcome shows in `error` and `retryCounter`. A refused login is retried after 1 s, 2 s, …
-   * up to `maxLoginRetries` times; after that "Unauthorized" stays, which opens the hub-password
-   * prompt, and nothing more is sent with the refused password. A login started while another
-   * runs (the credential refresh that a refused login sets off logs in again) counts as one more
-   * attempt of that one, so the refusals still add up to the limit.
+   * outcome shows in `error` and `retryCounter`. A refused login is retried after 1 s, 2 s, 3 s …
+   * (one second more per attempt) until an attempt succeeds, `reset`, or a login that is not a
+   * retry begins; a retry for a site that is no longer selected does nothing. A login started
+   * while another runs (the credential refresh that a refused login sets off logs in again) counts
+   * as one more attempt of that one, so the delay still grows with every refusal.
    */
   async loginToSite(serialNumber: string = this.selectedSerialNumber, retry = false): Promise<void> {
     if (!this.hasSite || this.stopCurrentLoginProcess) return;
+    if (retry && serialNumber !== this.selectedSerialNumber) return;
     const site = this.sites.find((s) => s.serialNumber === serialNumber) ?? this.sites[0];
     if (site.shouldDelete) return;
     if (this.selectedSerialNumber !== site.serialNumber) this.selectSite(site.serialNumber);
@@ -246,13 +251,10 @@ export class SiteStore {
     } else if (failure === DataServerError.Unauthorized) {
       this.error = DataServerError.Unauthorized;
       this.cancelRetry();
-      if (this.retryCounter <= maxLoginRetries) {
-        const delay = this.retryCounter * 1000;
-        this.retryTimer = setTimeout(() => {
-          this.retryTimer = undefined;
-          void this.loginToSite(serialNumber, true);
-        }, delay);
-      }
+      this.retryTimer = setTimeout(() => {
+        this.retryTimer = undefined;
+        void this.loginToSite(serialNumber, true);
+      }, this.retryCounter * 1000);
     } else {
       this.initLogin();
     }

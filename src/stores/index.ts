@@ -18,5 +18,5 @@ export { HistoryStore } from './HistoryStore';
 export { RegisterStore } from './RegisterStore';
 export { createRootStore, RootStore, type RootStoreOptions, type StoreServices, type Stores } from './RootStore';
 export { hasRelation, newSite, type Site } from './Site';
-export { maxLoginRetries, SiteStore } from './SiteStore';
+export { SiteStore } from './SiteStore';
 export { StoresProvider, useStores } from './StoresContext';

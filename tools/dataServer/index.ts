@@ -23,9 +23,11 @@ import {
   type HubRequest,
   type HubState,
 } from './hubReplies';
+import { dropChallengeQop, type HubQuirks } from './quirks';
 
 export type { HubReplySource, HubRequest } from './hubReplies';
 export { parseHubPath } from './hubReplies';
+export { withNumericProductCodes, type HubQuirks } from './quirks';
 
 const HOST = '127.0.0.1';
 export const HUB_SERVER_HEADER = 'x_kordane-asn';
@@ -42,6 +44,8 @@ export interface StandInHub {
   name?: string;
   /** what "jstatus" answers from; a generated installation when absent */
   liveStatus?: LiveStatusObject;
+  /** for tests only: reply forms of other real servers */
+  quirks?: HubQuirks;
 }
 
 export type DataServerFault =
@@ -170,6 +174,10 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
   const pending = new Set<NodeJS.Timeout>();
   let fault: { fault: DataServerFault; on: 'director' | 'hubs' | 'all'; left: number } | undefined;
   const hubServerHost = new Map<string, string>();
+  const quirks = new Map(hubs.map((h) => [h.serialNumber, h.quirks ?? {}]));
+  /** The hub server as the hub-server header names it. */
+  const hubServerNamed = (serialNumber: string) =>
+    (quirks.get(serialNumber)?.hubServerScheme ?? '') + (hubServerHost.get(serialNumber) ?? '');
 
   const passwords = new Map(hubs.map((h) => [h.serialNumber, h.password]));
   const passwordOf = (username: string) => passwords.get(username);
@@ -282,6 +290,7 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
         return;
       }
       if (server === 'director' && options.commandLog && answerCommandLog(req, res)) return;
+      if (hub !== undefined && quirks.get(hub)?.challengeWithoutQop) dropChallengeQop(res);
       const header = req.headers.authorization;
       if (header !== undefined) {
         const uri = auth.parseAuthorization(header)?.uri;
@@ -298,7 +307,7 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
 
   const director = handler('director', checker(DIRECTOR_REALM, () => true), undefined, (req, res, username) => {
     received.push({ server: 'director', username, path: req.url ?? '/', signed: true, status: 401 });
-    res.setHeader(HUB_SERVER_HEADER, hubServerHost.get(username) ?? '');
+    res.setHeader(HUB_SERVER_HEADER, hubServerNamed(username));
     sendText(res, 401, 'Ask the hub server');
   });
 
@@ -310,6 +319,7 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
       const status = body === undefined ? 404 : 200;
       received.push({ server: 'hub', hub: serialNumber, username, path, signed: true, status });
       if (body === undefined) return sendText(res, 404, 'Unknown command');
+      if (quirks.get(serialNumber)?.namesItself) res.setHeader(HUB_SERVER_HEADER, hubServerNamed(serialNumber));
       sendJson(res, 200, body);
     });
 

@@ -20,7 +20,6 @@ export const routeGroups = {
   details: () => require('@/screens/dashboard/routes/groups/details') as typeof import('@/screens/dashboard/routes/groups/details'),
   history: () => require('@/screens/dashboard/routes/groups/history') as typeof import('@/screens/dashboard/routes/groups/history'),
   onboarding: () => require('@/screens/dashboard/routes/groups/onboarding') as typeof import('@/screens/dashboard/routes/groups/onboarding'),
-  placeholders: () => require('@/screens/dashboard/routes/groups/placeholders') as typeof import('@/screens/dashboard/routes/groups/placeholders'),
   settings: () => require('@/screens/dashboard/routes/groups/settings') as typeof import('@/screens/dashboard/routes/groups/settings'),
   tariffs: () => require('@/screens/dashboard/routes/groups/tariffs') as typeof import('@/screens/dashboard/routes/groups/tariffs'),
 };

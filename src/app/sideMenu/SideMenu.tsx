@@ -69,7 +69,7 @@ export const SideMenu = observer(function SideMenu({
   const onAddPress = useCallback(() => {
     navigation.closeDrawer();
     deviceStore.resetDevices();
-    configStore.unsubscribeFromPushNotifications();
+    void configStore.unsubscribeFromPushNotifications();
     navigation.navigate(RootRoutes.Main, { screen: MainRoutes.SelectProduct });
   }, [navigation, deviceStore, configStore]);
 

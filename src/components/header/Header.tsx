@@ -24,6 +24,8 @@ export interface HeaderProps {
   rightIcon?: Picture;
   rightIconStyle?: StyleProp<ImageStyle>;
   onRightPress?: () => void;
+  /** a screen's own identifiers for the parts, where its tests tell them from another header's */
+  testIDs?: Partial<Record<'left' | 'title' | 'badge' | 'right', string>>;
 }
 
 const BUTTON = 65;
@@ -61,10 +63,11 @@ export function Header({
   rightIcon,
   rightIconStyle,
   onRightPress,
+  testIDs = {},
 }: HeaderProps) {
   const { Colors } = useTheme();
   const tint = Colors.Background.Button.SecondaryAlternate;
-  const leftId = leftIcon === imageRegistry.menu ? kitTestIds.sideMenu.hamburgerButton : kitTestIds.sideMenu.backButton;
+  const leftId = testIDs.left ?? (leftIcon === imageRegistry.menu ? kitTestIds.sideMenu.hamburgerButton : kitTestIds.sideMenu.backButton);
   return (
     <View style={styles.bar} testID={ids.bar}>
       <View style={styles.left}>
@@ -78,7 +81,7 @@ export function Header({
             {showMenu ? <StretchedImage source={leftIcon} style={[styles.picture, { tintColor: tint }]} /> : null}
           </TouchableOpacity>
           {showBadge ? (
-            <View testID={ids.badge} style={[styles.badge, { backgroundColor: Colors.Device.Generator.Primary }]}>
+            <View testID={testIDs.badge ?? ids.badge} style={[styles.badge, { backgroundColor: Colors.Device.Generator.Primary }]}>
               <TextComponent size={12} color={Colors.Text.Primary}>
                 {badgeNumber ?? ''}
               </TextComponent>
@@ -86,7 +89,7 @@ export function Header({
           ) : null}
         </View>
         <View style={styles.titles}>
-          <TextComponent size={24} testID={kitTestIds.common.headerTitle} nativeTextProps={{ numberOfLines: 1, ellipsizeMode: 'tail' }}>
+          <TextComponent size={24} testID={testIDs.title ?? kitTestIds.common.headerTitle} nativeTextProps={{ numberOfLines: 1, ellipsizeMode: 'tail' }}>
             {mainText ?? ''}
           </TextComponent>
           {subText ? (
@@ -96,7 +99,7 @@ export function Header({
           ) : null}
         </View>
       </View>
-      <TouchableOpacity testID={ids.rightButton} disabled={!showRightButton} onPress={onRightPress} style={styles.rightButton}>
+      <TouchableOpacity testID={testIDs.right ?? ids.rightButton} disabled={!showRightButton} onPress={onRightPress} style={styles.rightButton}>
         {rightIcon ? (
           <StretchedImage
             source={rightIcon}

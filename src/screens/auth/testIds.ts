@@ -74,6 +74,7 @@ export const authTestIds = {
     serialError: 'forgotten-email-serial-error',
     regCodeInput: 'forgotten-email-reg-code',
     regCodeError: 'forgotten-email-reg-code-error',
+    helpLink: 'forgotten-email-help-link',
     error: 'forgotten-email-error',
     retrieveButton: 'forgotten-email-retrieve',
     result: 'forgotten-email-result',

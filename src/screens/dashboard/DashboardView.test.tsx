@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 import React from 'react';
-import { BackHandler } from 'react-native';
+import { ActivityIndicator, BackHandler } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { renderKit } from '@/components/__testing__/render';
 import { Modal } from '@/components/modal';
 import { kitTestIds } from '@/components/testIds';
-import { liveStatusFixture } from '@/domain/fixtures/liveStatusFixture';
+import { DeviceType } from '@/domain/devices';
+import { fixtureVesko, liveStatusFixture } from '@/domain/fixtures/liveStatusFixture';
 import { mapLiveStatus } from '@/domain/liveStatus';
 import { t } from '@/i18n';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -17,6 +19,7 @@ import { hubRecord, testRoot, type FakeServices } from '@/stores/testing/fakeSer
 
 import { DashboardHeader } from './Dashboard';
 import { centreText, connectingText, DashboardView, lastUpdateText } from './DashboardView';
+import { CHARGING_BANNER_MS } from './entryPrompts';
 import { HUB_PASSWORD_MAX_LENGTH } from './HubPasswordPrompt';
 import { dashboardTestIds as ids } from './testIds';
 
@@ -176,6 +179,38 @@ describe('the diagram', () => {
     expect(services.deviceStatus.getFullStatus).toHaveBeenCalledTimes(3);
     expect(mockDiagramDraws).toHaveBeenCalledTimes(0);
   });
+
+  it('renumbers the priorities from a drag in edit mode, not from inside a draw', async () => {
+    await mountPolled();
+    act(() => root.deviceStore.setEditMode(true));
+    type Spoke = { id: string; rotate: number; moveDisabled?: boolean; onMove: (id: string, x: number, y: number) => void };
+    // the spokes as the container hands them their angles and the drag
+    const byId = new Map<string, Spoke>();
+    for (const node of screen.UNSAFE_root.findAll((n) => typeof n.props.rotate === 'number' && typeof n.props.onGrabEnd === 'function')) byId.set(node.props.id, node.props as Spoke);
+    const [first, ...others] = [...byId.values()].filter((spoke) => !spoke.moveDisabled).sort((a, b) => a.rotate - b.rotate);
+    const before = root.deviceStore.getDevice(first.id)!.priority;
+    // a finger at an angle, the centre standing at 0, 0 in the test renderer
+    const fingerAt = (angle: number) => {
+      const theta = ((angle - 270) * Math.PI) / 180;
+      first.onMove(first.id, -100 * Math.cos(theta), -100 * Math.sin(theta));
+    };
+    const seen: number[] = [];
+    const stop = reaction(() => root.deviceStore.getDevice(first.id)!.priority, (priority) => seen.push(priority));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // past the last movable spoke and back in one frame: two new orders before the next draw
+    act(() => {
+      fingerAt(Math.min(others[others.length - 1].rotate + 5, 355));
+      fingerAt(first.rotate + 1);
+    });
+    const warnings = errors.mock.calls.filter((call) => String(call[0]).includes('while rendering a different component'));
+    errors.mockRestore();
+    expect(warnings).toEqual([]);
+    stop();
+    // moved last, then back first
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).not.toBe(before);
+    expect(seen[1]).toBe(before);
+  });
 });
 
 describe('priority editing and the back button', () => {
@@ -231,23 +266,52 @@ describe('priority editing and the back button', () => {
   });
 });
 
-describe('the header in edit mode', () => {
-  it('shows the editing texts and a checkmark instead of the menu; the checkmark ends editing and sends', () => {
+describe('the header', () => {
+  it('shows the editing texts and a checkmark in place of the menu; the checkmark ends editing and sends; the invitation count stays', () => {
     root.authStore.setIsLoggedIn(true);
     signedInWithHub();
+    // two locations the user is invited to
+    for (const serial of ['10088801', '10088802']) root.siteStore.createSite(hubRecord(serial, { relation: 'Invited' }));
     renderKit(
       <StoresProvider root={root}>
         <DashboardHeader onMenuOpenPress={() => undefined} />
       </StoresProvider>,
     );
+    const menuEnabled = () => !screen.getByTestId(ids.menuButton).props.accessibilityState?.disabled;
     expect(screen.getByTestId(ids.locationName)).toHaveTextContent('Home');
+    expect(menuEnabled()).toBe(true);
+    expect(screen.getByTestId(ids.menuBadge)).toHaveTextContent('2');
+    expect(screen.queryByTestId(ids.editDone)).toBeNull();
     act(() => root.deviceStore.setEditMode(true));
-    expect(screen.queryByTestId(ids.menuButton)).toBeNull();
+    expect(menuEnabled()).toBe(false);
+    expect(screen.getByTestId(ids.menuBadge)).toHaveTextContent('2');
     expect(screen.getByTestId(ids.locationName)).toHaveTextContent(t('dashboard.header.title'));
     fireEvent.press(screen.getByTestId(ids.editDone));
     expect(root.deviceStore.editMode).toBe(false);
     expect(root.deviceStore.waitForUpdates).toBe(true);
-    expect(screen.getByTestId(ids.menuButton)).toBeOnTheScreen();
+    expect(menuEnabled()).toBe(true);
+  });
+});
+
+describe('the charging banner', () => {
+  it('shows a large activity indicator and hides the product suggestions while it shows', async () => {
+    // a location with one charger held back by the grid operator's delay
+    const status = { ...liveStatusFixture, tomba: [], stiva: [], pemno: [], vesko: [{ ...fixtureVesko, zsh: 54, newAppAvailable: false, isPivraEnabled: false }] };
+    root.authStore.setIsLoggedIn(true);
+    root.configStore.acceptedTocVersion = root.configStore.currentTocVersion;
+    root.configStore.toggleDisplayNewProducts();
+    signedInWithHub();
+    services.deviceStatus.getFullStatus.mockResolvedValue(mapLiveStatus(status));
+    await act(async () => root.deviceStore.refreshDevices());
+    mount();
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(screen.getByTestId(ids.newProduct(DeviceType.Stiva))).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId(ids.smartReg.chargeNow)));
+    expect(screen.getByTestId(ids.chargingBanner).findAll((node) => node.type === ActivityIndicator && node.props.size === 'large')).not.toHaveLength(0);
+    expect(screen.queryByTestId(ids.newProduct(DeviceType.Stiva))).toBeNull();
+    await act(async () => jest.advanceTimersByTime(CHARGING_BANNER_MS));
+    expect(screen.queryByTestId(ids.chargingBanner)).toBeNull();
+    expect(screen.getByTestId(ids.newProduct(DeviceType.Stiva))).toBeOnTheScreen();
   });
 });
 

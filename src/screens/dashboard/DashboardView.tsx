@@ -30,7 +30,7 @@ import { renumberPriorities } from './energyFlow/spokes';
 import { Unauthorized } from './HubPasswordPrompt';
 import { KordaneTimer, POLL_TICK_MS, shouldRefreshDevices } from './polling';
 import { NewProducts } from './NewProducts';
-import { openOutside } from './openOutside';
+import { openOutside } from '@/components/utils/openOutside';
 import { PriorityModal } from './PriorityModal';
 import { dashboardTestIds as ids } from './testIds';
 
@@ -275,6 +275,7 @@ export const DashboardView = observer(function DashboardView({ navigation, contr
         ) : null}
         {showVeskoCharging ? (
           <View style={styles.banner} testID={ids.chargingBanner}>
+            <ActivityIndicator size="large" color={colors.white} />
             <TextComponent size={14}>{t('smartReg.veskoIsChargingNow')}</TextComponent>
           </View>
         ) : null}
@@ -292,7 +293,7 @@ export const DashboardView = observer(function DashboardView({ navigation, contr
           </View>
         ) : null}
       </View>
-      {deviceStore.editMode ? null : <NewProducts hidden={dataIsOutOfDate || connecting !== undefined} />}
+      {deviceStore.editMode ? null : <NewProducts hidden={dataIsOutOfDate || showVeskoCharging || connecting !== undefined} />}
       {deviceStore.editMode ? (
         <TextComponent
           size={16}

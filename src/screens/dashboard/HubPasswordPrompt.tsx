@@ -5,9 +5,10 @@
  * logs in again at once. The typed text is handed to the site store alone: it is never logged,
  * sent with an analytics event or reported to monitoring.
  */
-import React, { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import React, { useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useTextInputRef } from '@/components/hooks/useTextInputRef';
 import { Modal, ModalWithChild } from '@/components/modal';
 import { Popup } from '@/components/popup';
 import { t } from '@/i18n';
@@ -17,7 +18,6 @@ import { colors, TextComponent } from '@/theme';
 import { dashboardTestIds as ids } from './testIds';
 
 export const HUB_PASSWORD_MAX_LENGTH = 100;
-const ANDROID_FOCUS_DELAY_MS = 400;
 
 const styles = StyleSheet.create({
   input: { fontFamily: 'Overpass-Light', fontSize: 16, color: colors.white, paddingVertical: 6 },
@@ -30,15 +30,7 @@ export interface UnauthorizedModalContentProps {
 }
 
 export function UnauthorizedModalContent({ defaultValue, onInputChange }: UnauthorizedModalContentProps) {
-  const input = useRef<TextInput>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'android') {
-      input.current?.focus();
-      return undefined;
-    }
-    const timer = setTimeout(() => input.current?.focus(), ANDROID_FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
-  });
+  const { inputRef: input } = useTextInputRef();
   return (
     <View testID={ids.passwordDialog}>
       <TextComponent size={12} color={colors.generator}>

@@ -13,11 +13,20 @@ import { hubRecord, testRoot } from '@/stores/testing/fakeServices';
 import { mainRouteTable, mainStackScreenOptions } from './routes/mainRoutes';
 import { dashboardTestIds as ids } from './testIds';
 
-// The route under test shows the placeholder, whichever routes still have one of their own.
-jest.mock('./routes/groups/onboarding', () => ({
-  ...jest.requireActual('./routes/groups/onboarding'),
-  ProductConnectScreen: jest.requireActual('./placeholders/RoutePlaceholder').RoutePlaceholder,
-}));
+// The route under test draws a bare screen that shows its name and parameters and goes back.
+const mockStub = { screen: (route: string) => `mockStub-${route}`, params: 'mockStub-params', back: 'mockStub-back' };
+jest.mock('./routes/groups/onboarding', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  function StubScreen({ navigation, route }: { navigation: { goBack(): void }; route: { name: string; params?: object } }) {
+    return (
+      <View testID={mockStub.screen(route.name)}>
+        <Text testID={mockStub.params}>{JSON.stringify(route.params ?? {})}</Text>
+        <Pressable testID={mockStub.back} onPress={() => navigation.goBack()} />
+      </View>
+    );
+  }
+  return { ...jest.requireActual('./routes/groups/onboarding'), ProductConnectScreen: StubScreen };
+});
 
 let root: RootStore;
 
@@ -73,14 +82,14 @@ describe('main stack route table', () => {
 });
 
 describe('main stack', () => {
-  it('opens a placeholder route with its parameters over the dashboard, which stays mounted, and goes back', async () => {
+  it('opens a route with its parameters over the dashboard, which stays mounted, and goes back', async () => {
     await mountSignedIn('10000001');
     open(MainRoutes.ProductConnect, { productType: 'vesko' });
-    await waitFor(() => expect(screen.getByTestId(ids.placeholder.screen(MainRoutes.ProductConnect))).toBeOnTheScreen());
-    expect(screen.getByTestId(ids.placeholder.params)).toHaveTextContent('{"productType":"vesko"}');
+    await waitFor(() => expect(screen.getByTestId(mockStub.screen(MainRoutes.ProductConnect))).toBeOnTheScreen());
+    expect(screen.getByTestId(mockStub.params)).toHaveTextContent('{"productType":"vesko"}');
     expect(screen.getByTestId(ids.screen, { includeHiddenElements: true })).toBeTruthy();
-    fireEvent.press(screen.getByTestId(ids.placeholder.back));
-    await waitFor(() => expect(screen.queryByTestId(ids.placeholder.screen(MainRoutes.ProductConnect))).toBeNull());
+    fireEvent.press(screen.getByTestId(mockStub.back));
+    await waitFor(() => expect(screen.queryByTestId(mockStub.screen(MainRoutes.ProductConnect))).toBeNull());
     expect(screen.getByTestId(ids.screen)).toBeOnTheScreen();
   });
 

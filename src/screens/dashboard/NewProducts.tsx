@@ -17,7 +17,7 @@ import { getDeviceColor } from '@/theme/deviceColors';
 
 import { Bubble } from './energyFlow/Bubble';
 import { BUBBLE_MARGIN, BubbleSizes } from './energyFlow/sizes';
-import { openOutside } from './openOutside';
+import { openOutside } from '@/components/utils/openOutside';
 import { dashboardTestIds as ids } from './testIds';
 
 const offered = [DeviceType.Vesko, DeviceType.Tomba, DeviceType.Stiva] as const;

@@ -98,6 +98,35 @@ describe('after a redraw the notice left open', () => {
   });
 });
 
+describe('an open notice whose content changes', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, (host: ReturnType<typeof recordingHost>) => unknown, unknown]>([
+    [
+      'the firmware notice of a charger that starts charging offers no install',
+      { showUpdateModal: true },
+      { updateWarning: true },
+      (host) => [body(host).props.updateButtonLabel, body(host).props.hasDeviceWarning],
+      [t('firmwareUpdate.chargingWarning'), true],
+    ],
+    [
+      'the lockout notice names a second locked device',
+      { g100LockoutState: true },
+      { g100Text: 'Your devices V1,V2 are locked' },
+      (host) => host.current()!.viewProps!.text,
+      'Your devices V1,V2 are locked',
+    ],
+  ])('%s', (_, flags, change, shows, expected) => {
+    const { notices, host, deviceStore } = setUp(flags);
+    notices.afterRedraw();
+    Object.assign(deviceStore, change);
+    notices.afterRedraw();
+    expect(host.shown).toHaveLength(2);
+    expect(shows(host)).toEqual(expected);
+    // unchanged again: no further show
+    notices.afterRedraw();
+    expect(host.shown).toHaveLength(2);
+  });
+});
+
 describe('notice sequences', () => {
   it('a lockout with tamper gives the tamper notice, then the lockout once it is acknowledged', () => {
     const { notices, host, redraws } = setUp({ g100LockoutState: true, showTamperModal: true });

@@ -20,7 +20,7 @@ import { isDeviceOnline } from '@/stores/devices/Device';
 import { colors, TextComponent } from '@/theme';
 
 import { modalHost, type DialogHost } from './entryPrompts';
-import { openOutside } from './openOutside';
+import { openOutside } from '@/components/utils/openOutside';
 import { dashboardTestIds as ids } from './testIds';
 
 /** How many times the firmware update may be put off before it is the only choice. */
@@ -152,7 +152,7 @@ export class DashboardNotices {
   readonly updateComponent: () => void;
   private readonly dialogs: DialogHost;
   private readonly openUrl: (url: string) => void;
-  private open: { kind: NoticeKind; number: number } | undefined;
+  private open: { kind: NoticeKind; number: number; shows: string } | undefined;
 
   constructor(options: DashboardNoticesOptions) {
     this.deviceStore = options.deviceStore;
@@ -199,8 +199,8 @@ export class DashboardNotices {
 
   /**
    * The pass after a redraw (never during one): the store's own checks start, then the notice
-   * that applies is shown, unless it is the one already open, so a redraw caused by a show
-   * cannot start the show again.
+   * that applies is shown, unless it is the one already open showing the same, so a redraw
+   * caused by a show cannot start the show again while a change still reaches the open notice.
    */
   afterRedraw() {
     void this.deviceStore.checkDeviceNotifications();
@@ -210,9 +210,34 @@ export class DashboardNotices {
 
   showNotice(kind: NoticeKind) {
     const openNumber = this.dialogs.openDialogNumber();
-    if (this.open && this.open.kind === kind && openNumber === this.open.number) return;
+    const shows = this.shownContent(kind);
+    if (this.open && this.open.kind === kind && openNumber === this.open.number && this.open.shows === shows) return;
     const args = this.noticeArgs(kind);
-    this.open = { kind, number: this.dialogs.show(args) };
+    this.open = { kind, number: this.dialogs.show(args), shows };
+  }
+
+  /** What a notice of this kind displays now, as one text: a change of it redraws the open notice. */
+  private shownContent(kind: NoticeKind): string {
+    const s = this.deviceStore;
+    switch (kind) {
+      case 'multiHub':
+        return '';
+      case 'lockout':
+        return [s.g100Title, s.g100Text].join('\n');
+      case 'tamper':
+        return s.tamperedVeskoId;
+      case 'update':
+        return [
+          s.deviceForUpdate?.id,
+          s.veskoCounter,
+          s.updateWarning,
+          isDeviceOnline(s.deviceForUpdate),
+          this.siteStore.canViewAndSetDeviceDetails,
+        ].join();
+      case 'updated':
+      case 'updateFailed':
+        return s.deviceForUpdate?.id ?? '';
+    }
   }
 
   /** Shows the multi-hub warning when it applies and is not acknowledged. */

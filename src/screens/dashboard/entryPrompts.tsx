@@ -28,7 +28,7 @@ import type { Stores } from '@/stores';
 import { StalloState } from '@/stores/ConfigStore';
 import { colors, TextComponent } from '@/theme';
 
-import { openOutside } from './openOutside';
+import { openOutside } from '@/components/utils/openOutside';
 import { dashboardTestIds as ids } from './testIds';
 
 export const REVIEW_DELAY_MS = 5000;

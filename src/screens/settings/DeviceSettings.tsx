@@ -7,7 +7,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Linking, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { MainRoutes } from '@/app/navigation/routes';
 import { RpcProvider } from '@/app/providers/RpcProvider';
@@ -19,6 +19,7 @@ import { Modal, ModalWithChild } from '@/components/modal';
 import { SettingsItem } from '@/components/rows';
 import { StretchedImage } from '@/components/stretchedImage';
 import { toast } from '@/components/toast';
+import { openOutside } from '@/components/utils/openOutside';
 import { GoogleAnalyticsEvent } from '@/domain/analytics';
 import { DeviceType, getSerialFromDeviceId, Product } from '@/domain/devices';
 import { getFirmwareVersion } from '@/domain/firmware';
@@ -124,11 +125,11 @@ export interface DeviceSettingsViewProps {
 export const DeviceSettingsView = observer(function DeviceSettingsView({
   navigation,
   loadComponents = () => authController.getStivaComponents(),
-  openUrl = (url) => Linking.openURL(url),
+  openUrl = openOutside,
 }: DeviceSettingsViewProps) {
   const { siteStore, configStore, deviceStore } = useStores();
   const site = siteStore.selectedSite;
-  const devices = deviceStore.realDeviceList as unknown as SectionDevice[];
+  const devices: readonly SectionDevice[] = deviceStore.realDeviceList;
   const [message, setMessage] = useState('');
   const [messageShown, setMessageShown] = useState(false);
   const messageTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -4,11 +4,12 @@
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StretchedImage } from '@/components/stretchedImage';
 import { imageRegistry } from '@/components/icons';
 import { SettingsItem } from '@/components/rows';
+import { openOutside } from '@/components/utils/openOutside';
 import { buildSettings } from '@/domain/buildSettings';
 import { EnvironmentNames } from '@/domain/environments';
 import { Url } from '@/domain/links';
@@ -63,7 +64,7 @@ export function Information({
   navigation,
   versionLabel = getVersionLabel,
   buildType = buildSettings.BUILD_TYPE,
-  openUrl = (url) => Linking.openURL(url),
+  openUrl = openOutside,
 }: InformationProps) {
   const [label, setLabel] = useState('');
   useEffect(() => {

@@ -79,6 +79,14 @@ describe('the invitation form', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
+  it('opens a share the portal sent without details as an empty form for that address', () => {
+    root.siteStore.createSite(hubRecord('50000001', { devices: ['T1'], shares: [{ email: 'dan@b.test', invitationId: 'inv-dan' }] }));
+    mount('dan@b.test');
+    expect(screen.getByTestId(ids.email).props.value).toBe('dan@b.test');
+    expect(screen.getByTestId(ids.firstName).props.value).toBe('');
+    expect(screen.getByTestId(ids.submit)).toHaveTextContent('Save');
+  });
+
   it('limits the names to 30 characters and the address to 100', () => {
     mount('');
     expect([ids.firstName, ids.lastName, ids.email].map((id) => screen.getByTestId(id).props.maxLength)).toEqual([30, 30, 100]);

@@ -67,6 +67,13 @@ describe('the sharing list', () => {
     expect(screen.getByTestId(ids.row('bob@b.test'))).toHaveTextContent('bob@b.test');
   });
 
+  it('lists a share the portal sent without status or details, as not pending', () => {
+    root.siteStore.createSite(hubRecord('40000001', { shares: [{ email: 'dan@b.test', invitationId: 'inv-dan' }, { invitationId: 'inv-none' }] }));
+    mount();
+    expect(screen.getByTestId(ids.row('dan@b.test'))).toHaveTextContent('dan@b.test');
+    expect(screen.queryAllByTestId(ids.pending)).toHaveLength(0);
+  });
+
   it('opens nothing to revoke a share without an invitation', () => {
     mount();
     openMenu('cy@b.test', 'revoke');

@@ -14,6 +14,7 @@ import { imageRegistry } from '@/components/icons';
 import { Modal, ModalViews } from '@/components/modal';
 import { escapeMarkup } from '@/components/parsedText';
 import { MenuButton } from '@/components/rows';
+import { messageOf } from '@/domain/errorMessage';
 import { t } from '@/i18n';
 import type { AuthController } from '@/services/AuthController';
 import { authController } from '@/services/controllers';
@@ -29,11 +30,6 @@ const ids = settingsTestIds.shareHub;
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'reset'>;
 export type ShareHubAccount = Pick<AuthController, 'stopShareHub' | 'transferOwnership'>;
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return typeof error === 'string' ? error : String(error);
-}
 
 /** A failure's message in the generic error dialog, escaped: the dialog parses its text for tags. */
 export function handleModalErrors(error: unknown) {

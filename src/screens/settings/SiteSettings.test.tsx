@@ -90,6 +90,31 @@ describe('the location settings', () => {
       expect(root.configStore.getDeviceNameVisibility('T1')).toBe('invisible');
     });
 
+    it('writes this phone\'s push record back, as the switch shows it, when the request fails', async () => {
+      const order: string[] = [];
+      let emptied: () => void = () => undefined;
+      services.pushSubscriptions.unsubscribe.mockImplementation(() => {
+        order.push('unsubscribe');
+        return new Promise<void>((resolve) => (emptied = resolve));
+      });
+      services.pushSubscriptions.subscribe.mockImplementation((_id: string, enableAll: boolean) => void order.push(`subscribe ${enableAll}`));
+      account.stopShareHubByGuest.mockRejectedValue(new Error('offline'));
+      mount();
+      await settled();
+      if (root.configStore.enableAllPushNotification) root.configStore.toggleEnableAllPushNotification();
+      order.length = 0;
+      fireEvent.press(screen.getByTestId(ids.forget));
+      await act(async () => fireEvent.press(screen.getByTestId(dialog.primaryButton)));
+      await waitFor(() => expect(screen.getByText('Something went wrong, please try again later.')).toBeTruthy());
+      // written back only once the emptying has been written, so the two cannot cross
+      expect(order).toEqual(['unsubscribe']);
+      await act(async () => emptied());
+      expect(order).toEqual(['unsubscribe', 'subscribe false']);
+      expect(services.pushSubscriptions.subscribe).toHaveBeenCalledWith(root.configStore.pushNotificationId, false, true);
+      expect(root.configStore.enableAllPushNotification).toBe(false);
+      expect(root.siteStore.selectedSerialNumber).toBe(barn);
+    });
+
     it('keeps the location and shows the generic error when the request fails', async () => {
       account.stopShareHubByGuest.mockRejectedValue(new Error('offline'));
       mount();

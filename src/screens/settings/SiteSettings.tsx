@@ -6,7 +6,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadingReset } from '@/app/navigation/navigationRef';
 import { AuthRoutes, MainRoutes, RootRoutes } from '@/app/navigation/routes';
@@ -17,6 +17,7 @@ import { ParsedText } from '@/components/parsedText';
 import { SettingsItem } from '@/components/rows';
 import { kitTestIds } from '@/components/testIds';
 import { toast } from '@/components/toast';
+import { openOutside } from '@/components/utils/openOutside';
 import { Url } from '@/domain/links';
 import { t } from '@/i18n';
 import { identity as appIdentity } from '@/platform/identity';
@@ -129,7 +130,8 @@ function ForgetDialog({ title, text, ok, onConfirm }: { title: string; text: str
  * guest gives it back), then the location's devices, push record, name visibilities and site.
  * The forgotten hub's serial number is taken first, and a guest's push record is emptied before
  * the request: the guest's request refreshes the hub list, which may select another location and
- * log in to its hub before the steps after it run.
+ * log in to its hub before the steps after it run. When the request fails the location stays, and
+ * the record is written back once the emptying is done.
  */
 export async function forgetSelectedSite(stores: Stores, account: SiteSettingsAccount, user: boolean): Promise<boolean> {
   const { siteStore, deviceStore, configStore } = stores;
@@ -137,24 +139,21 @@ export async function forgetSelectedSite(stores: Stores, account: SiteSettingsAc
   const serialNumber = site.serialNumber;
   const index = getForgetHubI18nIndex(user, site);
   const owner = site.relation.toLowerCase() === 'owner';
-  let pushEmptied = false;
-  if (user && !owner) {
-    configStore.unsubscribeFromPushNotifications();
-    pushEmptied = true;
-  }
+  const emptying = user && !owner ? configStore.unsubscribeFromPushNotifications() : undefined;
   if (user) {
     try {
       if (index === 2 && owner) await account.deleteHub(site.id);
       else await account.stopShareHubByGuest(site.invitationId);
     } catch (error) {
       logger.warn('Forgetting the location failed', error);
+      if (emptying) void emptying.then(() => configStore.resubscribeToPushNotifications(user));
       Modal.show({ viewType: ModalViews.GenericError });
       return false;
     }
   }
   const stillSelected = siteStore.selectedSite.serialNumber === serialNumber;
   deviceStore.resetDevices();
-  if (!pushEmptied && stillSelected) configStore.unsubscribeFromPushNotifications();
+  if (!emptying && stillSelected) void configStore.unsubscribeFromPushNotifications();
   configStore.clearDeviceNameVisibilities(serialNumber);
   siteStore.removeSite(serialNumber);
   return true;
@@ -164,7 +163,7 @@ export const SiteSettingsView = observer(function SiteSettingsView({
   navigation,
   account = authController,
   identity = appIdentity,
-  openUrl = (url) => Linking.openURL(url),
+  openUrl = openOutside,
 }: SiteSettingsViewProps) {
   const stores = useStores();
   const { siteStore, deviceStore, configStore, authStore } = stores;

@@ -130,7 +130,6 @@ describe('DigestAuthClient', () => {
   it.each([
     ['another algorithm', 'Digest realm="r", nonce="n", qop="auth", algorithm="SHA-256"'],
     ['only integrity protection', 'Digest realm="r", nonce="n", qop="auth-int"'],
-    ['no qop', 'Digest realm="r", nonce="n"'],
     ['a next nonce only', 'Digest realm="r", nextnonce="n", qop="auth"'],
   ])('fails at once, with a log line, on a challenge it cannot answer: %s', async (_what, challenge) => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
@@ -140,6 +139,21 @@ describe('DigestAuthClient', () => {
     expect(hub.requests).toHaveLength(1);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('cannot give'));
     warn.mockRestore();
+  });
+
+  it.each([
+    ['names no qop', 'Digest realm="kordane-hub", nonce="fixed-nonce", algorithm="MD5"'],
+    ['names neither qop nor algorithm', 'Digest realm="kordane-hub", nonce="fixed-nonce"'],
+  ])('answers a challenge that %s with the one header form, qop "auth" in it', async (_what, challenge) => {
+    const hub = scriptedHub(challenge);
+    const client = getDigestAuthClient({ username: 'u', password: 'p' }, hub.http, { randomBytes: () => bytes });
+    await expect(client.request({ url: 'https://hub.test/cgi-x' })).resolves.toMatchObject({ status: 200 });
+    const ha2 = md5('GET:/cgi-x');
+    const response = md5(`${md5('u:kordane-hub:p')}:fixed-nonce:00000001:${cnonce}:auth:${ha2}`);
+    expect(hub.requests[1].headers!.authorization).toBe(
+      `Digest username="u",realm="kordane-hub",nonce="fixed-nonce",uri="/cgi-x",` +
+        `qop="auth",algorithm="MD5",response="${response}",nc="00000001",cnonce="${cnonce}"`,
+    );
   });
 
   it('answers a challenge whose realm holds a comma with that whole realm', async () => {
@@ -179,6 +193,23 @@ describe('DigestAuthClient against http-auth', () => {
       expect(reply.status).toBe(200);
     }
     expect(standIn.received.filter((r) => !r.signed)).toHaveLength(1);
+  });
+
+  it('is accepted by a hub whose challenge names no qop', async () => {
+    const quirky = await startDataServer({ hubs: [{ ...seedHubs[0], quirks: { challengeWithoutQop: true } }] });
+    try {
+      const [hub] = quirky.hubs;
+      const http = createHttpClient(nodeFetch);
+      const unsigned = await http({ url: hub.url + '/cgi-jstatus-*?app' }).catch((e: HttpFailure) => e);
+      expect((unsigned as HttpFailure).reply?.headers['www-authenticate']).toMatch(
+        /^Digest realm="kordane-hub", nonce="[0-9a-f]+", algorithm="MD5", stale="false"$/,
+      );
+      const client = getDigestAuthClient({ username: hub.serialNumber, password: hub.password }, http);
+      const reply = await client.request({ url: hub.url + '/cgi-jstatus-*?app', headers: { Accept: 'application/json' } });
+      expect(reply.status).toBe(200);
+    } finally {
+      await quirky.close();
+    }
   });
 
   it('is refused with a wrong password', async () => {

@@ -110,7 +110,10 @@ export function parseChallenge(header: string): { realm?: string; nonce?: string
   return { realm: params.get('realm'), nonce: params.get('nonce'), qop: params.get('qop'), algorithm: params.get('algorithm') };
 }
 
-/** A challenge this client cannot answer: another algorithm than MD5, no qop "auth" or no nonce. */
+/**
+ * A challenge this client cannot answer: another algorithm than MD5, a qop list without "auth",
+ * or no nonce. A challenge that names no qop at all is answered as one with qop "auth".
+ */
 export class UnanswerableChallengeError extends HttpFailure {
   constructor(reason: string) {
     super(`digest challenge cannot be answered: ${reason}`);
@@ -122,8 +125,10 @@ function unanswerable(challenge: { nonce?: string; qop?: string; algorithm?: str
   if (challenge.algorithm !== undefined && challenge.algorithm.toUpperCase() !== 'MD5') {
     return `algorithm ${challenge.algorithm.slice(0, 40)}`;
   }
-  const qops = (challenge.qop ?? '').split(',').map((q) => q.trim().toLowerCase());
-  if (!qops.includes('auth')) return challenge.qop === undefined ? 'no qop' : `qop ${challenge.qop.slice(0, 40)}`;
+  if (challenge.qop !== undefined) {
+    const qops = challenge.qop.split(',').map((q) => q.trim().toLowerCase());
+    if (!qops.includes('auth')) return `qop ${challenge.qop.slice(0, 40)}`;
+  }
   if (!challenge.nonce) return 'no nonce';
   return undefined;
 }

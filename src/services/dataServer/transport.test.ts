@@ -14,7 +14,7 @@ import { withoutDeviceNotices } from '../../../tools/dataServer/hubReplies';
 import { seedHubs } from '../../../tools/seed';
 import { createMemoryDataServerContext, type DataServerContext } from './context';
 import { DataServerError } from './errors';
-import { isHubServerAddress } from './transport';
+import { hubServerHostOf, isHubServerAddress } from './transport';
 
 const [hub, otherHub] = seedHubs;
 
@@ -425,6 +425,28 @@ function scriptedServers(hubServerHeader: string) {
   return { calls, fetchFn };
 }
 
+describe('the host a hub-server header names', () => {
+  it.each([
+    ['hub-3.kordane.test:8443', false, 'hub-3.kordane.test:8443'],
+    ['https://hub-3.kordane.test:8443', false, 'hub-3.kordane.test:8443'],
+    ['HTTPS://hub.test', false, 'hub.test'],
+    ['http://hub.test', false, undefined],
+    ['http://127.0.0.1:18081', true, '127.0.0.1:18081'],
+    ['https://hub.test', true, 'hub.test'],
+    ['https://https://hub.test', false, undefined],
+    ['https://hub.test/', false, undefined],
+    ['https://hub.test/cgi-jstatus', false, undefined],
+    ['https://me@hub.test', false, undefined],
+    ['https://hub.test?x=1', false, undefined],
+    ['https://hub.test#f', false, undefined],
+    ['https://', false, undefined],
+    ['ftp://hub.test', true, undefined],
+    ['//hub.test', true, undefined],
+  ])('%j with plain http allowed: %s names %j', (header, allowHttp, host) => {
+    expect(hubServerHostOf(header, allowHttp)).toBe(host);
+  });
+});
+
 describe('following the hub-server header', () => {
   function serviceWith(header: string, settings: Partial<BuildSettings> = {}) {
     const servers = scriptedServers(header);
@@ -441,7 +463,14 @@ describe('following the hub-server header', () => {
     expect(context.site.selectedSite.asn).toBe('hub-3.kordane.test:8443');
   });
 
-  it.each(['https://evil.test', 'evil.test/x', 'me@evil.test', 'evil.test?q', 'evil.test#f'])(
+  it('follows "https://" and a host, storing the bare host', async () => {
+    const { service, context, calls } = serviceWith('https://hub-3.kordane.test:8443');
+    await expect(service.setPriority('V1', 3)).resolves.toBeUndefined();
+    expect(calls).toEqual(['https://director.test/cgi-set-priority-V1-3', 'https://hub-3.kordane.test:8443/cgi-set-priority-V1-3']);
+    expect(context.site.selectedSite.asn).toBe('hub-3.kordane.test:8443');
+  });
+
+  it.each(['https://evil.test/x', 'https://me@evil.test', 'http://evil.test', 'evil.test/x', 'me@evil.test', 'evil.test?q', 'evil.test#f'])(
     'ignores %j: nothing is sent anywhere but the director',
     async (header) => {
       const { service, context, calls } = serviceWith(header);

@@ -25,7 +25,7 @@ export const REDIRECT_LIMIT = 5;
  * hyphens (not at either end of a label, at most 63 characters each), at most 253 characters in
  * all, and a port from 1 to 65535. Anything else (a scheme, a path, user info, a query, a
  * fragment, a port that cannot exist) could send signed requests elsewhere or nowhere, so it is
- * not taken.
+ * not taken as a stored address.
  */
 const HOST_LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
 const HOST_AND_PORT = /^([^:]+)(?::([1-9]\d{0,4}))?$/;
@@ -38,6 +38,19 @@ export function isHubServerAddress(value: string): boolean {
   const [, host, port] = parts;
   if (host.length > MAX_HOST_LENGTH || !host.split('.').every((label) => HOST_LABEL.test(label))) return false;
   return port === undefined || Number(port) <= 65535;
+}
+
+/**
+ * The host and port a hub-server header names, or undefined when it names none. Servers may
+ * write it bare or with "https://" in front (and "http://" where the build allows plain http);
+ * one such scheme is taken off, and what is left must be a hub-server address.
+ */
+export function hubServerHostOf(header: string, allowHttp: boolean): string | undefined {
+  if (typeof header !== 'string') return undefined;
+  const scheme = /^https?:\/\//i.exec(header)?.[0];
+  if (scheme !== undefined && !allowHttp && scheme.toLowerCase() !== 'https://') return undefined;
+  const host = scheme === undefined ? header : header.slice(scheme.length);
+  return isHubServerAddress(host) ? host : undefined;
 }
 
 export interface DataServerOptions {
@@ -79,6 +92,7 @@ export class DataServerTransport {
   private readonly http: HttpClient;
   private readonly digestOptions: DigestClientOptions;
   private readonly scheme: string;
+  private readonly allowHttp: boolean;
   private readonly director: string;
   private refreshing?: Promise<unknown>;
   /** live-status reads under way, by hub, credentials and path */
@@ -88,7 +102,8 @@ export class DataServerTransport {
     this.context = options.context;
     this.http = createHttpClient(http, options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
     this.digestOptions = { randomBytes: options.randomBytes, now: options.now };
-    this.scheme = settings.DATA_SERVER_ALLOW_HTTP ? 'http://' : 'https://';
+    this.allowHttp = settings.DATA_SERVER_ALLOW_HTTP;
+    this.scheme = this.allowHttp ? 'http://' : 'https://';
     this.director = this.directorAddress(settings.DIRECTOR_URL.trim() || settings.DEFAULT_DIRECTOR_URL.trim());
   }
 
@@ -221,7 +236,10 @@ export class DataServerTransport {
     return { ok: false, status: reply.status, redirect, redirectFromReply: true, reason };
   }
 
-  /** Reads the hub-server header of a reply; stores it with the site the request was for. */
+  /**
+   * Reads the hub-server header of a reply: the host it names, unless it names the address the
+   * request went to. The host is stored with the site the request was for when it is new there.
+   */
   private takeRedirect(
     headers: Record<string, string>,
     base: string,
@@ -231,12 +249,13 @@ export class DataServerTransport {
   ): string | undefined {
     const value = (headers[hubServerHeader] ?? '').trim();
     if (!value || value === base) return undefined;
-    if (!isHubServerAddress(value)) {
+    const host = hubServerHostOf(value, this.allowHttp);
+    if (host === undefined) {
       logger.warn('ignored a hub-server header that is not a host name');
       return undefined;
     }
-    if (username === site.serialNumber) context.site.setAsn(value, site.serialNumber);
-    return value;
+    if (username === site.serialNumber && host !== site.asn) context.site.setAsn(host, site.serialNumber);
+    return host;
   }
 
   /**

@@ -8,6 +8,7 @@
  * `PortalError` carrying the reply's message, so a refused call never looks like a success.
  */
 import type { BuildSettings } from '@/domain/buildSettings';
+import { messageOf } from '@/domain/errorMessage';
 
 import { declaredLength, isTooLarge, MAX_REPLY_BYTES } from '../replyLimit';
 
@@ -72,10 +73,6 @@ function isHttpResponse(value: unknown): value is Response {
     typeof (value as Response).text === 'function' &&
     typeof (value as Response).status === 'number'
   );
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export class PortalRequests {

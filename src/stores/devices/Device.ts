@@ -13,6 +13,8 @@ import { DeviceType, ElectronType, OverallStatus, type AnyDeviceStatus, type Ves
 import { BoostStatus, CommandStatus, type LockStatus } from '@/domain/statusTables';
 import type { Schedule } from '@/domain/wire';
 
+import type { StoredDevice } from './deviceDocument';
+
 /** Grid export-lockout state a device reports; only `Manufacturer` raises the lockout notice. */
 export enum G100LockoutState {
   None = 'NONE',
@@ -367,6 +369,6 @@ export function persistedFieldsOf(device: Device | PersistedDevice): PersistedDe
 }
 
 /** A device from its stored record; its heater outputs stay plain records, as they were saved. */
-export function deviceFromStored(record: PersistedDevice): Device {
+export function deviceFromStored(record: PersistedDevice | StoredDevice): Device {
   return new Device(record as DeviceRecord);
 }

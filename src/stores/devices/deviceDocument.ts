@@ -7,13 +7,14 @@ import * as v from '@/domain/schema';
 
 import type { DeviceStore, LockChange } from '../DeviceStore';
 import { defineDocument } from '../persistence';
-import { Device, deviceFromStored, persistedFieldsOf, type DeviceRecord, type PersistedDevice } from './Device';
+import { Device, deviceFromStored, persistedFieldsOf, type DeviceRecord } from './Device';
 
 const optionalText = v.optional(v.string());
 const optionalNumber = v.optional(v.number());
 const optionalFlag = v.optional(v.boolean());
 
-type StoredDevice = v.Infer<typeof storedDeviceFields> & { children?: StoredDevice[] };
+/** A device as the document holds it: its texts as stored, whatever the current app calls them. */
+export type StoredDevice = v.Infer<typeof storedDeviceFields> & { children?: StoredDevice[] };
 
 const storedDeviceFields = v.object({
   id: optionalText,
@@ -44,7 +45,7 @@ const lockChange = v.object({
 });
 
 export interface DeviceDocument extends Record<string, unknown> {
-  devices: Record<string, PersistedDevice>;
+  devices: Record<string, StoredDevice>;
   deviceNames: Record<string, Record<string, string>>;
   stivaEnergyTarget: number;
   lockedById: Record<string, LockChange>;
@@ -97,9 +98,9 @@ export const deviceDocument = defineDocument<DeviceStore, DeviceDocument>({
     tamperedVeskoId: optionalText,
     deviceForUpdate: v.optional(v.nullable(v.record(v.string(), v.unknown()))),
     tamperedVesko: optionalFlag,
-  }) as unknown as v.Schema<Partial<DeviceDocument>>,
+  }),
   save: (s) => {
-    const devices: Record<string, PersistedDevice> = {};
+    const devices: Record<string, StoredDevice> = {};
     for (const [id, device] of s.devices) devices[id] = persistedFieldsOf(device);
     return {
       devices,

@@ -8,7 +8,7 @@ import { Header } from '@/components/header';
 import { imageRegistry } from '@/components/icons';
 import { ParsedText } from '@/components/parsedText';
 import { StretchedIcon } from '@/components/stretchedImage';
-import { buildSettings } from '@/domain/buildSettings';
+import { Url } from '@/domain/links';
 import { t } from '@/i18n';
 import { useStores } from '@/stores';
 import { Spacing, TextComponent } from '@/theme';
@@ -35,7 +35,7 @@ export const ChangeEmail = observer(function ChangeEmail({ navigation }: Account
         <TextComponent variant="bold" style={styles.centred} testID={ids.email}>
           {authStore.user.email}
         </TextComponent>
-        <ParsedText style={styles.centred} text={t('changeEmail.changeEmailAt', { portelloLogin: buildSettings.LINKS.PortelloLogin })} />
+        <ParsedText style={styles.centred} text={t('changeEmail.changeEmailAt', { portelloLogin: Url.PortelloLogin })} />
       </View>
     </ContainerView>
   );

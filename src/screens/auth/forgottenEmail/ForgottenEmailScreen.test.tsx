@@ -1,11 +1,19 @@
 // The forgotten-e-mail look-up: when its fields count as valid, and what each portal answer shows.
 import { act, fireEvent } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
+import { Url } from '@/domain/links';
 import { authController } from '@/services/controllers';
+import { logger } from '@/services/logger';
 
 import { renderAuth, screen, settle, withAuthTestTimers } from '../__testing__/renderAuth';
 import { authTestIds } from '../testIds';
 import { lookUpValidity } from './ForgottenEmailScreen';
+
+jest.mock('@/domain/links', () => {
+  const actual = jest.requireActual('@/domain/links');
+  return { ...actual, Url: { ...actual.Url, HowToFindMySerialAndRegCode: 'https://support.test/find-codes' } };
+});
 
 const ids = authTestIds.forgottenEmail;
 const serial = '100887';
@@ -108,6 +116,31 @@ describe('the look-up', () => {
     await retrieve();
     expect(screen.getByTestId(ids.error)).toHaveTextContent(text);
     expect(screen.getByTestId(ids.serialInput).props.value).toBe(serial);
+  });
+
+  it.each<[string, unknown, unknown[], 'result' | 'form']>([
+    ['a message that is a number, with an e-mail account', 42, [{ email: 'd***@kordane.test', accountType: 'Normal' }], 'result'],
+    ['a message that is an object, without accounts', { text: 'Hub not found.' }, [], 'form'],
+    ['an account kind that is an object', '', [{ email: 'd***@kordane.test', accountType: { kind: 'Google' } }], 'result'],
+    ['an account kind that is a number, and one missing', '', [{ email: 'd***@kordane.test', accountType: 3 }, { email: 'e***@kordane.test' }], 'result'],
+    ['an address that is not text', '', [{ email: { masked: true }, accountType: 'Normal' }], 'form'],
+  ])('%s reads each field as text and does not fail', async (_name, message, content, view) => {
+    jest.spyOn(authController, 'getMaskedAccountEmail').mockResolvedValue({ status: true, message, content } as never);
+    await openAndType(serial, regCode);
+    await retrieve();
+    expect(screen.queryByTestId(ids.result) !== null).toBe(view === 'result');
+    expect(screen.queryByTestId(ids.error)).toBeNull();
+    if (view === 'result') expect(screen.getByTestId(ids.backToLogin)).toBeTruthy();
+  });
+
+  it('the help link opens the help page, and a phone that cannot open it is logged, not thrown', async () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No browser'));
+    await openAndType(serial, regCode);
+    await act(async () => fireEvent.press(screen.getByTestId(ids.helpLink)));
+    await settle();
+    expect(open).toHaveBeenCalledWith(Url.HowToFindMySerialAndRegCode);
+    expect(warn).toHaveBeenCalledWith('help page not opened', 'No browser');
   });
 
   it('an answer without an account changes nothing', async () => {

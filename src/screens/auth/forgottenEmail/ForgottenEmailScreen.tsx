@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { Linking, TextInput as NativeTextInput, StyleSheet, type TextInputProps, View } from 'react-native';
+import { TextInput as NativeTextInput, StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { icons, KeyboardAvoidingView } from '@/components';
 import { ContainerView } from '@/components/cards/ContainerView';
@@ -13,13 +13,12 @@ import { PrimaryButton } from '@/components/dialogButtons/PrimaryButton';
 import { Header } from '@/components/header';
 import { imageRegistry } from '@/components/icons';
 import { StretchedIcon } from '@/components/stretchedImage';
-import { buildSettings } from '@/domain/buildSettings';
 import { t } from '@/i18n';
 import { authController } from '@/services/controllers';
-import type { MaskedEmail } from '@/services/portal/types';
+import type { MaskedEmail, PortalResponse } from '@/services/portal/types';
 import { colors, Spacing, TextComponent } from '@/theme';
 
-import { isValidRegCode, isValidSerialNo, readSerialNumber } from '../forms';
+import { isValidRegCode, isValidSerialNo, openHelpPage, readSerialNumber } from '../forms';
 import { authTestIds } from '../testIds';
 import type { AuthScreenProps } from '../types';
 
@@ -38,6 +37,24 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row', gap: Spacing.size_12 },
   tile: { width: 56, height: 56, borderRadius: 8, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
 });
+
+/** A text field of the portal's answer as text: anything else reads as `fallback`. */
+function textOr(value: unknown, fallback: string): string {
+  return typeof value === 'string' ? value : fallback;
+}
+
+/**
+ * The look-up answer as the screen shows it: the message and each account's address and kind as
+ * text (the empty text where the portal sent something else), so no answer can break the view.
+ */
+export function readLookUp(reply: PortalResponse<unknown> | undefined): { message: string; accounts: MaskedEmail[] } | undefined {
+  if (!reply || typeof reply !== 'object') return undefined;
+  const list: unknown[] = Array.isArray(reply.content) ? reply.content : [];
+  const accounts = list
+    .filter((entry): entry is Record<string, unknown> => entry !== null && typeof entry === 'object')
+    .map((entry) => ({ email: textOr(entry.email, ''), accountType: textOr(entry.accountType, '') }));
+  return { message: textOr(reply.message, ''), accounts };
+}
 
 /** Whether both fields pass; before the first change of either, both count as valid. */
 export function lookUpValidity(dirty: boolean, hubSerial: string, registrationCode: string) {
@@ -92,12 +109,12 @@ export const ForgottenEmailScreen = observer(function ForgottenEmailScreen({ nav
     if (!hubSerial || !registrationCode || busy) return;
     setBusy(true);
     try {
-      const reply = await authController.getMaskedAccountEmail(String(readSerialNumber(hubSerial) ?? hubSerial), registrationCode);
+      const reply = readLookUp(await authController.getMaskedAccountEmail(String(readSerialNumber(hubSerial) ?? hubSerial), registrationCode));
       if (!reply || reply.message !== '') {
         setError(reply?.message || t('forgottenEmail.genericError'));
         return;
       }
-      const accounts = Array.isArray(reply.content) ? reply.content : [];
+      const { accounts } = reply;
       if (accounts[0]?.email) {
         setContent(accounts);
         setShowResult(true);
@@ -190,7 +207,7 @@ export const ForgottenEmailScreen = observer(function ForgottenEmailScreen({ nav
               <icons.InfoCircle width={20} height={20} color={colors.white} />
               <TextComponent style={{ flex: 1 }}>
                 {t('forgottenEmail.ifYouNeedHelp')}{' '}
-                <TextComponent style={styles.link} onPress={() => void Linking.openURL(buildSettings.LINKS.HowToFindMySerialAndRegCode)}>
+                <TextComponent style={styles.link} testID={ids.helpLink} onPress={openHelpPage}>
                   {t('forgottenEmail.clickHere')}
                 </TextComponent>
               </TextComponent>

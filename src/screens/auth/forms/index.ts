@@ -2,6 +2,7 @@
 export { AnimatedRule, type AnimatedRuleProps } from './AnimatedRule';
 export { AuthScreenInputWrapper } from './AuthScreenInputWrapper';
 export { EmailField, type EmailFieldIds } from './EmailField';
+export { openHelpPage } from './helpPage';
 export { type NewPasswordFieldIds, NewPasswordFields } from './NewPasswordFields';
 export { PasswordValidation } from './PasswordValidation';
 export { ScreenContentWrapper, type ScreenContentWrapperProps } from './ScreenContentWrapper';

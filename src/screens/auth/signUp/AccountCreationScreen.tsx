@@ -5,13 +5,13 @@
  * goes on to the consent step, which creates the account.
  */
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React from 'react';
 import { Keyboard } from 'react-native';
 
 import { toast } from '@/components/toast';
 import { t } from '@/i18n';
 import { useStores } from '@/stores';
-import { EmailProbeVerdict, emailProbeVerdict } from '@/stores/auth/emailProbe';
+import { emailProbeUnknownText, EmailProbeVerdict, emailProbeVerdict } from '@/stores/auth/emailProbe';
 
 import {
   accountCreationSchema,
@@ -31,10 +31,10 @@ const ids = authTestIds.accountCreation;
 
 export const AccountCreationScreen = observer(function AccountCreationScreen({ navigation }: AuthScreenProps<'AccountCreation'>) {
   const { authStore } = useStores();
-  // the address the store held on arrival; what the user types later is not taken back
-  const [initialValues] = useState(() => ({ email: authStore.user.email, password: '', confirmPassword: '' }));
+  // The form starts from the address the store holds, and starts again when another address is
+  // written there (on leaving for the next step): the address stays, the passwords are typed again.
   const form = useAppForm({
-    initialValues,
+    initialValues: { email: authStore.user.email, password: '', confirmPassword: '' },
     validationSchema: accountCreationSchema,
   });
   const { email, password } = form.values;
@@ -42,14 +42,18 @@ export const AccountCreationScreen = observer(function AccountCreationScreen({ n
   const submit = async () => {
     if (authStore.loading) return;
     Keyboard.dismiss();
-    const verdict = emailProbeVerdict(await authStore.getAuthenticationError(email));
+    const result = await authStore.getAuthenticationError(email);
+    const verdict = emailProbeVerdict(result);
     switch (verdict) {
       case EmailProbeVerdict.Taken:
         toast().showOnce(t('auth.register.0.emailTaken'), { type: 'error' });
         return;
-      case EmailProbeVerdict.Unknown:
-        // the store has told the user that the service could not say; nothing is created
+      case EmailProbeVerdict.Unknown: {
+        // the service could not say (too many attempts, or no answer): nothing is created
+        const reason = emailProbeUnknownText(result);
+        if (reason) toast().showOnce(t(reason), { type: 'error' });
         return;
+      }
       case EmailProbeVerdict.Unconfirmed:
         toast().showOnce(t('error.auth.emailNotVerified'), { type: 'warning' });
         authStore.user.setEmail(email);

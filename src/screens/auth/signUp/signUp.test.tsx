@@ -79,14 +79,44 @@ describe('account creation', () => {
     else expect(app.root.authStore.user).toMatchObject({ email: nia.email, password: nia.password });
   });
 
-  it('a probe the service cannot answer (too many attempts) stays, with its text, and creates nothing', async () => {
-    fakeIdentity.failNext('confirmSignUp', 'LimitExceededException');
+  it.each([
+    ['too many attempts', 'LimitExceededException', 'Too many attempts. Please try again later.'],
+    ['no connection', 'NetworkError', 'Network error, please try again.'],
+  ])('a probe the service cannot answer (%s) stays, with its text, and creates nothing', async (_why, failure, text) => {
+    fakeIdentity.failNext('confirmSignUp', failure);
     const app = renderAuth({ screen: 'AccountCreation' });
     await settle();
     await fillAccountCreation(nia.email, nia.password);
     await press(ids.accountCreation.submitButton);
     expect(app.focusedPath()).toEqual(['auth', 'AccountCreation']);
-    expect(screen.getByText('Too many attempts. Please try again later.')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(fakeIdentity.operations()).not.toContain('signUp');
+  });
+
+  it('back from the consent step, the address is kept and both passwords are to be typed again', async () => {
+    const app = renderAuth({ screen: 'AccountCreation' });
+    await settle();
+    await fillAccountCreation(nia.email, nia.password);
+    await press(ids.accountCreation.submitButton);
+    expect(app.focusedPath()).toEqual(['auth', 'Consent']);
+    await act(async () => app.navigation.goBack());
+    await settle();
+    expect(app.focusedPath()).toEqual(['auth', 'AccountCreation']);
+    expect(screen.getByTestId(ids.accountCreation.emailInput).props.value).toBe(nia.email);
+    expect(screen.getByTestId(ids.accountCreation.passwordInput).props.value).toBe('');
+    expect(screen.getByTestId(ids.accountCreation.confirmInput).props.value).toBe('');
+    expect(screen.getByTestId(ids.accountCreation.submitButton)).toBeDisabled();
+  });
+
+  it('another address written into the user restarts the form with it; the same one keeps what was typed', async () => {
+    const app = renderAuth({ screen: 'AccountCreation' });
+    await settle();
+    await fillAccountCreation('first@kordane.test', nia.password);
+    await act(async () => app.root.authStore.user.setEmail(''));
+    expect(screen.getByTestId(ids.accountCreation.passwordInput).props.value).toBe(nia.password);
+    await act(async () => app.root.authStore.user.setEmail(nia.email));
+    expect(screen.getByTestId(ids.accountCreation.emailInput).props.value).toBe(nia.email);
+    expect(screen.getByTestId(ids.accountCreation.passwordInput).props.value).toBe('');
   });
 });
 

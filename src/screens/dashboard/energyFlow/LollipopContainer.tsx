@@ -101,6 +101,15 @@ export function LollipopContainer(props: LollipopContainerProps) {
   useEffect(() => {
     latest.current = props;
   });
+  // the angles as last set, so a drag reads them without a state updater
+  const rotatesNow = useRef(rotates);
+  useEffect(() => {
+    rotatesNow.current = rotates;
+  }, [rotates]);
+  const placeSpokes = useCallback((next: Rotates) => {
+    rotatesNow.current = next;
+    setRotates(next);
+  }, []);
 
   // Edit mode on: the edit layout. Records changing outside edit mode (and edit mode ending):
   // the normal layout. While edit mode is on, new records move nothing until the next release.
@@ -125,16 +134,16 @@ export function LollipopContainer(props: LollipopContainerProps) {
   const onMove = useCallback(
     (id: string, x: number, y: number) => {
       const angle = fingerAngle(x, y, center.current.x, center.current.y);
-      setRotates((current) => {
-        const moved = drag.move(id, angle, latest.current.lollipops, current);
-        if (!moved) return current;
+      const moved = drag.move(id, angle, latest.current.lollipops, rotatesNow.current);
+      if (moved) {
+        placeSpokes(moved);
+        // the store hears of a new order from the event, never from inside a state update
         const renumber = drag.regroup(moved);
         if (renumber) latest.current.changePriorities(renumber);
-        return moved;
-      });
+      }
       setMovedDeviceId(id);
     },
-    [drag],
+    [drag, placeSpokes],
   );
 
   const onGrabEnd = useCallback(() => {
@@ -142,8 +151,8 @@ export function LollipopContainer(props: LollipopContainerProps) {
     setMovedDeviceId(undefined);
     const records = latest.current.lollipops;
     // in edit mode the list re-sorted by the new priorities, slots placed again between groups
-    setRotates(latest.current.editMode ? calcRotatesOnEditMode(resorted(records)) : calcRotates(records, {}));
-  }, [drag]);
+    placeSpokes(latest.current.editMode ? calcRotatesOnEditMode(resorted(records)) : calcRotates(records, {}));
+  }, [drag, placeSpokes]);
 
   const openDetails = useCallback(
     (id: string) => {
@@ -198,6 +207,8 @@ export function LollipopContainer(props: LollipopContainerProps) {
   }, []);
 
   const highlight = editMode ? drag.highlight(movedDeviceId, rotates) : undefined;
+  // without recent data (or on an error) the centre is greyed: a grey leaf and white text
+  const centreGrey = noRealData || hasError;
   const font = Math.floor(BubbleSizes.FONTSIZE / MIDDLE_BUBBLE_SCALE);
   const WarningPicture = getImageByKey('warning');
   const spokes = useMemo(() => lollipops.filter((r) => !isSecretNode(r.id)), [lollipops]);
@@ -231,14 +242,14 @@ export function LollipopContainer(props: LollipopContainerProps) {
           scale={MIDDLE_BUBBLE_SCALE}
           moveDisabled
           tapDisabled={lollipops.length === 0 || hasError}
-          grey={noRealData || hasError}
+          grey={centreGrey}
           onTap={openOverall}
         >
           <View style={styles.leaf}>
-            <StretchedImage source={imageRegistry.bigLeaf} style={{ tintColor: colors.devices.overall }} />
+            <StretchedImage testID={ids.centreLeaf} source={imageRegistry.bigLeaf} style={{ tintColor: centreGrey ? colors.icon.grey : colors.devices.overall }} />
           </View>
           <View style={styles.row}>
-            <TextComponent size={font} color={colors.devices.overall} testID={ids.centreText}>
+            <TextComponent size={font} color={centreGrey ? colors.font.white : colors.devices.overall} testID={ids.centreText}>
               {midText}
             </TextComponent>
             {hasWarning && WarningPicture ? (

@@ -1,6 +1,5 @@
 /* A phone loads the app as one bundle, so every group of route screens is at hand. */
 export const screenGroups = {
-  placeholders: () => Promise.resolve(require('./groups/placeholders') as typeof import('./groups/placeholders')),
   auth: () => Promise.resolve(require('./groups/auth') as typeof import('./groups/auth')),
   details: () => Promise.resolve(require('./groups/details') as typeof import('./groups/details')),
   history: () => Promise.resolve(require('./groups/history') as typeof import('./groups/history')),

@@ -8,7 +8,6 @@
 import { loadDeferredParts } from '@/app/deferred/loadParts';
 
 export const screenGroups = {
-  placeholders: () => loadDeferredParts().then((parts) => parts.routeGroups.placeholders()),
   auth: () => loadDeferredParts().then((parts) => parts.routeGroups.auth()),
   details: () => loadDeferredParts().then((parts) => parts.routeGroups.details()),
   history: () => loadDeferredParts().then((parts) => parts.routeGroups.history()),

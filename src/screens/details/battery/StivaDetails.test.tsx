@@ -191,12 +191,18 @@ describe('powered devices', () => {
     expect(screen.queryByTestId(ids.busy)).toBeNull();
   });
 
-  it('ends the spinner after 30 s when nothing is reported', async () => {
-    withDevices(root, battery(), charger('V1', false));
+  it.each([
+    ['nothing is reported', () => undefined],
+    ['the battery reports another mode meanwhile', () => root.deviceStore.getDevice('S7')?.setProps({ stivaMode: 'DISCHARGE' })],
+  ])('ends the spinner after 30 s when %s', async (_name, meanwhile) => {
+    withDevices(root, battery({ stivaMode: 'CHARGE' }), charger('V1', false));
     await mount();
     open('powered');
     await act(async () => fireEvent.press(screen.getByTestId(ids.poweredTick('V1'))));
-    act(() => jest.advanceTimersByTime(29999));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => meanwhile());
+    expect(busy()).toBe(true);
+    act(() => jest.advanceTimersByTime(28999));
     expect(busy()).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(busy()).toBe(false);

@@ -77,10 +77,11 @@ export const StivaDetails = observer(function StivaDetails({ deviceId, portal = 
   const [lmo, setLmo] = useState<string | undefined>('STOP');
   const [veskoCheck, setVeskoCheck] = useState<boolean | undefined>(firstCharger?.batteryDischargeEnabled);
   const [tombaCheck, setTombaCheck] = useState<boolean | undefined>(firstDiverter?.batteryDischargeEnabled);
-  const loadingTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cancelLoadingTimer = () => {
-    if (loadingTimer.current !== undefined) clearTimeout(loadingTimer.current);
-    loadingTimer.current = undefined;
+  // the powered-device spinner's own cap: nothing else may cancel it
+  const dischargeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const cancelDischargeTimer = () => {
+    if (dischargeTimer.current !== undefined) clearTimeout(dischargeTimer.current);
+    dischargeTimer.current = undefined;
   };
 
   const refreshDevice = useCallback(() => deviceStore.refreshDevice(deviceId, true), [deviceStore, deviceId]);
@@ -117,7 +118,7 @@ export const StivaDetails = observer(function StivaDetails({ deviceId, portal = 
     const timer = new KordaneTimer(REFRESH_MS, refreshDevice, () => true);
     return () => {
       timer.clear();
-      cancelLoadingTimer();
+      cancelDischargeTimer();
     };
   }, [refreshDevice]);
   useEffect(() => {
@@ -165,7 +166,6 @@ export const StivaDetails = observer(function StivaDetails({ deviceId, portal = 
     if (mode !== lmo && mode !== undefined) {
       setLmo(mode);
       setLoading(false);
-      cancelLoadingTimer();
     }
   }, [mode, lmo]);
 
@@ -175,7 +175,7 @@ export const StivaDetails = observer(function StivaDetails({ deviceId, portal = 
   useEffect(() => {
     if (dischargeLoading && tombaCheck === tombaNow && veskoCheck === veskoNow) {
       setDischargeLoading(false);
-      cancelLoadingTimer();
+      cancelDischargeTimer();
     }
   }, [dischargeLoading, tombaCheck, tombaNow, veskoCheck, veskoNow]);
 
@@ -206,8 +206,8 @@ export const StivaDetails = observer(function StivaDetails({ deviceId, portal = 
 
   const togglePoweredDevice = async (powered: Device) => {
     setDischargeLoading(true);
-    cancelLoadingTimer();
-    loadingTimer.current = setTimeout(() => setDischargeLoading(false), DISCHARGE_SPINNER_MS);
+    cancelDischargeTimer();
+    dischargeTimer.current = setTimeout(() => setDischargeLoading(false), DISCHARGE_SPINNER_MS);
     const wanted = !powered.batteryDischargeEnabled;
     if (powered.type === DeviceType.Vesko) setVeskoCheck(wanted);
     else if (powered.type === DeviceType.Tomba) setTombaCheck(wanted);
@@ -215,7 +215,7 @@ export const StivaDetails = observer(function StivaDetails({ deviceId, portal = 
     if (!(await canSendCommand(powered.dataDate))) {
       // the device-offline dialog is open: nothing was sent, so there is nothing to repeat
       setDischargeLoading(false);
-      cancelLoadingTimer();
+      cancelDischargeTimer();
       return;
     }
     try {
@@ -223,7 +223,7 @@ export const StivaDetails = observer(function StivaDetails({ deviceId, portal = 
     } catch (error) {
       logger.warn('The powered-device change did not go out', String(error));
       setDischargeLoading(false);
-      cancelLoadingTimer();
+      cancelDischargeTimer();
       showCommandFailed(powered.id);
     }
   };

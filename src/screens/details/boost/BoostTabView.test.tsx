@@ -4,12 +4,14 @@ import React from 'react';
 import { renderKit } from '@/components/__testing__/render';
 import { Modal } from '@/components/modal';
 import { kitTestIds } from '@/components/testIds';
-import { DeviceType, TombaStatus, VeskoMode, VeskoStatus } from '@/domain/devices';
+import { DeviceType, HeaterType, TombaStatus, VeskoMode, VeskoStatus } from '@/domain/devices';
 import { BoostStatus } from '@/domain/statusTables';
+import { Schedule } from '@/domain/wire';
 import { StoresProvider, type RootStore } from '@/stores';
 import { Device } from '@/stores/devices/Device';
 import { testRoot } from '@/stores/testing/fakeServices';
 
+import { scheduleTestIds } from '../schedules/testIds';
 import { detailsTestIds } from '../testIds';
 import { getSimpleTabBarButtonTestId } from '../tabs/TabLayout';
 import { BoostModal, TimePickerModal } from './BoostDialogs';
@@ -84,6 +86,21 @@ describe('the boost section', () => {
     fireEvent.press(screen.getByTestId(ids.manualButton));
     act(() => fireEvent.press(screen.getByTestId(kitTestIds.common.modalPrimaryButton)));
     expect(onBoostPressed).toHaveBeenCalledWith('manual', 60);
+  });
+
+  it("shows a heater's slots that arrive after it opened; later changes are read again instead", () => {
+    const diverter = new Device({ id: 'T1', type: DeviceType.Tomba, status: TombaStatus.heating, children: [new Device({ id: 'a', name: 'A' }), new Device({ id: 'b', name: 'B' })] });
+    const slot = (startTime: number, duration: number) => new Schedule({ slot: 11, heaterType: HeaterType.heater1, startTime, duration, days: { monday: true } });
+    const { refreshSchedules } = mount({ device: diverter, type: DeviceType.Tomba, deviceId: 'T1', heaterType: 0, hasSmartTab: false });
+    fireEvent.press(screen.getByTestId(getSimpleTabBarButtonTestId('scheduled')));
+    expect(refreshSchedules).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByTestId(/^schedule-row-\d$/)).toHaveLength(0);
+    // the read started at opening lands
+    act(() => diverter.setProps({ schedules: [slot(420, 60), new Schedule({ slot: 12, heaterType: HeaterType.heater1 })] }));
+    expect(screen.queryAllByTestId(/^schedule-row-\d$/)).toHaveLength(1);
+    expect(screen.getByTestId(scheduleTestIds.add)).toBeTruthy();
+    act(() => diverter.setProps({ schedules: [slot(480, 90), new Schedule({ slot: 12, heaterType: HeaterType.heater1 })] }));
+    expect(refreshSchedules).toHaveBeenCalledTimes(2);
   });
 
   it('a locked slider opens no dialog', () => {

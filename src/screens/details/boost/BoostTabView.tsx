@@ -97,6 +97,7 @@ export const BoostTabView = observer(function BoostTabView(props: BoostTabViewPr
     firstSlot: charger ? 11 : ((heaterType ?? 0) + 1) * 10 + 1,
   });
   const { replace } = editing;
+  const mountList = useRef(editing.list);
 
   // Slots never read yet (the screen took the focus before this section was drawn): read them now.
   useEffect(() => {
@@ -117,7 +118,7 @@ export const BoostTabView = observer(function BoostTabView(props: BoostTabViewPr
   useEffect(() => {
     const prev = previous.current;
     previous.current = inputs;
-    const { state: next, refresh } = nextBoostState(prev, inputs, state, charger);
+    const { state: next, refresh } = nextBoostState(prev, inputs, state, charger, editing.list === mountList.current);
     if (refresh) void latestDevice.current.refresh();
     if (next.schedules !== state.schedules) replace(next.schedules);
     setState(next);

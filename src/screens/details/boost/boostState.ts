@@ -38,14 +38,22 @@ export function sameSchedules(a: readonly Schedule[], b: readonly Schedule[]): b
 
 /**
  * The state after new properties, by the section's rules in order (a later rule wins for the same
- * field), and whether a diverter's slots must be read again.
+ * field), and whether a diverter's slots must be read again. `listFromMount`: the working list is
+ * still the one the section started with, so slots that arrive now (the first read of a screen
+ * opened before its slots were known) are taken as they are.
  */
-export function nextBoostState(prev: BoostInputs, next: BoostInputs, state: BoostState, charger: boolean): { state: BoostState; refresh: boolean } {
+export function nextBoostState(
+  prev: BoostInputs,
+  next: BoostInputs,
+  state: BoostState,
+  charger: boolean,
+  listFromMount = false,
+): { state: BoostState; refresh: boolean } {
   const out = { ...state };
   let refresh = false;
   if (prev.heaterIndex !== next.heaterIndex) out.schedules = next.schedules;
   else if (!sameSchedules(prev.schedules, next.schedules)) {
-    if (charger) out.schedules = next.schedules;
+    if (charger || listFromMount) out.schedules = next.schedules;
     else refresh = true;
   }
   if (prev.remainingManualBoost !== next.remainingManualBoost) out.manualSliderValue = next.remainingManualBoost;

@@ -7,6 +7,7 @@ import { renderKit } from '@/components/__testing__/render';
 import { Modal } from '@/components/modal';
 import { DeviceType, VeskoMode, VeskoPhase, VeskoStatus } from '@/domain/devices';
 import { CommandStatus } from '@/domain/statusTables';
+import { t } from '@/i18n';
 import { StoresProvider, type RootStore } from '@/stores';
 import { Device } from '@/stores/devices/Device';
 import { type FakeServices, hubRecord, testRoot } from '@/stores/testing/fakeServices';
@@ -107,6 +108,13 @@ describe('the charging-mode section', () => {
     expect(selected(1)).toBe(true);
     fireEvent.press(screen.getByTestId(ids.mode(0)));
     expect(onChargingChanged).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a reported Stop on firmware without a Stop tab as Eco, in the bar and the scene alike', () => {
+    mount(charger({ firmwareVersion: '2.9', veskoMode: VeskoMode.stop }));
+    expect(screen.queryByTestId(ids.mode(3))).toBeNull();
+    expect([0, 1, 2].map(selected)).toEqual([false, true, false]);
+    expect(screen.getByText(t('chargingModeEco'))).toBeTruthy();
   });
 
   it('sends the green level once, on release', () => {

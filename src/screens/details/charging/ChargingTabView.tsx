@@ -5,11 +5,12 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageRegistry } from '@/components/icons';
 import { Modal } from '@/components/modal';
 import { StretchedIcon } from '@/components/stretchedImage';
+import { openOutside } from '@/components/utils/openOutside';
 import { VeskoMode, type VeskoPhase } from '@/domain/devices';
 import { Url } from '@/domain/links';
 import { CommandStatus } from '@/domain/statusTables';
@@ -146,14 +147,16 @@ export const ChargingTabView = observer(function ChargingTabView({ deviceId, onC
 
   const firmwareAction = () => {
     if (deviceStore.tamperedVesko) {
-      Linking.openURL(Url.KordaneTampering).catch((error: unknown) => logger.warn('Opening the tamper page failed', String(error)));
+      void openOutside(Url.KordaneTampering);
       return;
     }
     deviceStore.onTriggerUpdate().catch((error: unknown) => logger.warn('Starting the firmware update failed', String(error)));
   };
 
   const tabs = modeTabsFor(charger?.firmwareVersion ?? '');
-  const current = tabs[index] ?? tabs[1];
+  // a reported mode without a tab here (Stop on firmware without one) shows Eco, bar and scene alike
+  const shown = index < tabs.length ? index : 1;
+  const current = tabs[shown];
   const explanation = current.key === 'fast' ? 'chargingModeFast' : current.key === 'stop' ? 'chargingModeStop' : 'chargingModeEco';
   const phase = knownPhase(charger?.phaseSetting);
   const scene = (
@@ -183,7 +186,7 @@ export const ChargingTabView = observer(function ChargingTabView({ deviceId, onC
     key: tab.key,
     title: t(tab.label),
     component: ModeScene,
-    tabBarComponent: <Pill testID={chargingTestIds.mode(i)} selected={i === index} color={color} label={t(tab.label)} onPress={() => press(i)} separated={tab.key === 'stop'} />,
+    tabBarComponent: <Pill testID={chargingTestIds.mode(i)} selected={i === shown} color={color} label={t(tab.label)} onPress={() => press(i)} separated={tab.key === 'stop'} />,
   }));
 
   return (
@@ -208,7 +211,7 @@ export const ChargingTabView = observer(function ChargingTabView({ deviceId, onC
         </Notice>
       ) : null}
       <SceneContext.Provider value={{ scene }}>
-        <TabLayout title={t('chargingMode')} titleColor={color} tabs={layoutTabs} selected={Math.min(index, tabs.length - 1)} />
+        <TabLayout title={t('chargingMode')} titleColor={color} tabs={layoutTabs} selected={shown} />
       </SceneContext.Provider>
     </View>
   );

@@ -8,7 +8,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Modal, ModalViews } from '@/components/modal';
 import { FullScreenLoader } from '@/components/spinner';
 import { DeviceType, getSerialFromDeviceId, VeskoBoostMode, VeskoMode, VeskoStatus } from '@/domain/devices';
 import { Period } from '@/domain/period';
@@ -27,7 +26,8 @@ import { CurrentAmount } from '../amount/CurrentAmount';
 import { SmartChargeToggle } from '../amount/SmartChargeToggle';
 import { headerDeviceToColor } from '../headerTable';
 import { ConfigureSchedules } from '../schedules';
-import { type Command, runSendRoad, type SendResult } from '../send/sendRoad';
+import { type Command, type SendResult } from '../send/sendRoad';
+import { showCommandFailedWithoutRetry, useSendCommand } from '../send/useSendCommand';
 import { DetailsHeader } from '../shell/DetailsHeader';
 import { detailsTestIds } from '../testIds';
 import { addDefaultSchedule, hasActiveSchedule } from './defaultSchedule';
@@ -69,7 +69,8 @@ export const VeskoNewDetails = observer(function VeskoNewDetails({ deviceId, con
   const [boosting, setBoosting] = useState(isBoosting(device));
   const [loaderVisible, setLoaderVisible] = useState(false);
   const [fastPolling, setFastPolling] = useState(false);
-  const toggledThisVisit = useRef(false);
+  // set by switching smart charging on; the slot read that follows takes it (and may add the default)
+  const defaultDue = useRef(false);
   // the outcome of the last switch flip: the default schedule is written only once it went out
   const lastToggle = useRef<Promise<SendResult>>(Promise.resolve('sent'));
   const pending = useRef(0);
@@ -129,14 +130,8 @@ export const VeskoNewDetails = observer(function VeskoNewDetails({ deviceId, con
     if (pending.current === 0 && mode !== undefined && mode !== VeskoMode.noChange) setEnabled(mode === VeskoMode.ecoPlus);
   }, [mode]);
 
-  const sendCommand = useCallback(
-    (command: Command): Promise<SendResult> =>
-      runSendRoad(deviceStore, command, deviceId, {
-        refresh: () => deviceStore.refreshDevice(deviceId),
-        onOffline: () => Modal.show({ viewType: ModalViews.DeviceOffLine }),
-      }),
-    [deviceStore, deviceId],
-  );
+  const road = useSendCommand({ refreshDevice: true }).sendCommand;
+  const sendCommand = useCallback((command: Command): Promise<SendResult> => road(command, deviceId), [road, deviceId]);
 
   /** Runs an action under the loader; a send that did not go out hides the loader at once and says so. */
   const loader = useCallback(
@@ -157,7 +152,7 @@ export const VeskoNewDetails = observer(function VeskoNewDetails({ deviceId, con
         hideTimer.current = setTimeout(() => alive.current && setLoaderVisible(false), hideAfter);
       } else {
         setLoaderVisible(false);
-        if (result === 'failed') Modal.show({ viewType: ModalViews.CommandFailed, viewProps: { secondaryButtonText: undefined, primaryButtonText: t('common.actions.ok') } });
+        if (result === 'failed') showCommandFailedWithoutRetry();
       }
       return result;
     },
@@ -166,7 +161,7 @@ export const VeskoNewDetails = observer(function VeskoNewDetails({ deviceId, con
 
   const toggleSmartCharging = () => {
     const wasOn = enabled;
-    toggledThisVisit.current = true;
+    defaultDue.current = !wasOn;
     setEnabled(!wasOn);
     lastToggle.current = loader(async () => {
       const result = await sendCommand(() =>
@@ -209,8 +204,11 @@ export const VeskoNewDetails = observer(function VeskoNewDetails({ deviceId, con
   );
 
   const getSchedules = useCallback(async (): Promise<Schedule[]> => {
+    // only the read after switching on may add the default: a re-read after a delete never does
+    const due = defaultDue.current;
+    defaultDue.current = false;
     const list = await controller.getTimedBoost(deviceId);
-    if (!toggledThisVisit.current || hasActiveSchedule(list)) return list;
+    if (!due || hasActiveSchedule(list)) return list;
     if ((await lastToggle.current) !== 'sent') return list;
     const { schedule, list: withDefault } = addDefaultSchedule(list);
     const result = await onScheduleChanged(schedule);

@@ -68,6 +68,22 @@ describe('the schedule section', () => {
     expect(written).toEqual([]);
   });
 
+  it('keeps the duration within 8 h: from +7:45 one hour up gives 8:00, whose minutes stay at 00', async () => {
+    const hub = slots();
+    hub[0] = new Schedule({ slot: 11, startTime: 60, duration: 465, days: { monday: true } });
+    const { written } = mount(hub);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId(ids.row(0)));
+    const shown = (part: string) => screen.getByTestId(detailsTestIds.pickerValue(`schedule-duration-${part}`));
+    fireEvent.press(screen.getByTestId(detailsTestIds.pickerUp('schedule-duration-hours')));
+    expect(shown('hours')).toHaveTextContent('+8');
+    expect(shown('minutes')).toHaveTextContent('00');
+    fireEvent.press(screen.getByTestId(detailsTestIds.pickerUp('schedule-duration-minutes')));
+    expect(shown('minutes')).toHaveTextContent('00');
+    await act(async () => fireEvent.press(screen.getByTestId(ids.save)));
+    expect(written).toEqual(['11:60+480']);
+  });
+
   it('offers no add before the slots are known', () => {
     const pending = new Promise<Schedule[]>(() => undefined);
     renderKit(<ConfigureSchedules color="#fff" onScheduleChanged={jest.fn()} getSchedules={() => pending} />);

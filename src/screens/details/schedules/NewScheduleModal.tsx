@@ -90,7 +90,6 @@ export function NewScheduleModal({ schedule, color, onSavePress }: NewScheduleMo
             time={working.duration}
             maxHour={8}
             type="duration"
-            allowMinuteOverflow
             pickerTextStyle={{ color }}
             onChange={(m) => change((s) => (s.duration = m))}
           />

@@ -4,7 +4,7 @@ import ReactNativeModal from 'react-native-modal';
 
 import { renderKit } from '@/components/__testing__/render';
 import { Modal } from '@/components/modal';
-import { DeviceType, HomeStatus, StivaMode, StivaStatus, TombaStatus, VeskoStatus } from '@/domain/devices';
+import { DeviceType, HomeStatus, SolarPanelStatus, StivaMode, StivaStatus, TombaStatus, VeskoStatus } from '@/domain/devices';
 import { StoresProvider, type RootStore } from '@/stores';
 import { Device } from '@/stores/devices/Device';
 import { testRoot } from '@/stores/testing/fakeServices';
@@ -48,13 +48,18 @@ describe('details header', () => {
     expect(screen.queryByTestId(ids.powerValue)).toBeNull();
   });
 
-  it.each([
+  it.each<[string, DeviceType, Record<string, unknown>, string]>([
     ['an unknown diverter', DeviceType.Tomba, { status: TombaStatus.unknown }, ''],
     ['a full battery', DeviceType.Stiva, { status: 'full' }, ''],
     ['a battery in stop mode still charging', DeviceType.Stiva, { status: StivaStatus.charging, stivaMode: StivaMode.STOP }, 'stopped'],
     ['a heating diverter', DeviceType.Tomba, { status: TombaStatus.heating }, 'heating...'],
+    // statuses without a text of their own show an empty line, as unknown does
+    ...[StivaStatus.maxChargeGridLimit, StivaStatus.maxChargeDeviceLimit, StivaStatus.maxChargeGroupLimit].map(
+      (status): [string, DeviceType, Record<string, unknown>, string] => [`a battery at ${status}`, DeviceType.Stiva, { status }, ''],
+    ),
+    ['depleting panels', DeviceType.SolarPanel, { status: SolarPanelStatus.depleting }, ''],
   ])('status line of %s', (_name, type, fields, line) => {
-    const device = new Device({ id: 'X1', type, powerInKW: 2, dataDate: fresh(), ...(fields as Record<string, unknown>) });
+    const device = new Device({ id: 'X1', type, powerInKW: 2, dataDate: fresh(), ...fields });
     withDevices(root, device);
     mount(type, device);
     expectStatus(line);

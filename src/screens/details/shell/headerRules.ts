@@ -4,7 +4,7 @@
  */
 import { numberFormat } from '@/components/utils/NumberUtil';
 import { DeviceType, StivaMode, StivaStatus, TombaStatus, VeskoStatus } from '@/domain/devices';
-import { findLanguage, t, type TranslationKey } from '@/i18n';
+import { findLanguage, isTranslationKey, t, type TranslationKey } from '@/i18n';
 import { hasDeviceFault, hasDeviceWarning } from '@/screens/dashboard/energyFlow/statusIcons';
 
 export interface HeaderDeviceFields {
@@ -33,11 +33,12 @@ export function effectiveStatus(device: HeaderDeviceFields): string {
   return device.status;
 }
 
-/** The status line under the title. */
+/** The status line under the title; empty for a status without a text of its own. */
 export function statusLine(type: DeviceType, status: string, hasData: boolean): string {
   if (!hasData) return 'no data';
   if (status === 'unknown' || status === 'full') return '';
-  return t(`status.${type}.${status}` as TranslationKey);
+  const key = `status.${type}.${status}`;
+  return isTranslationKey(key) ? t(key) : '';
 }
 
 const hidingStatuses: ReadonlySet<string> = new Set([

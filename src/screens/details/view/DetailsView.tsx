@@ -30,6 +30,7 @@ import { CurrentAmount } from '../amount/CurrentAmount';
 import { gloamrockChargePercent } from '../amount/amountText';
 import { headerDeviceToColor } from '../headerTable';
 import { type Command, runSendRoad, type SendResult } from '../send/sendRoad';
+import { showCommandFailedWithoutRetry } from '../send/useSendCommand';
 import { DetailsHeader } from '../shell/DetailsHeader';
 import { InformationText } from '../stop/InformationText';
 import { StopButton } from '../stop/StopButton';
@@ -156,8 +157,14 @@ export const DetailsViewBody = observer(function DetailsViewBody(props: ViewProp
     [historyStore, type],
   );
 
+  // whether the last send may be repeated: a failure the hub reports afterwards offers a retry only then
+  const lastRepeatable = useRef(true);
   const showCommandFailed = useMemo(
-    () => () =>
+    () => () => {
+      if (!lastRepeatable.current) {
+        showCommandFailedWithoutRetry();
+        return;
+      }
       Modal.show({
         viewType: ModalViews.CommandFailed,
         viewProps: {
@@ -165,7 +172,8 @@ export const DetailsViewBody = observer(function DetailsViewBody(props: ViewProp
             controller.onRetry(deviceId).catch((error: unknown) => logger.warn('Repeating the command failed', String(error)));
           },
         },
-      }),
+      });
+    },
     [controller, deviceId],
   );
 
@@ -173,6 +181,7 @@ export const DetailsViewBody = observer(function DetailsViewBody(props: ViewProp
     () =>
       async (command: Command, options?: SendOptions): Promise<SendResult> => {
         setLoading(true);
+        lastRepeatable.current = options?.repeatable ?? true;
         const result = await runSendRoad(deviceStore, command, deviceId, {
           refresh: refreshDevice,
           onOffline: () => {

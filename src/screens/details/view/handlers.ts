@@ -26,6 +26,8 @@ export type BoostKind = 'manual' | 'smart';
 export interface SendOptions {
   /** the caller reports a failure itself: no command-failed dialog with its retry */
   quiet?: boolean;
+  /** false for a command the details controller does not remember: its failure offers no retry */
+  repeatable?: boolean;
 }
 
 export interface HandlerDeps {
@@ -70,7 +72,9 @@ export function heaterBoosts(heater: Pick<Device, 'boostStatus'>): boolean {
 
 export function createDetailsHandlers(deps: HandlerDeps): DetailsHandlers {
   const { deviceId, deviceStore, historyStore, detailsController, analytics } = deps;
-  const send = (command: Command) => void deps.sendCommand(command);
+  const send = (command: Command, options?: SendOptions) => void deps.sendCommand(command, options);
+  // the phase and the heater priority go through the dashboard controller, which keeps no command to repeat
+  const once: SendOptions = { repeatable: false };
   const log = (name: string, params?: Record<string, string>) => void analytics.logEvent(name, params);
   const kind = () => deviceStore.getDevice(deviceId)?.type;
   const kindParams = (): Record<string, string> => {
@@ -133,12 +137,12 @@ export function createDetailsHandlers(deps: HandlerDeps): DetailsHandlers {
       log(GoogleAnalyticsEvent.VeskoGreenLevel);
     },
     onPhaseChanged(phase) {
-      send(() => deviceStore.setVeskoPhase(deviceId, phase));
+      send(() => deviceStore.setVeskoPhase(deviceId, phase), once);
       log(GoogleAnalyticsEvent.SetPhase, kindParams());
     },
     onChangePriority(heaterIndex) {
       if (!isHeater(heaterIndex)) return;
-      send(() => deviceStore.setPriorityHeater(deviceId, heaterIndex));
+      send(() => deviceStore.setPriorityHeater(deviceId, heaterIndex), once);
       log(GoogleAnalyticsEvent.TombaSetTankPriority, { selectedHeater: String(heaterIndex) });
     },
     allowChargeOnVesko() {

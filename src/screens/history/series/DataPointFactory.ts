@@ -31,6 +31,19 @@ function flagsOf(point: DataPoint): number {
   return (point.boost ? BOOST : 0) | (point.missing ? MISSING : 0) | (point.estimated ? ESTIMATED : 0) | (point.filled ? FILLED : 0);
 }
 
+/**
+ * The straight line between two points, read d1 slots after the first and d2 before the second;
+ * the first point's value when both stand in one slot.
+ */
+function interpolatedValue(d1: number, d2: number, ya: number, yb: number): number {
+  return d1 + d2 === 0 ? ya : ya + (d1 * (yb - ya)) / (d1 + d2);
+}
+
+/** A bridged slot boosts in its first half when either point does, in its second half when the later one does. */
+function interpolatedBoost(d1: number, d2: number, boostA: boolean, boostB: boolean): boolean {
+  return d1 <= d2 ? boostA || boostB : boostB;
+}
+
 export class DataPointFactory {
   readonly startDay: DateTime;
   readonly endDay: DateTime;
@@ -157,8 +170,8 @@ export class DataPointFactory {
       } else if (cursor < m && p >= 0) {
         const d1 = x - slots[p];
         const d2 = slots[cursor] - x;
-        out.ys[x] = ys[p] + (d1 * (ys[cursor] - ys[p])) / (d1 + d2);
-        const boost = d1 <= d2 ? (flags[p] | flags[cursor]) & BOOST : flags[cursor] & BOOST;
+        out.ys[x] = interpolatedValue(d1, d2, ys[p], ys[cursor]);
+        const boost = interpolatedBoost(d1, d2, (flags[p] & BOOST) !== 0, (flags[cursor] & BOOST) !== 0) ? BOOST : 0;
         const estimated = slots[cursor] - slots[p] >= ESTIMATE_DISTANCE ? ESTIMATED : 0;
         out.flags[x] = (flags[cursor] & ~BOOST) | boost | estimated;
       } else if (cursor < m) {
@@ -236,7 +249,7 @@ export class DataPointFactory {
         const l = runEnd[i];
         const d1 = slots[i] - slots[r];
         const d2 = slots[l] - slots[i];
-        out.ys[i] = d1 + d2 === 0 ? ys[r] : ys[r] + (d1 * (ys[l] - ys[r])) / (d1 + d2);
+        out.ys[i] = interpolatedValue(d1, d2, ys[r], ys[l]);
       }
     }
     this.replace(out);
@@ -266,9 +279,7 @@ export class DataPointFactory {
   interpolate(x: DateTime, a: DataPoint, b: DataPoint): { y: number; boost: boolean } {
     const d1 = this.grid.distance(a.x.toMillis(), x.toMillis());
     const d2 = this.grid.distance(x.toMillis(), b.x.toMillis());
-    const y = d1 + d2 === 0 ? a.y : a.y + (d1 * (b.y - a.y)) / (d1 + d2);
-    const boost = d1 <= d2 ? Boolean(a.boost) || Boolean(b.boost) : Boolean(b.boost);
-    return { y, boost };
+    return { y: interpolatedValue(d1, d2, a.y, b.y), boost: interpolatedBoost(d1, d2, Boolean(a.boost), Boolean(b.boost)) };
   }
 
   private replace(columns: Columns) {

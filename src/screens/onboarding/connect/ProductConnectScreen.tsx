@@ -4,18 +4,17 @@
  */
 import { observer } from 'mobx-react-lite';
 import React from 'react';
-import { Keyboard, Linking } from 'react-native';
+import { Keyboard } from 'react-native';
 
 import { MainRoutes } from '@/app/navigation/routes';
 import type { MainScreenProps } from '@/app/navigation/types';
 import { Button, TextInput } from '@/components';
 import { useBackHandler } from '@/components/hooks';
-import { isOpenableAddress } from '@/components/parsedText';
 import { Product } from '@/domain/devices';
-import { Url } from '@/domain/links';
 import { t } from '@/i18n';
 import {
   AuthScreenInputWrapper,
+  openHelpPage,
   productSchema,
   ScreenContentWrapper,
   ScreenHeading,
@@ -33,11 +32,6 @@ const initialValues = { serialNumber: '', registrationCode: '' };
 type Props = Pick<MainScreenProps<'ProductConnect'>, 'route'> & {
   navigation: Pick<MainScreenProps<'ProductConnect'>['navigation'], 'navigate' | 'goBack'>;
 };
-
-export function openHelpPage() {
-  const address = Url.HowToFindMySerialAndRegCode;
-  if (isOpenableAddress(address)) void Linking.openURL(address).catch(() => undefined);
-}
 
 export const ProductConnectScreen = observer(function ProductConnectScreen({ navigation, route }: Props) {
   const { registerStore } = useStores();

@@ -6,6 +6,7 @@ import { HubRegistrationError } from '@/domain/account';
 import { GoogleAnalyticsEvent, GoogleAnalyticsParams } from '@/domain/analytics';
 import { Product } from '@/domain/devices';
 import type { LinkSettings } from '@/domain/buildSettings';
+import { messageOf } from '@/domain/errorMessage';
 import type { TranslationKey } from '@/i18n/keys';
 import type { AnalyticsParams } from '@/platform/analytics';
 import type { useTheme } from '@/theme';
@@ -85,12 +86,6 @@ export interface RegistrationDeps {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  return '';
-}
-
 /**
  * Registers the register store's hub. Never fails: a failure of the request, of the token, of
  * the network or of the success event is recorded in the store, logged and shown by its dialog.
@@ -111,7 +106,7 @@ export async function runRegistration(deps: RegistrationDeps): Promise<void> {
   } catch (error) {
     await wait(FAILURE_DELAY_MS);
     // a failure without a text of its own is an unrecognised one
-    const message = messageOf(error) || 'Unknown error';
+    const message = messageOf(error, '') || 'Unknown error';
     registerStore.setIsFetching(false);
     registerStore.setError(message);
     const kind = failureKindOf(message);

@@ -42,8 +42,9 @@ describe('the account probe', () => {
     expect(resetRoutes(navigation)).toEqual(['Verification']);
   });
 
-  it.each(['NotAuthorizedException', 'NetworkError', 'UserNotFoundException'])('changes nothing on "%s"', async (probe) => {
+  it.each(['NotAuthorizedException', 'NetworkError', 'UserNotFoundException', 'LimitExceededException'])('changes nothing and shows nothing on "%s"', async (probe) => {
     const { navigation, authStore } = await open({ probe });
+    expect(shownToasts()).toEqual([]);
     expect(fakeIdentity.operations()).not.toContain('resendSignUpCode');
     expect(authStore.isLoggedIn).toBe(true);
     expect(navigation.dispatch).not.toHaveBeenCalled();

@@ -172,6 +172,19 @@ describe('the dual-tariff editor', () => {
     expect(ranges.map((r) => r.price)).toEqual([price]);
   });
 
+  it('keeps the same price field while a two-digit price is typed digit by digit', async () => {
+    await mount();
+    const field = screen.getByTestId(ids.price(0, 0));
+    for (const text of ['1', '15', '', '2', '25']) {
+      fireEvent.changeText(field, text);
+      // a field built anew would have dropped the focus, and the keyboard with it
+      expect(screen.getByTestId(ids.price(0, 0))).toBe(field);
+    }
+    expect(field).toHaveDisplayValue('25');
+    const ranges = Object.values(root.dualTariffStore.getTariff[0].indicatorBars)[0];
+    expect(ranges.map((r) => r.price)).toEqual([25]);
+  });
+
   it('a single price anywhere only warns and sends nothing', async () => {
     await mount();
     fireEvent.press(screen.getByTestId(ids.save));
@@ -228,6 +241,49 @@ describe('the dual-tariff editor', () => {
     expect(filledDays(1)).toEqual([5, 6]);
     expect(screen.getByTestId(ids.price(1, 0)).props.defaultValue).toBe('9');
     expect(selectedBars(1, 0)).toEqual(allBars.slice(0, 14));
+  });
+
+  describe('a full week of half-hour prices', () => {
+    // seven one-day schemes, each with a price of its own for every half hour: 336 bands
+    const week = (): DualTariffSchemeRecord[] =>
+      [0, 1, 2, 3, 4, 5, 6].map((day) => ({
+        days: [day],
+        energySetupId: 'loc-1',
+        tariffs: allBars.map((i) => ({ id: `e${day}-${i}`, price: day * 48 + i, fromMinutes: 30 * i, toMinutes: 30 * (i + 1) })),
+      }));
+    const drawnBars = () => screen.queryAllByTestId(/^dual-tariff-bar-/).length;
+    // one search of the tree per band: the tree is large here
+    const selectedOf = (scheme: number, band: number) =>
+      screen
+        .getAllByTestId(new RegExp(`^${ids.bar(scheme, band, 0).slice(0, -1)}`))
+        .filter((bar) => bar.props.accessibilityState?.selected === true)
+        .map((bar) => Number(String(bar.props.testID).split('-').pop()));
+
+    it('draws the bars of the rows that can be on screen first, and the rest as it scrolls', async () => {
+      portal = week();
+      const started = Date.now();
+      await mount();
+      // generous: drawing every bar of the week took seconds
+      expect(Date.now() - started).toBeLessThan(1000);
+      expect(screen.getAllByTestId(/^dual-tariff-band-/)).toHaveLength(336);
+      expect(screen.queryByTestId(ids.price(6, 47))).toBeNull();
+      expect(drawnBars()).toBeGreaterThanOrEqual(48 * 10);
+      expect(drawnBars()).toBeLessThan(48 * 60);
+      expect(screen.queryByTestId(ids.bar(6, 47, 0))).toBeNull();
+
+      expect(screen.queryByTestId(ids.bar(1, 47, 0))).toBeNull();
+
+      // down to the second scheme: its bars are drawn and work, the last scheme's still wait
+      fireEvent.scroll(screen.getByTestId(ids.scroll), {
+        nativeEvent: { contentOffset: { x: 0, y: 60 * 80 }, layoutMeasurement: { width: 750, height: 1334 }, contentSize: { width: 750, height: 400 * 80 } },
+      });
+      expect(screen.getByTestId(ids.price(1, 47)).props.defaultValue).toBe(String(48 + 47));
+      expect(selectedOf(1, 47)).toEqual([47]);
+      fireEvent.press(screen.getByTestId(ids.bar(1, 47, 0)));
+      expect(selectedOf(1, 47)).toEqual([0, 47]);
+      expect(selectedOf(1, 0)).toEqual([]);
+      expect(screen.queryByTestId(ids.bar(6, 47, 0))).toBeNull();
+    });
   });
 
   describe('the walkthrough', () => {

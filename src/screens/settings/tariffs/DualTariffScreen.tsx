@@ -6,9 +6,11 @@
  */
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
@@ -175,27 +177,28 @@ export const CircularButton = observer(function CircularButton({
   );
 });
 
-/** One half-hour bar of a band: pressing a bar the band lacks moves that half hour into it. */
-export const TariffBarIndicator = observer(function TariffBarIndicator({
+// Bar styles by index, selection and whether the scheme has days, made once: a week of bands
+// draws thousands of bars, and each would otherwise build its own style object on every draw.
+const barStyles = barIndicators.map((_, index) =>
+  [false, true].map((selected) => [false, true].map((hasDays) => getRectangleStyle(index, selected, hasDays))),
+);
+
+/** One half-hour bar of a band; redrawn only when its own selection or the scheme's days change. */
+export const TariffBarIndicator = React.memo(function TariffBarIndicator({
   index,
-  ranges,
+  selected,
   schemeIndex,
   bandIndex,
   disabled,
+  onPressBar,
 }: {
   index: number;
-  ranges: readonly TariffRange[];
+  selected: boolean;
   schemeIndex: number;
   bandIndex: number;
   disabled: boolean;
+  onPressBar: (index: number) => void;
 }) {
-  const { dualTariffStore } = useStores();
-  const selected = isBarSelected(ranges, index);
-  const onPress = () => {
-    const first = ranges[0];
-    if (disabled || selected || !first) return;
-    dualTariffStore.select(barMinutes(index), first.id, first.price, schemeIndex);
-  };
   return (
     <Pressable
       testID={ids.bar(schemeIndex, bandIndex, index)}
@@ -203,9 +206,69 @@ export const TariffBarIndicator = observer(function TariffBarIndicator({
       aria-selected={selected}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={onPress}
-      style={getRectangleStyle(index, selected, !disabled)}
+      onPress={() => onPressBar(index)}
+      style={barStyles[index][selected ? 1 : 0][disabled ? 0 : 1]}
     />
+  );
+});
+
+/**
+ * How many band rows, counted over all schemes from the top, have their bars drawn. A long scheme
+ * list holds hundreds of bands; the editor draws the bars of the rows that can be on screen and
+ * more as it scrolls. Drawn without the editor's scroll view, every band has its bars.
+ */
+const DrawnBands = React.createContext(Number.POSITIVE_INFINITY);
+
+/**
+ * Band rows that can show down to `height` below `offset`, with a screen's worth to spare: each row
+ * is `pitch` high and the rows above it take at least that, so the count never falls short.
+ */
+function bandsWithin(offset: number, height: number): number {
+  return Math.ceil((offset + 2 * height) / pitch) + 1;
+}
+
+/**
+ * The 48 bars of a band. Pressing a bar the band lacks moves that half hour into it. The press
+ * handler reads the band's current ranges, so it stays the same function and unchanged bars skip
+ * their redraw when another half hour moves.
+ */
+const BandBars = observer(function BandBars({
+  ranges,
+  schemeIndex,
+  bandIndex,
+  disabled,
+}: {
+  ranges: readonly TariffRange[];
+  schemeIndex: number;
+  bandIndex: number;
+  disabled: boolean;
+}) {
+  const { dualTariffStore } = useStores();
+  const current = useRef({ ranges, disabled, schemeIndex });
+  current.current = { ranges, disabled, schemeIndex };
+  const onPressBar = useCallback(
+    (index: number) => {
+      const { ranges: now, disabled: off, schemeIndex: scheme } = current.current;
+      const first = now[0];
+      if (off || !first || isBarSelected(now, index)) return;
+      dualTariffStore.select(barMinutes(index), first.id, first.price, scheme);
+    },
+    [dualTariffStore],
+  );
+  return (
+    <>
+      {barIndicators.map((_, index) => (
+        <TariffBarIndicator
+          key={index}
+          index={index}
+          selected={isBarSelected(ranges, index)}
+          schemeIndex={schemeIndex}
+          bandIndex={bandIndex}
+          disabled={disabled}
+          onPressBar={onPressBar}
+        />
+      ))}
+    </>
   );
 });
 
@@ -232,15 +295,21 @@ function PriceInput({ id, price, schemeIndex, bandIndex, lit }: { id: string; pr
 
 const SchemeCard = observer(function SchemeCard({
   schemeIndex,
+  firstBand,
   step,
   onRemoveBand,
 }: {
   schemeIndex: number;
+  /** the number of bands in the schemes above this one */
+  firstBand: number;
   step: WalkthroughStepsEnum | undefined;
   onRemoveBand: (id: string, schemeIndex: number) => void;
 }) {
   const { dualTariffStore } = useStores();
   const { width } = useWindowDimensions();
+  const drawnBands = React.useContext(DrawnBands);
+  // a row past the drawn ones keeps its height, so the card is as long as it will be
+  const drawn = (bandIndex: number) => firstBand + bandIndex < drawnBands;
   const scheme = dualTariffStore.getTariff[schemeIndex];
   if (!scheme) return null;
   const bands = Object.entries(scheme.indicatorBars);
@@ -264,17 +333,18 @@ const SchemeCard = observer(function SchemeCard({
           </View>
           {bands.map(([id, ranges], bandIndex) => (
             <View key={id} testID={ids.band(schemeIndex, bandIndex)} style={[styles.bandRow, litRows ? { backgroundColor: highlight } : null]}>
-              <PriceInput
-                key={`${id}-${ranges[0]?.price}`}
-                id={id}
-                price={ranges[0]?.price ?? 0}
-                schemeIndex={schemeIndex}
-                bandIndex={bandIndex}
-                lit={step === WalkthroughStepsEnum.StepTwo}
-              />
-              {barIndicators.map((_, index) => (
-                <TariffBarIndicator key={index} index={index} ranges={ranges} schemeIndex={schemeIndex} bandIndex={bandIndex} disabled={noDays} />
-              ))}
+              {drawn(bandIndex) ? (
+                <>
+                  <PriceInput
+                    id={id}
+                    price={ranges[0]?.price ?? 0}
+                    schemeIndex={schemeIndex}
+                    bandIndex={bandIndex}
+                    lit={step === WalkthroughStepsEnum.StepTwo}
+                  />
+                  <BandBars ranges={ranges} schemeIndex={schemeIndex} bandIndex={bandIndex} disabled={noDays} />
+                </>
+              ) : null}
             </View>
           ))}
           {hourSeparators.map((hour, i) => (
@@ -283,11 +353,13 @@ const SchemeCard = observer(function SchemeCard({
         </View>
       </ScrollView>
       {bands.length > 1
-        ? bands.map(([id], bandIndex) => (
+        ? bands.map(([id], bandIndex) =>
+            drawn(bandIndex) ? (
             <View key={id} style={getRemoveContainerStyle(bandIndex, width - 32, Platform.OS)}>
               <IconButton testID={ids.removeBand(schemeIndex, bandIndex)} picture={imageRegistry.remove} onPress={() => onRemoveBand(id, schemeIndex)} />
             </View>
-          ))
+            ) : null,
+          )
         : null}
       <View style={styles.buttonRow}>
         <IconButton
@@ -369,8 +441,14 @@ export const DualTariffView = observer(function DualTariffView() {
 
   return (
     <View>
-      {dualTariffStore.getTariff.map((_, schemeIndex) => (
-        <SchemeCard key={schemeIndex} schemeIndex={schemeIndex} step={current} onRemoveBand={onRemovePricePeriodPress} />
+      {dualTariffStore.getTariff.map((scheme, schemeIndex, schemes) => (
+        <SchemeCard
+          key={schemeIndex}
+          schemeIndex={schemeIndex}
+          firstBand={schemes.slice(0, schemeIndex).reduce((sum, above) => sum + Object.keys(above.indicatorBars).length, 0)}
+          step={current}
+          onRemoveBand={onRemovePricePeriodPress}
+        />
       ))}
       <IconButton
         testID={ids.addScheme}
@@ -398,6 +476,13 @@ export const DualTariffSettings = observer(function DualTariffSettings({
 }) {
   const { dualTariffStore, siteStore } = useStores();
   const saving = useRef(false);
+  const { height } = useWindowDimensions();
+  const [drawnBands, setDrawnBands] = useState(() => bandsWithin(0, height));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const needed = bandsWithin(contentOffset.y, Math.max(layoutMeasurement.height, height));
+    setDrawnBands((drawn) => Math.max(drawn, needed));
+  };
 
   const onSave = async () => {
     saving.current = true;
@@ -434,12 +519,21 @@ export const DualTariffSettings = observer(function DualTariffSettings({
 
   return (
     <>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID={ids.scroll}
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+      >
         <TextComponent style={styles.description}>{t('dualTariffSettings.description')}</TextComponent>
         {dualTariffStore.loading ? (
           <ActivityIndicator testID={ids.loading} size="large" color={colors.white} style={styles.loading} />
         ) : (
-          <DualTariffView />
+          <DrawnBands.Provider value={drawnBands}>
+            <DualTariffView />
+          </DrawnBands.Provider>
         )}
       </ScrollView>
       <View style={styles.saveRow}>

@@ -27,5 +27,6 @@ export const tariffTestIds = {
     addRateInfo: (s: number) => `dual-tariff-add-rate-info-${s}`,
     removeScheme: (s: number) => `dual-tariff-remove-scheme-${s}`,
     addScheme: 'dual-tariff-add-scheme',
+    scroll: 'dual-tariff-scroll',
   },
 } as const;
