@@ -1,9 +1,9 @@
 import path from 'path';
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { bleScreenTestIds } from '../src/bluetooth/screens/testIds';
 import { defaultScene } from '../src/platform/bluetooth/simulated/scene';
-import { seedBleOwner, seedBleSetupHub } from '../tools/seed';
+import { seedBleOwner, seedBleSetupHub, seedBleTrier } from '../tools/seed';
 import { appUrl, browserForSuite, newContext, shotsDir } from './browser';
 import { ids, signIn } from './appSteps';
 
@@ -36,24 +36,57 @@ const chargerSerials = defaultScene.peripherals
   .sort((a, b) => b.rssi - a.rssi)
   .map((p) => String(Number((p.localName ?? '').split('_')[1])));
 
+/** Signs a user without a location in and opens the scan from the add-location road. */
+async function openScan(page: Page, user = seedBleOwner) {
+  await page.goto(appUrl());
+  await signIn(page, user);
+  await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });
+
+  // Adding a location; the product selection's own road to the scan is still to come.
+  await page.getByTestId(ids.dashboard.noSites.menuButton).click();
+  await page.getByTestId(ids.app.sideMenu.add).click();
+  await page.getByTestId(ids.dashboard.selectProduct.screen).waitFor();
+  await navigateFrom(page, ids.dashboard.selectProduct.screen, 'BleConnection');
+  await page.getByTestId(ble.scan.screen).waitFor({ timeout: 20000 });
+}
+
+/** From the scan to the network list of the strongest charger. */
+async function connectStrongest(page: Page) {
+  await page.getByText(`${chargerSerials.length} devices found!`).waitFor({ timeout: 25000 });
+  await page.getByTestId(ble.scan.card).first().click();
+  await page.getByText('Connection successful!').waitFor({ timeout: 25000 });
+  await page.getByTestId(ble.connect.button).click();
+  await page.getByTestId(ble.networkSetup.itemName).filter({ hasText: 'Garage' }).waitFor({ timeout: 20000 });
+}
+
+/** A page of the user who never finishes, at the strongest charger's network list. */
+async function trierAtNetworks(browser: Browser) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  await openScan(page, seedBleTrier);
+  await connectStrongest(page);
+  return { context, page };
+}
+
+/** The texts of the toasts drawn, read every quarter second for `ms`. */
+async function toastsDuring(page: Page, ms: number): Promise<string[]> {
+  const seen = new Set<string>();
+  for (const end = Date.now() + ms; Date.now() < end; ) {
+    for (const text of await page.locator('[data-testid^="toast-"]').allInnerTexts()) seen.add(text.trim());
+    await page.waitForTimeout(250);
+  }
+  return [...seen];
+}
+
 describe('setting up a new charger over Bluetooth', () => {
   const s = browserForSuite();
 
   it('finds the simulated chargers, puts the strongest on a network and registers it as a new location', async () => {
     const context = await newContext(s().browser);
     const page = await context.newPage();
-    await page.goto(appUrl());
-    await signIn(page, seedBleOwner);
-    await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });
-
-    // Adding a location; the product selection's own road to the scan is still to come.
-    await page.getByTestId(ids.dashboard.noSites.menuButton).click();
-    await page.getByTestId(ids.app.sideMenu.add).click();
-    await page.getByTestId(ids.dashboard.selectProduct.screen).waitFor();
-    await navigateFrom(page, ids.dashboard.selectProduct.screen, 'BleConnection');
+    await openScan(page);
 
     // The scan: chargers only, strongest first.
-    await page.getByTestId(ble.scan.screen).waitFor({ timeout: 20000 });
     await page.getByText(`${chargerSerials.length} devices found!`).waitFor({ timeout: 25000 });
     expect(await page.getByTestId(ble.scan.serial).allInnerTexts()).toEqual(chargerSerials);
     expect(await page.getByTestId(ble.scan.card).allInnerTexts()).not.toContainEqual(expect.stringContaining('Headphones'));
@@ -94,6 +127,38 @@ describe('setting up a new charger over Bluetooth', () => {
     );
     await page.getByTestId(ids.onboarding.nameHub.screen).waitFor({ timeout: 20000 });
     await page.screenshot({ path: path.join(shotsDir, 'ble-name-hub.png') });
+    await context.close();
+  });
+
+  it('joins a network the charger does not list through "Other...", with one toast: the success', async () => {
+    const { context, page } = await trierAtNetworks(s().browser);
+
+    await page.getByTestId(ble.networkSetup.other).click();
+    await page.getByTestId(ble.form.screen).waitFor();
+    await page.getByTestId(ble.form.networkName).fill('Attic');
+    await page.getByTestId(ble.form.networkPassword).fill('attic-pass-1');
+    await page.getByTestId(ble.form.connect).click();
+    await page.getByTestId(ble.networkSetup.screen).waitFor();
+    await page.getByText('Successful connection!').waitFor({ timeout: 20000 });
+    expect(await toastsDuring(page, 12000)).toEqual(['Successful connection!']);
+    const connected = page.getByTestId(ble.networkSetup.item).filter({ has: page.getByTestId(ble.networkSetup.check) });
+    expect(await connected.allInnerTexts()).toEqual([expect.stringContaining('Attic')]);
+    await context.close();
+  });
+
+  it('tells of a refused new password for the connected network with the failure toast, back on the list', async () => {
+    const { context, page } = await trierAtNetworks(s().browser);
+
+    await page.getByTestId(ble.networkSetup.settings).click();
+    await page.getByTestId(ble.form.screen).waitFor();
+    await page.getByTestId(ble.form.networkPassword).fill('not-the-password');
+    const pressed = Date.now();
+    await page.getByTestId(ble.form.connect).click();
+    await page.getByTestId('toast-error').filter({ hasText: 'Failed to connect to network' }).waitFor({ timeout: 15000 });
+    // within the sequence's nine seconds from the join, give or take the charger's answers
+    expect(Date.now() - pressed).toBeLessThan(14000);
+    await page.getByTestId(ble.networkSetup.screen).waitFor();
+    expect(await page.getByTestId(ble.networkSetup.sectionTitle).count()).toBe(0);
     await context.close();
   });
 });

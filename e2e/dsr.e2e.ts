@@ -51,7 +51,8 @@ describe('the demand-side-response offer', () => {
     await page.getByTestId(dsr.checkbox).click();
     await page.getByTestId(dsr.optIn).click();
     await page.getByTestId(dsr.thankYou).waitFor({ timeout: 10000 });
-    expect(await page.getByTestId(ids.kit.header.bar).count()).toBe(0);
+    // the thank-you view draws no header bar of its own (the dashboard's stays mounted below)
+    expect(await page.getByTestId(dsr.screen).getByTestId(ids.kit.header.bar).count()).toBe(0);
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(shotsDir, 'dsr-thank-you.png') });
 

@@ -61,6 +61,9 @@ export const signedInResetHubFirstDevice = 10093511;
 /** A signed-up user with no location, who adds the simulated charger in the browser's set-up test. */
 export const seedBleOwner = seededAccount('bleowner@kordane.test', 'Bo', 'Bluetooth');
 
+/** A signed-up user with no location, whose browser tests put the simulated charger on networks but never finish. */
+export const seedBleTrier = seededAccount('bletrier@kordane.test', 'Tia', 'Bluetooth');
+
 /**
  * The hub of the strongest charger of the browser's simulated Bluetooth scene, not yet registered
  * to anyone: its serial number is the last 8 characters of the charger's name and its

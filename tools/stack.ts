@@ -34,6 +34,7 @@ import {
   priorityOwner,
   seedBleOwner,
   seedBleSetupHub,
+  seedBleTrier,
   seedDetailsHub,
   seedDetailsUser,
   seedHubs,
@@ -117,6 +118,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     dsrUser,
     boostOwner,
     seedBleOwner,
+    seedBleTrier,
     addLocationOwner,
     batteryOwner,
   ]);

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { SimulatedChargerScene } from '@/platform/bluetooth/simulated';
 
 import { advance, focusableScreen, simulate } from './__testing__/harness';
-import { closeToasts, resetToasts, shownMessages } from './__testing__/toasts';
+import { closeToasts, shownMessages, withToastTestTimers } from './__testing__/toasts';
 import { bluetoothClient } from './client';
 import { useWifiConnectionManager, type WifiConnectionManagerOptions, wifiSetParams } from './useWifiConnectionManager';
 
@@ -26,14 +26,7 @@ async function managerOn(charger: SimulatedChargerScene, options: Partial<WifiCo
   return { central, charger: central.charger(CHARGER), sent, blur: screen.blur, focus: screen.focus, ...hook };
 }
 
-// The kit remembers recent toasts by the clock: each test's clock starts well after the last's.
-let clock = Date.now();
-beforeEach(() => {
-  clock += 10_000_000;
-  jest.useFakeTimers({ now: clock });
-  resetToasts();
-});
-afterEach(() => jest.useRealTimers());
+withToastTestTimers();
 
 describe('opening', () => {
   it('reads the status, then the networks, even when the charger is on none', async () => {
@@ -101,7 +94,7 @@ describe('saving a network', () => {
       { cmd: { name: 'wifiConnect' } },
     ]);
     await advance(2500);
-    const joined = { ssid: 'Garage', rssi: -70, lan: true, wan: true, ip: '192.0.2.30', res: 0 };
+    const joined = { ssid: 'Garage', rssi: -70, lan: true, wan: true, ip: '192.0.2.30', gwip: '192.0.2.1', subnet: '255.255.255.0', res: 0 };
     expect(onWifiNetworkConnected).toHaveBeenCalledTimes(1);
     expect(onWifiNetworkConnected).toHaveBeenCalledWith({ dhcp: undefined, ...joined });
     expect(result.current).toMatchObject({ isTryingToConnect: false, isWifiSetSuccessful: false, connectedNetwork: joined });
@@ -127,14 +120,15 @@ describe('saving a network', () => {
 
   it('takes a report of the old network after a wrong password as no success', async () => {
     const onWifiNetworkConnected = jest.fn();
-    const { result } = await managerOn(
+    const { result, charger } = await managerOn(
       { network: home, accessPoints: [['Home', -50], ['Garage', -70]], passwords: { Garage: 'right' } },
       { onWifiNetworkConnected },
     );
     await advance(500);
     act(() => result.current.handleSavePress({ ssid: 'Garage', password: 'wrong' }));
+    // A charger that falls back to its old network says so.
+    act(() => charger.send({ ind: { name: 'wifiStatus', params: { ...home, res: 0 } } }, { delayMs: 2000 }));
     await advance(2500);
-    // The charger kept its old network and said so.
     expect(onWifiNetworkConnected).not.toHaveBeenCalled();
     expect(result.current.isTryingToConnect).toBe(true);
     await advance(7000);
@@ -197,8 +191,10 @@ describe('saving a network', () => {
     // The list's manager took the acceptance and started the join itself.
     expect(sent().filter((d) => JSON.stringify(d).includes('wifiConnect'))).toHaveLength(1);
     expect(list.current.isWifiSetSuccessful).toBe(true);
+    // refused, the charger is on no network; one that falls back to its old one reports that
+    act(() => charger.send({ ind: { name: 'wifiStatus', params: { ...home, res: 0 } } }, { delayMs: 2000 }));
     await advance(2500);
-    expect(charger.status.ssid).toBe('Home');
+    expect(charger.status.ssid).toBe('');
     expect(onWifiNetworkConnected).not.toHaveBeenCalled();
     await advance(7000);
     expect(shownMessages()).toEqual(['Failed to connect to network']);

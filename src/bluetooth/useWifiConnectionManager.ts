@@ -5,13 +5,16 @@
  * for the charger's "wifiStatus" report under a 9 s failure timer.
  *
  * While a save is pending only a report naming the saved network ends it: a charger that could
- * not join falls back to its old network and reports that, which is a failure, not a success.
+ * not join and falls back to its old network reports that, which is a failure, not a success.
  * The pending save is kept per charger, not per screen, because the sequence goes on in whichever
  * screen has focus (a save made on the other-network form is joined and reported on the network
- * list); it lapses when the failure timer of its last step would have run out.
+ * list); it lapses when the failure timer of its last step would have run out. A screen that
+ * gains focus while a save is pending awaits it for the rest of that time, so a form's save that
+ * comes to nothing is still told once the form has returned to the list.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useScreenFocused } from '@/components/hooks';
 import { useToastMessages } from '@/components/toast';
 import { t } from '@/i18n';
 
@@ -119,7 +122,7 @@ export function useWifiConnectionManager({
     failureTimer.current = undefined;
   }, []);
 
-  const startFailureTimer = useCallback(() => {
+  const startFailureTimer = useCallback((ms: number = WIFI_FAILURE_MS) => {
     cancelFailureTimer();
     failureTimer.current = setTimeout(() => {
       failureTimer.current = undefined;
@@ -129,10 +132,19 @@ export function useWifiConnectionManager({
       setConnectedNetwork(undefined);
       setIsTryingToConnect(false);
       setIsWifiSetSuccessful(false);
-    }, WIFI_FAILURE_MS);
+    }, ms);
   }, [cancelFailureTimer, peripheralId]);
 
   useEffect(() => cancelFailureTimer, [cancelFailureTimer]);
+
+  // A save of this charger made on a screen that has since given way to this one.
+  const focused = useScreenFocused();
+  useEffect(() => {
+    if (!focused || failureTimer.current !== undefined || pendingSsid(peripheralId) === undefined) return;
+    const left = pendingSaves.get(peripheralId)!.until - Date.now();
+    setIsTryingToConnect(true);
+    startFailureTimer(left);
+  }, [focused, peripheralId, startFailureTimer]);
 
   /** A report of the charger's network; false when it does not end the pending save. */
   const networkConnected = useCallback(

@@ -6,6 +6,10 @@ export const kitTestIds = {
     modalSecondaryButton: 'modal-secondary-button',
     headerTitle: 'header-title',
   },
+  rows: {
+    /** the title of every settings row, the one text of a row cut with an ellipsis */
+    settingsTitle: 'settings-item-title',
+  },
   sideMenu: {
     hamburgerButton: 'side-menu-hamburger-button',
     backButton: 'side-menu-back-button',

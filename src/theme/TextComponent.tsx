@@ -1,7 +1,8 @@
 /*
  * The base text of the older screens. Each child is styled on its own: nested text elements are
  * copied with the parent's properties under their own, plain children get an inner text. The
- * phone's text-size setting never scales it.
+ * outer text carries the same face, size and colour, so the ellipsis of a cut line matches the
+ * text it ends. The phone's text-size setting never scales it.
  */
 import React from 'react';
 import {
@@ -104,7 +105,7 @@ export function TextComponent({
     );
   });
   return (
-    <NativeText style={style} allowFontScaling={false} {...nativeTextProps} onPress={onPress} testID={testID}>
+    <NativeText style={workOutTextStyle(own)} allowFontScaling={false} {...nativeTextProps} onPress={onPress} testID={testID}>
       {styled}
     </NativeText>
   );

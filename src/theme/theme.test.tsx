@@ -104,6 +104,17 @@ describe('TextComponent', () => {
     expect(styleOf('outer ')).toMatchObject({ fontFamily: 'Overpass-Light', fontSize: 20 });
     expect(styleOf('inner')).toMatchObject({ fontFamily: 'Overpass-Bold', fontSize: 20 });
   });
+
+  it('gives the outer text the face, size and colour, so a cut line ends in a matching ellipsis', () => {
+    render(
+      <TextComponent variant="bold" size={16} color="#123456" testID="cut" nativeTextProps={{ numberOfLines: 1 }}>
+        a long title
+      </TextComponent>,
+    );
+    const outer = screen.getByTestId('cut');
+    expect(outer.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(outer.props.style)).toMatchObject({ fontFamily: 'Overpass-Bold', fontSize: 16, color: '#123456' });
+  });
 });
 
 describe('DisableButton', () => {

@@ -1,5 +1,5 @@
 /* Where the loading screen goes for each first-screen decision of the auth store. */
-import { AuthRoutes, RootRoutes } from '../navigation/routes';
+import { AuthRoutes, RootRoutes } from '@/navigation/routes';
 
 export interface RootTarget {
   name: typeof RootRoutes.Auth | typeof RootRoutes.Main;

@@ -10,7 +10,7 @@ import { StoresProvider, type RootStore } from '@/stores';
 import { hubRecord, testRoot, type FakeServices } from '@/stores/testing/fakeServices';
 
 import { appTestIds } from '../testIds';
-import { navigationRef, resetToLoading } from './navigationRef';
+import { navigationRef, resetToLoading } from '@/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 let root: RootStore;

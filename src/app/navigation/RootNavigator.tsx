@@ -17,8 +17,8 @@ import { loadDeferredParts } from '../deferred/loadParts';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { PushNotificationHandler } from '../push/PushNotificationHandler';
 import { SideMenu } from '../sideMenu/SideMenu';
-import { isDrawerOpen, navigationRef, type RootParamList } from './navigationRef';
-import { RootRoutes } from './routes';
+import { isDrawerOpen, navigationRef, type RootParamList } from '@/navigation/navigationRef';
+import { RootRoutes } from '@/navigation/routes';
 import { whileFocused } from './whileFocused';
 
 const Drawer = createDrawerNavigator<RootParamList>();

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { useStores } from '@/stores';
 
-import { resetToLoading } from '../navigation/navigationRef';
+import { resetToLoading } from '@/navigation/navigationRef';
 import { configurePushClient, setUpPushHandling } from './pushSetUp';
 
 export function PushNotificationHandler() {

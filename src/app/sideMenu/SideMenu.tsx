@@ -15,8 +15,8 @@ import { authController } from '@/services/controllers';
 import { hasRelation, useStores, type Site } from '@/stores';
 import { colors } from '@/theme';
 
-import { resetToLoading } from '../navigation/navigationRef';
-import { MainRoutes, RootRoutes } from '../navigation/routes';
+import { resetToLoading } from '@/navigation/navigationRef';
+import { MainRoutes, RootRoutes } from '@/navigation/routes';
 import { appTestIds } from '../testIds';
 import { HubSharedButton } from './HubSharedButton';
 import { handleInvitation, type InvitationAnswers } from './invitations';

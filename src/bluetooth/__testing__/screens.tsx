@@ -39,8 +39,9 @@ export function recordingNavigation(routeNames: string[] = []) {
     index: Math.max(routeNames.length - 1, 0),
     routeNames,
     routes: routeNames.map((name) => ({ key: name, name })),
-    type: 'stack',
+    type: 'stack' as const,
     stale: false as const,
+    preloadedRoutes: [],
   };
-  return { navigate: jest.fn(), goBack: jest.fn(), getState: () => state };
+  return { navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), getState: () => state };
 }

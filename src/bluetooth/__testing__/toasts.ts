@@ -13,3 +13,17 @@ export const shownMessages = (): string[] => shownToasts().map((toast) => toast.
 export function closeToasts() {
   (jest.requireMock('@/components/toast') as { useToastMessages: () => { hideAll(): void } }).useToastMessages().hideAll();
 }
+
+/**
+ * Fake timers and a fresh toast record for each test of the file. The kit remembers recent toasts
+ * by the clock, so each test's clock starts well after the last's.
+ */
+export function withToastTestTimers() {
+  let clock = Date.now();
+  beforeEach(() => {
+    clock += 10_000_000;
+    jest.useFakeTimers({ now: clock });
+    resetToasts();
+  });
+  afterEach(() => jest.useRealTimers());
+}

@@ -15,15 +15,17 @@ export function getDeviceModelFromLocalName(localName?: string): string | undefi
   return localName.split('_')[0];
 }
 
-/** The text between the first and the second "_" as a decimal number (blank reads as 0). */
+/**
+ * The text between the first and the second "_", read as a number when it is decimal digits only
+ * (blank reads as 0); signs, points, exponents and words are no serial number.
+ */
 export function getDeviceSerialFromLocalName(localName?: string): number | undefined {
   if (localName === undefined) return undefined;
   const parts = localName.split('_');
   if (parts.length < 2) return undefined;
   const text = parts[1].trim();
   if (text === '') return 0;
-  const serial = Number(text);
-  return Number.isNaN(serial) || /^[+-]?0[xob]/i.test(text) ? undefined : serial;
+  return /^[0-9]+$/.test(text) ? Number(text) : undefined;
 }
 
 const allModelWords = Object.values(ProductModelWords).map((word) => word.toLowerCase());

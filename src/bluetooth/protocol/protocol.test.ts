@@ -180,6 +180,8 @@ describe('advertised local names', () => {
     ['Vesko21_', 'Vesko21', 0],
     ['Vesko21_ 12 ', 'Vesko21', 12],
     ['Vesko21_12ab', 'Vesko21', undefined],
+    // what Number() would read, but no serial number
+    ...['Infinity', '-5', '+5', '0.5', '1e+20', '0x1F', '٣'].map((text): [string, string, undefined] => [`Vesko21_${text}`, 'Vesko21', undefined]),
     ['Headphones', 'Headphones', undefined],
     [undefined, undefined, undefined],
   ])('%p reads as model %p, serial %p', (localName, model, serial) => {

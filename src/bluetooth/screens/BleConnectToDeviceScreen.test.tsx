@@ -80,7 +80,7 @@ describe('connecting', () => {
     expect(central.calls.filter((c) => c.op === 'connect')).toHaveLength(2);
     expect(dialogTitles()).toEqual(['Connection failed']);
     fireEvent.press(screen.getByTestId(bleScreenTestIds.alertModal.button));
-    expect(navigation.navigate).toHaveBeenCalledWith('BleConnection');
+    expect(navigation.popTo).toHaveBeenCalledWith('BleConnection');
   });
 
   it('tries the same charger again from the failed state, and leads on once it connects', async () => {

@@ -3,11 +3,12 @@
  * screen opens (the phone asks for the passkey on the way) and shows how it goes. The link stays
  * open for the network screens; this screen never disconnects.
  */
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { hideModal, icons, showModal, Spinner, Text } from '@/components';
 import { imageRegistry } from '@/components/icons';
 import { t, type TranslationKey } from '@/i18n';
@@ -53,7 +54,7 @@ const getStyles = getThemedStyles(({ Colors }) => ({
 }));
 
 export interface BleConnectToDeviceScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate' | 'popTo'>;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
 }
 
@@ -89,7 +90,8 @@ export function BleConnectToDeviceScreen({ navigation, route }: BleConnectToDevi
         buttonTitle: t('common.actions.tryAgain'),
         onPress: () => {
           hideModal(connectionFailedModalKey);
-          navigation.navigate(MainRoutes.BleConnection);
+          // back to the scan this charger was picked on: no new scan, its list kept
+          navigation.popTo(MainRoutes.BleConnection);
         },
       },
     });

@@ -7,7 +7,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { BluetoothScanSpinner, icons, Screen, ScreenHeader, showModal, hideModal } from '@/components';
 import { Product } from '@/domain/devices';
 import { t } from '@/i18n';

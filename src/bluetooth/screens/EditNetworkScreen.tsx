@@ -1,24 +1,31 @@
 /*
  * "EditNetwork": the connected network's static addresses or a new password; its name is fixed.
+ * The form starts from the addresses the charger reports, so a new password alone keeps them.
  * Back to the network list 2 s after Connect, so the charger's first answer still arrives here.
  */
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 
 import type { BlePeripheral, WifiStatusInfo } from '../protocol';
 import { useWifiConnectionManager } from '../useWifiConnectionManager';
 import { NetworkForm } from './NetworkForm';
+import type { SetupNavigation } from './setupNavigation';
 import { useSaveWhenFree } from './useSaveWhenFree';
 
 export const EDIT_RETURN_MS = 2000;
+
+/** DHCP, as the form starts: on only for a charger that reports none of its addresses. */
+export function usesDhcp({ ip, gwip, subnet }: Pick<WifiStatusInfo, 'ip' | 'gwip' | 'subnet'>): boolean {
+  return !ip && !gwip && !subnet;
+}
 
 export function EditNetworkScreen({
   navigation,
   route,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<SetupNavigation, 'popTo'>;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
 }) {
   const { peripheral, connectedNetwork } = route.params as { peripheral: BlePeripheral; connectedNetwork: WifiStatusInfo };
@@ -30,7 +37,7 @@ export function EditNetworkScreen({
     handleSavePress,
     then: () => {
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => navigation.navigate(MainRoutes.NetworkSetup, { peripheral }), EDIT_RETURN_MS);
+      timer.current = setTimeout(() => navigation.popTo(MainRoutes.NetworkSetup, { peripheral }), EDIT_RETURN_MS);
     },
   });
   return (
@@ -40,6 +47,7 @@ export function EditNetworkScreen({
       ip={connectedNetwork.ip}
       routerOrGateway={connectedNetwork.gwip}
       subnetMask={connectedNetwork.subnet}
+      dhcp={usesDhcp(connectedNetwork)}
       onConnect={save}
     />
   );

@@ -57,7 +57,7 @@ describe('the other-network form', () => {
     await connect();
     expect(requiredCount()).toBe(0);
     expect(wifiSets()).toEqual([{ nwkkey: 'secret', ssid: 'Hidden' }]);
-    expect(navigation.navigate).toHaveBeenCalledWith('NetworkSetup', { peripheral });
+    expect(navigation.popTo).toHaveBeenCalledWith('NetworkSetup', { peripheral });
   });
 
   it('sends a save pressed before the opening reads were answered once they are, and returns then', async () => {
@@ -67,10 +67,10 @@ describe('the other-network form', () => {
     fireEvent.press(screen.getByTestId(ids.connect));
     await advance(100);
     expect(wifiSets()).toEqual([]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     await advance(1500);
     expect(wifiSets()).toEqual([{ nwkkey: 'secret', ssid: 'Hidden' }]);
-    expect(navigation.navigate).toHaveBeenCalledWith('NetworkSetup', { peripheral });
+    expect(navigation.popTo).toHaveBeenCalledWith('NetworkSetup', { peripheral });
   });
 
   it('holds back a form without a name', async () => {
@@ -79,7 +79,7 @@ describe('the other-network form', () => {
     await connect();
     expect(requiredCount()).toBe(1);
     expect(wifiSets()).toEqual([]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it('with DHCP off demands every address that was never set', async () => {
@@ -90,7 +90,7 @@ describe('the other-network form', () => {
     expect(requiredCount()).toBe(3);
     await connect();
     expect(wifiSets()).toEqual([]);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -137,9 +137,9 @@ describe('the edit-network form', () => {
       { dhcp: false, gwip: '192.0.2.1', nwkkey: '', ssid: 'HomeNetwork', staticip: '192.0.2.20', subnet: '255.255.255.0' },
     ]);
     await advance(1500);
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
     await advance(300);
-    expect(navigation.navigate).toHaveBeenCalledWith('NetworkSetup', { peripheral });
+    expect(navigation.popTo).toHaveBeenCalledWith('NetworkSetup', { peripheral });
   });
 
   it('starts empty addresses for a charger that reported none, demanded after the first change with DHCP off', async () => {
@@ -154,5 +154,21 @@ describe('the edit-network form', () => {
     expect(requiredCount()).toBe(0);
     await connect();
     expect(wifiSets()).toEqual([{ nwkkey: 'new-pass', ssid: 'HomeNetwork' }]);
+  });
+
+  it.each([
+    [
+      'on static addresses keeps them',
+      connected,
+      false,
+      { dhcp: false, gwip: '192.0.2.1', nwkkey: 'new-pass', ssid: 'HomeNetwork', staticip: '192.0.2.20', subnet: '255.255.255.0' },
+    ],
+    ['reporting no address stays on DHCP', { ssid: 'HomeNetwork', rssi: -50, lan: true, wan: true }, true, { nwkkey: 'new-pass', ssid: 'HomeNetwork' }],
+  ])('a new password alone, for a charger %s', async (_case, connectedNetwork, dhcp, params) => {
+    const { wifiSets } = await openEdit(connectedNetwork);
+    expect(within(screen.getByTestId(ids.dhcp)).getByTestId('switch').props.value).toBe(dhcp);
+    type(ids.networkPassword, 'new-pass');
+    await connect();
+    expect(wifiSets()).toEqual([params]);
   });
 });

@@ -178,25 +178,34 @@ describe('finishing', () => {
     const { sent, navigation, registerHub } = await open({ accessPoints: [] }, { routes: ['Dashboard', 'DeviceSettings', 'BleTutorial'] });
     fireEvent.press(screen.getByTestId(ids.finish));
     await advance(500);
-    expect(navigation.navigate.mock.calls).toEqual([['Dashboard']]);
+    expect(navigation.popTo.mock.calls).toEqual([['Dashboard']]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(sent('hubConfGet')).toEqual([]);
     expect(registerHub).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the portal refuses it', { regCode: '4F7K2Q9D' }, jest.fn().mockRejectedValue(new Error('Hub already exists!')), 1],
-    ['the charger gives no code', { regCode: '' }, jest.fn(), 0],
-  ])('when %s: the error toast, the loader for 2 s, then the dashboard', async (_case, charger, registerHub, calls) => {
-    const { navigation } = await open({ accessPoints: [], ...charger }, { registerHub });
+  it.each<[string, { regCode: string }, jest.Mock, number, string | undefined]>([
+    ['the portal refuses it', { regCode: '4F7K2Q9D' }, jest.fn().mockRejectedValue(new Error('Hub already exists!')), 1, undefined],
+    ['the charger gives no code', { regCode: '' }, jest.fn(), 0, undefined],
+    // a nearby device names itself: only eight digits are a serial number
+    ...['1000\u0000\u00075', '_../../x', 'V', 'Vesko21_1000005x', 'Vesko21_-1000005', '1234'].map(
+      (name): [string, { regCode: string }, jest.Mock, number, string] => [`the charger is named ${JSON.stringify(name)}`, { regCode: '4F7K2Q9D' }, jest.fn(), 0, name],
+    ),
+  ])('when %s: the error toast, the loader for 2 s, then the dashboard', async (_case, charger, registerHub, calls, name) => {
+    const { navigation } = await open({ accessPoints: [], ...charger }, { registerHub, name });
     fireEvent.press(screen.getByTestId(ids.finish));
     await advance(300);
     expect(registerHub).toHaveBeenCalledTimes(calls);
     expect(shownMessages()).toContain('Registering your device failed. Please try again later.');
     await advance(1600);
     expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
     await advance(400);
-    expect(navigation.navigate.mock.calls).toEqual([['Dashboard']]);
+    // no dashboard under the first location's set-up: the set-up screens leave the stack
+    expect(navigation.dispatch.mock.calls).toEqual([
+      [{ type: 'RESET', payload: { index: 0, routes: [{ key: 'NoSites', name: 'NoSites' }] } }],
+    ]);
+    expect(navigation.navigate).not.toHaveBeenCalled();
     expect(registerStore().serialNumber).toBe('');
   });
 });
@@ -216,6 +225,6 @@ describe('a failed command', () => {
     fireEvent.press(screen.getByTestId(bleScreenTestIds.alertModal.button));
     await advance(300);
     expect(central.connectedIds).toEqual([]);
-    expect(navigation.navigate).toHaveBeenCalledWith('BleConnection');
+    expect(navigation.popTo).toHaveBeenCalledWith('BleConnection');
   });
 });

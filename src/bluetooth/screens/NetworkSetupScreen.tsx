@@ -5,16 +5,16 @@
  * code, registers it as the user's hub and opens the naming of the location; elsewhere it goes
  * back to the dashboard.
  */
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
-import { hideModal, icons, showModal, Text } from '@/components';
+import { MainRoutes } from '@/navigation/routes';
+import { hideModal, icons, Screen, ScreenHeader, showModal, Text } from '@/components';
 import { FullScreenLoader } from '@/components/spinner';
 import { useToastMessages } from '@/components/toast';
 import { t } from '@/i18n';
-import { ScreenContentWrapper, SubmitButton } from '@/screens/auth/forms';
+import { SubmitButton } from '@/screens/auth/forms';
 import { authController } from '@/services/controllers';
 import type { HubRegistration } from '@/services/portal/types';
 import { useStores } from '@/stores/StoresContext';
@@ -23,8 +23,9 @@ import { getThemedStyles, Spacing } from '@/theme';
 import { AlertModal, type AlertIconStyle } from '../AlertModal';
 import { type BlePeripheral, type BleResponseEnvelope, BluetoothCommandError, CommandNames, type WifiStatusInfo } from '../protocol';
 import { useBluetoothService } from '../useBluetoothService';
-import { useWifiConnectionManager, type WifiNetworkEntry } from '../useWifiConnectionManager';
+import { useWifiConnectionManager, type WifiNetworkConnectedReport, type WifiNetworkEntry } from '../useWifiConnectionManager';
 import { NetworkList } from './NetworkList';
+import { leaveSetupForDashboard, type SetupNavigation } from './setupNavigation';
 import { bleScreenTestIds } from './testIds';
 import { WifiPasswordBottomSheet } from './WifiPasswordBottomSheet';
 
@@ -38,12 +39,17 @@ export function serialFromPeripheralName(name: string): string {
   return name.slice(-8);
 }
 
+/** A charger's serial number is eight digits; any nearby device may advertise any name. */
+export function isChargerSerial(serial: string): boolean {
+  return /^[0-9]{8}$/.test(serial);
+}
+
 export interface HubRegistrar {
   registerHub: (registration: HubRegistration) => Promise<unknown>;
 }
 
 export interface NetworkSetupScreenProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'getState'>;
+  navigation: SetupNavigation;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
   /** the account portal's registration; the app's own controller when not given */
   registrar?: HubRegistrar;
@@ -53,6 +59,8 @@ const bluetoothIcon = (style: AlertIconStyle) => <icons.Bluetooth {...style} />;
 
 const getStyles = getThemedStyles(({ Colors }) => ({
   fill: { flex: 1 },
+  // the list scrolls by itself (it is virtualised), so the screen around it does not
+  content: { flex: 1, marginTop: Spacing.size_32, marginBottom: Spacing.size_20, marginHorizontal: Spacing.size_20 },
   heading: { color: Colors.Text.Secondary, marginBottom: Spacing.size_20 },
 }));
 
@@ -91,9 +99,16 @@ export function NetworkSetupScreen({ navigation, route, registrar }: NetworkSetu
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const onWifiNetworkConnected = useCallback(() => {
-    if (!skipSuccessToast.current) toastRef.current.showOnce(t('bleConnection.toast.successfulConnection'), { type: 'success' });
+  // The network known as connected before a report; a report of another one is a new connection
+  // (joined through one of the forms), told like one started from the sheet.
+  const knownNetwork = useRef<string | undefined>(undefined);
+  const onWifiNetworkConnected = useCallback((report: WifiNetworkConnectedReport) => {
+    const joinedAnother = report.ssid !== knownNetwork.current;
+    if (!skipSuccessToast.current || joinedAnother) {
+      toastRef.current.showOnce(t('bleConnection.toast.successfulConnection'), { type: 'success' });
+    }
     skipSuccessToast.current = true;
+    knownNetwork.current = report.ssid;
   }, []);
   const { scanWifiResults, connectedNetwork, isTryingToConnect, handleSavePress } = useWifiConnectionManager({
     peripheralId,
@@ -101,6 +116,7 @@ export function NetworkSetupScreen({ navigation, route, registrar }: NetworkSetu
   });
   useEffect(() => {
     skipSuccessToast.current = connectedNetwork !== undefined;
+    knownNetwork.current = connectedNetwork?.ssid;
   }, [connectedNetwork]);
 
   const register = async (params: { regCode?: string }) => {
@@ -109,7 +125,7 @@ export function NetworkSetupScreen({ navigation, route, registrar }: NetworkSetu
     const serialNo = serialFromPeripheralName(name);
     const registrationCode = `r${params.regCode ?? ''}`;
     try {
-      if (name === '' || !params.regCode) throw new Error('The charger gave no serial number or registration code.');
+      if (!isChargerSerial(serialNo) || !params.regCode) throw new Error('The charger gave no serial number or registration code.');
       await (registrar ?? authController).registerHub({ serialNo, registrationCode });
       registerStore.setSerialNumber(serialNo);
       registerStore.setRegistrationCode(registrationCode);
@@ -121,7 +137,7 @@ export function NetworkSetupScreen({ navigation, route, registrar }: NetworkSetu
       later(FAILED_REGISTRATION_MS, () => {
         finishStep.current = 'idle';
         setFinishing(false);
-        navigation.navigate(MainRoutes.Dashboard);
+        leaveSetupForDashboard(navigation);
       });
     }
   };
@@ -159,7 +175,7 @@ export function NetworkSetupScreen({ navigation, route, registrar }: NetworkSetu
         onPress: () => {
           hideModal(commandErrorModalKey);
           disconnect(peripheralId);
-          navigation.navigate(MainRoutes.BleConnection);
+          navigation.popTo(MainRoutes.BleConnection);
         },
       },
     });
@@ -169,7 +185,7 @@ export function NetworkSetupScreen({ navigation, route, registrar }: NetworkSetu
     if (finishStep.current !== 'idle') return;
     const routeNames = navigation.getState()?.routes.map((r) => r.name) ?? [];
     if (!routeNames.includes(MainRoutes.SelectProduct)) {
-      navigation.navigate(MainRoutes.Dashboard);
+      leaveSetupForDashboard(navigation);
       return;
     }
     finishStep.current = 'waitingToSend';
@@ -201,22 +217,19 @@ export function NetworkSetupScreen({ navigation, route, registrar }: NetworkSetu
 
   return (
     <View style={styles.fill} testID={ids.screen}>
-      <ScreenContentWrapper
-        scrollViewProps={{ refreshControl: <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> }}
-        bottomContent={
-          finishing ? null : (
-            <SubmitButton primary title={t('bleConnection.networkSetup.submit')} onPress={onFinish} testID={ids.finish} />
-          )
-        }
-      >
-        {finishing ? (
-          <FullScreenLoader />
-        ) : (
-          <>
-            <Text h3 style={styles.heading}>
-              {t('bleConnection.networkSetup.title')}
-            </Text>
+      <Screen preset="fixed" safeAreaEdges={['top', 'bottom']}>
+        <ScreenHeader />
+        <View style={styles.content}>
+          {finishing ? (
+            <FullScreenLoader />
+          ) : (
             <NetworkList
+              header={
+                <Text h3 style={styles.heading}>
+                  {t('bleConnection.networkSetup.title')}
+                </Text>
+              }
+              refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
               networks={scanWifiResults}
               connectedNetwork={connectedNetwork}
               selectedWifi={selectedWifi}
@@ -225,9 +238,12 @@ export function NetworkSetupScreen({ navigation, route, registrar }: NetworkSetu
               onPressOtherNetwork={() => navigation.navigate(MainRoutes.OtherNetwork, { peripheral })}
               onPressSettings={onPressSettings}
             />
-          </>
+          )}
+        </View>
+        {finishing ? null : (
+          <SubmitButton primary title={t('bleConnection.networkSetup.submit')} onPress={onFinish} testID={ids.finish} />
         )}
-      </ScreenContentWrapper>
+      </Screen>
       <WifiPasswordBottomSheet isOpen={isSheetOpen} toggle={() => setSheetOpen((open) => !open)} onConnect={onSheetConnect} />
     </View>
   );

@@ -1,13 +1,14 @@
 /* "OtherNetwork": a network the charger did not list, by name and password (or static addresses). */
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { t } from '@/i18n';
 
 import type { BlePeripheral } from '../protocol';
 import { useWifiConnectionManager } from '../useWifiConnectionManager';
 import { NetworkForm } from './NetworkForm';
+import type { SetupNavigation } from './setupNavigation';
 import { useSaveWhenFree } from './useSaveWhenFree';
 
 const doNothing = () => undefined;
@@ -16,7 +17,7 @@ export function OtherNetworkScreen({
   navigation,
   route,
 }: {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<SetupNavigation, 'popTo'>;
   route: Pick<RouteProp<ParamListBase>, 'params'>;
 }) {
   const { peripheral } = route.params as { peripheral: BlePeripheral };
@@ -27,7 +28,8 @@ export function OtherNetworkScreen({
   const save = useSaveWhenFree({
     isCommandLoading,
     handleSavePress,
-    then: () => navigation.navigate(MainRoutes.NetworkSetup, { peripheral }),
+    // back to the list this form was opened from, whose sequence takes the charger's answers on
+    then: () => navigation.popTo(MainRoutes.NetworkSetup, { peripheral }),
   });
   return <NetworkForm title={t('bleConnection.addOtherNetwork.title')} onConnect={save} />;
 }

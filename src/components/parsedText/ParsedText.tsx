@@ -97,8 +97,8 @@ export interface ParsedTextProps {
   testID?: string;
 }
 
-export const getStyles = getThemedStyles(({ Colors }) => ({
-  base: { color: Colors.Text.Card.Info, lineHeight: Spacing.size_20, marginTop: Spacing.size_16 },
+export const getStyles = getThemedStyles(({ Colors, Typography }) => ({
+  base: { fontFamily: Typography.bodyMedium.fontFamily, color: Colors.Text.Card.Info, lineHeight: Spacing.size_20, marginTop: Spacing.size_16 },
   link: { color: Colors.Text.Button.Secondary },
   emphasis: { color: Colors.Text.Button.Secondary, lineHeight: Spacing.size_20, fontWeight: '600' },
 }));

@@ -9,6 +9,7 @@ import { Platform, StyleSheet, Switch, type TextStyle, TouchableHighlight, View 
 import { colors, TextComponent } from '@/theme';
 
 import { StretchedIcon } from '../stretchedImage';
+import { kitTestIds } from '../testIds';
 import { TouchableIcon } from '../touchableIcon';
 
 export interface SettingsItemProps {
@@ -77,7 +78,13 @@ export function SettingsItem({
       <View style={styles.line}>
         {leftIcon ? <StretchedIcon icon={leftIcon} size={32} style={[styles.leftIcon, disabled && { tintColor: grey }]} /> : null}
         <View style={styles.texts}>
-          <TextComponent size={16} color={titleColor} style={mainTextStyleOverride} nativeTextProps={{ numberOfLines: 1, ellipsizeMode: 'tail' }}>
+          <TextComponent
+            size={16}
+            color={titleColor}
+            style={mainTextStyleOverride}
+            testID={kitTestIds.rows.settingsTitle}
+            nativeTextProps={{ numberOfLines: 1, ellipsizeMode: 'tail' }}
+          >
             {mainText ?? ''}
           </TextComponent>
           {secondaryText ? (

@@ -26,13 +26,13 @@ describe('Text', () => {
     expect(styleOf('coloured')).toMatchObject({ color: '#123456', fontSize: 40 });
   });
 
-  it('leaves the platform default without a flag or style, and passes text properties on', () => {
+  it('draws in the regular face without a flag or style, and passes text properties on', () => {
     render(
       <Text numberOfLines={1} testID="plain">
         plain
       </Text>,
     );
-    expect(styleOf('plain')).toEqual({});
+    expect(styleOf('plain')).toEqual({ fontFamily: 'Overpass-Regular' });
     expect(screen.getByTestId('plain').props.numberOfLines).toBe(1);
   });
 });

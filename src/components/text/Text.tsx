@@ -1,8 +1,11 @@
-/* The kit's themed text: one boolean flag per typography variant; the phone's font scaling stays on. */
+/*
+ * The kit's themed text: one boolean flag per typography variant; the phone's font scaling stays on.
+ * Without a flag it keeps the platform's size and colour but still draws in the app's regular face.
+ */
 import React from 'react';
 import { type StyleProp, Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
-import { getThemedStyles } from '@/theme';
+import { fonts, getThemedStyles } from '@/theme';
 
 export interface TextVariantFlags {
   h1?: boolean;
@@ -43,7 +46,9 @@ export function getStylesForTextType(flags: TextVariantFlags): TextStyle | undef
   return type ? styles[`${type}Text`] : undefined;
 }
 
+const plainFace: TextStyle = { fontFamily: fonts.primary.regular };
+
 export function Text({ h1, h2, h3, h4, large, medium, overline, small, tiny, style, ...rest }: TextProps) {
   const variant = getStylesForTextType({ h1, h2, h3, h4, large, medium, overline, small, tiny });
-  return <NativeText {...rest} style={[variant, style]} />;
+  return <NativeText {...rest} style={[variant ?? plainFace, style]} />;
 }

@@ -6,9 +6,9 @@ import type { CompositeNavigationProp, NavigationProp, NavigatorScreenParams, Ro
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { AuthStatus } from '@/domain/account';
+import type { VerificationType } from '@/navigation/types';
 
-/** A missing type means a sign-up verification. */
-export type VerificationType = 'signUp' | 'passwordReset';
+export type { VerificationType };
 
 export type AuthStackParamList = {
   Welcome: undefined;

@@ -10,7 +10,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { Modal } from '@/components/modal';
 import { ParsedText } from '@/components/parsedText';
 import { Popup } from '@/components/popup';

@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadingReset } from '@/app/navigation/navigationRef';
+import { loadingReset } from '@/navigation/navigationRef';
 import { escapeMarkup } from '@/components/parsedText';
 import { Popup } from '@/components/popup';
 import { t } from '@/i18n';

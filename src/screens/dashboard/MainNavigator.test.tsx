@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { MainRoutes, RootRoutes } from '@/app/navigation/routes';
+import { MainRoutes, RootRoutes } from '@/navigation/routes';
 import { renderKit } from '@/components/__testing__/render';
 import { DeviceType } from '@/domain/devices';
 import { StoresProvider, type RootStore } from '@/stores';

@@ -7,12 +7,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { MainStackParamList } from '@/app/navigation/types';
+import type { MainStackParamList } from '@/navigation/types';
 
 import { HubAccessHandler } from './HubAccessHandler';
 import { mainRouteTable, mainStackScreenOptions } from './routes/mainRoutes';
 
-export type { MainStackParamList } from '@/app/navigation/types';
+export type { MainStackParamList } from '@/navigation/types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

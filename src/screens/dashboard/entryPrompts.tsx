@@ -9,7 +9,7 @@ import { when } from 'mobx';
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { AuthRoutes, MainRoutes, RootRoutes } from '@/app/navigation/routes';
+import { AuthRoutes, MainRoutes, RootRoutes } from '@/navigation/routes';
 import { PrimaryButton } from '@/components/dialogButtons/PrimaryButton';
 import { SecondaryButton } from '@/components/dialogButtons/SecondaryButton';
 import { imageRegistry } from '@/components/icons';

@@ -126,7 +126,7 @@ describe('the device settings', () => {
     if (!row) return;
     fireEvent.press(row);
     expect(root.deviceStore.editMode).toBe(edits);
-    if (edits) expect(navigation.navigate).toHaveBeenCalledWith('Dashboard');
+    if (edits) expect(navigation.navigate).toHaveBeenCalledWith('Dashboard', undefined, { pop: true });
     else expect(toastDouble.lines()).toEqual([permissionToast]);
   });
 

@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { RpcProvider } from '@/app/providers/RpcProvider';
 import { PrimaryButton, SecondaryButton } from '@/components/dialogButtons';
 import { getImageByKey, imageRegistry } from '@/components/icons';
@@ -193,7 +193,8 @@ export const DeviceSettingsView = observer(function DeviceSettingsView({
   const handleSetPrioritiesPress = () => {
     deviceStore.setEditMode(true);
     void analytics.logEvent(GoogleAnalyticsEvent.SetDevicePriority);
-    navigation.navigate(MainRoutes.Dashboard);
+    // the priorities are set on the dashboard below, not on a second one
+    navigation.navigate(MainRoutes.Dashboard, undefined, { pop: true });
   };
 
   const chargerIsHub = devices.some((d) => d.type === DeviceType.VeskoNew && getSerialFromDeviceId(d.id) === site.serialNumber);

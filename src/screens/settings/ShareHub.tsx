@@ -7,8 +7,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { loadingReset } from '@/app/navigation/navigationRef';
-import { MainRoutes } from '@/app/navigation/routes';
+import { loadingReset } from '@/navigation/navigationRef';
+import { MainRoutes } from '@/navigation/routes';
 import { Dropdown, type DropdownOption } from '@/components/classicDropdown';
 import { imageRegistry } from '@/components/icons';
 import { Modal, ModalViews } from '@/components/modal';

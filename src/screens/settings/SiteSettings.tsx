@@ -8,8 +8,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { loadingReset } from '@/app/navigation/navigationRef';
-import { AuthRoutes, MainRoutes, RootRoutes } from '@/app/navigation/routes';
+import { loadingReset } from '@/navigation/navigationRef';
+import { AuthRoutes, MainRoutes, RootRoutes } from '@/navigation/routes';
 import { useBackHandler } from '@/components/hooks';
 import { DialogInput } from '@/components/inputs/DialogInput';
 import { Modal, ModalViews, ModalWithChild } from '@/components/modal';

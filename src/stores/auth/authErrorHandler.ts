@@ -9,7 +9,7 @@ import { toast } from '@/components/toast';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/services/logger';
 
-import { AuthRoutes } from '@/app/navigation/routes';
+import { AuthRoutes } from '@/navigation/routes';
 
 export const authErrorKeys: ReadonlyMap<string, TranslationKey> = new Map<string, TranslationKey>([
   [AuthError.LimitExceededException, 'error.auth.limitExceeded'],

@@ -1,7 +1,7 @@
 /*
  * A simulated provisioning charger. It records every document written to it and answers the
- * five commands the set-up screens send; after "wifiConnect" it reports the network it joined,
- * or the one it kept when the password was wrong, by a "wifiStatus" indication. Replies can be
+ * five commands the set-up screens send; after "wifiConnect" it reports the network it joined, or
+ * no network when the password was wrong, by a "wifiStatus" indication. Replies can be
  * scripted to be late, lost, failed, cut in half, or sent on another characteristic or as though
  * from another peripheral.
  */
@@ -126,9 +126,13 @@ export class SimulatedCharger {
     const pending = this.pending;
     this.pending = undefined;
     if (!pending?.ssid) return;
-    const seen = (this.scene.accessPoints ?? []).find(([ssid]) => ssid === pending.ssid);
+    const inReach = [...(this.scene.accessPoints ?? []), ...(this.scene.hiddenNetworks ?? [])];
+    const seen = inReach.find(([ssid]) => ssid === pending.ssid);
     const expected = this.scene.passwords?.[pending.ssid];
     const joins = seen !== undefined && (expected === undefined || expected === pending.nwkkey);
+    // The credentials handed over replace the old ones: a refused password leaves the charger on
+    // no network, which its report tells by an empty name.
+    if (!joins) this.network = { ...NO_NETWORK };
     if (joins) {
       const fixed = pending.static;
       this.network = {
@@ -136,12 +140,13 @@ export class SimulatedCharger {
         rssi: seen[1],
         lan: true,
         wan: true,
-        ip: (fixed?.staticip as string | undefined) ?? '192.0.2.30',
-        ...(fixed?.gwip !== undefined ? { gwip: fixed.gwip as string } : {}),
-        ...(fixed?.subnet !== undefined ? { subnet: fixed.subnet as string } : {}),
+        // the addresses it was given, else those its network's DHCP server handed out
+        ip: fixed ? (fixed.staticip as string | undefined) ?? '' : '192.0.2.30',
+        gwip: fixed ? (fixed.gwip as string | undefined) ?? '' : '192.0.2.1',
+        subnet: fixed ? (fixed.subnet as string | undefined) ?? '' : '255.255.255.0',
       };
     }
-    // Joined or not, the charger reports the network it is on afterwards.
+    // Joined or not, the charger reports the network it is on afterwards (none after a refusal).
     this.later(this.scene.joinDelayMs ?? 2000, () =>
       this.notify({ peripheral: this.id, value: bytesOf({ ind: { name: 'wifiStatus', params: { ...this.status, res: 0 } } }) }),
     );

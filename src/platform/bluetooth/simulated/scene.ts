@@ -43,11 +43,13 @@ export interface SimulatedChargerScene {
   network?: SimulatedNetworkStatus;
   /** Access points it sees: name and signal strength. */
   accessPoints?: [string, number][];
+  /** Networks in reach that it does not list (their names hidden), joined only by name. */
+  hiddenNetworks?: [string, number][];
   /** Passwords by network name; a network not listed takes any password. */
   passwords?: Record<string, string>;
   regCode?: string;
   pivraEn?: number;
-  /** Milliseconds from "wifiConnect" to the report of the joined (or kept) network. */
+  /** Milliseconds from "wifiConnect" to the report of the joined network (or of none). */
   joinDelayMs?: number;
   /** Milliseconds before each answer. */
   replyDelayMs?: number;
@@ -104,12 +106,13 @@ export const defaultScene: SimulatedScene = {
       localName: 'Vesko21_10000058',
       rssi: -45,
       charger: {
-        network: { ssid: 'HomeNetwork', rssi: -50, lan: true, wan: true, ip: '192.0.2.20' },
+        network: { ssid: 'HomeNetwork', rssi: -50, lan: true, wan: true, ip: '192.0.2.20', gwip: '192.0.2.1', subnet: '255.255.255.0' },
         accessPoints: [
           ['HomeNetwork', -50],
           ['Garage', -70],
         ],
-        passwords: { HomeNetwork: 'home-pass-1', Garage: 'garage-pass-1' },
+        hiddenNetworks: [['Attic', -74]],
+        passwords: { HomeNetwork: 'home-pass-1', Garage: 'garage-pass-1', Attic: 'attic-pass-1' },
         regCode: '8H3M5T1X',
         pivraEn: 1,
       },

@@ -151,7 +151,7 @@ export const ForgottenEmailScreen = observer(function ForgottenEmailScreen({ nav
                   <TextComponent
                     style={styles.link}
                     testID={ids.resetLink}
-                    onPress={() => navigation.navigate('ForgotPassword', { email: content[0].email })}
+                    onPress={() => navigation.navigate('ForgotPassword', { email: content[0].email }, { pop: true })}
                   >
                     {t('forgottenEmail.resetHere')}
                   </TextComponent>

@@ -63,7 +63,7 @@ export async function moveOn(status: AuthStatus, stores: Pick<Stores, 'authStore
   }
   // only a location the user owns or shares counts; an open invitation does not
   if (!siteStore.sites.some((site) => site.relation !== 'Invited')) {
-    navigation.navigate('Main', { screen: 'NoSites' });
+    navigation.navigate('Main', { screen: 'NoSites', pop: true });
     return;
   }
   if (!siteStore.isMigrating) {

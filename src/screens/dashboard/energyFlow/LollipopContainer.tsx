@@ -24,6 +24,7 @@ import { SmartBubble } from './Bubble';
 import { calcRotates, calcRotatesOnEditMode, fingerAngle, PriorityDrag, type Rotates } from './layout';
 import { Lollipop } from './Lollipop';
 import { BubbleSizes, MIDDLE_BUBBLE_SCALE } from './sizes';
+import { drawOrder } from './spokeLook';
 import { isSecretNode, sortDevices, type LollipopType } from './spokes';
 
 export const TOAST_MS = 3000;
@@ -211,7 +212,11 @@ export function LollipopContainer(props: LollipopContainerProps) {
   const centreGrey = noRealData || hasError;
   const font = Math.floor(BubbleSizes.FONTSIZE / MIDDLE_BUBBLE_SCALE);
   const WarningPicture = getImageByKey('warning');
-  const spokes = useMemo(() => lollipops.filter((r) => !isSecretNode(r.id)), [lollipops]);
+  // While editing no texts are shown, and the spoke being dragged keeps its place among the others.
+  const spokes = useMemo(() => {
+    const shown = lollipops.filter((r) => !isSecretNode(r.id));
+    return editMode ? shown : drawOrder(shown, rotates);
+  }, [lollipops, editMode, rotates]);
 
   return (
     <View ref={box} style={[styles.container, style]} onLayout={onLayout} testID={ids.container}>

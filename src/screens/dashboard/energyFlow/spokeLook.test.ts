@@ -1,5 +1,5 @@
 import { sizesForWidth } from './sizes';
-import { normalisedAngle, spokeLook, textPositionAt, type SpokeLook } from './spokeLook';
+import { drawOrder, normalisedAngle, spokeLook, textPositionAt, type SpokeLook } from './spokeLook';
 import type { LollipopType } from './spokes';
 
 const sizes = sizesForWidth(360);
@@ -43,5 +43,20 @@ describe('spoke looks', () => {
     [45, 45],
   ])('turns %d to %d', (rotate, target) => {
     expect(normalisedAngle(rotate)).toBe(target);
+  });
+});
+
+describe('draw order', () => {
+  const ids = (list: { id: string }[]) => list.map((spoke) => spoke.id);
+
+  it.each([
+    // the charger near the top goes under the diverter beside it, whose texts stand above it
+    ['upper half', { diverter: 290, charger: 320, grid: 40 }, ['charger', 'grid', 'diverter']],
+    // texts below the bubbles in the lower half: the lower neighbour is drawn first
+    ['lower half', { battery: 200, store: 100, home: 170 }, ['home', 'battery', 'store']],
+    ['equally upright spokes keep their order', { a: 0, b: 180, c: 90, d: 270 }, ['a', 'b', 'c', 'd']],
+  ])('%s', (_case, rotates, expected) => {
+    const spokes = Object.keys(rotates).map((id) => ({ id }));
+    expect(ids(drawOrder(spokes, rotates))).toEqual(expected);
   });
 });

@@ -41,6 +41,21 @@ export function textPositionAt(rotate: number): 'top' | 'bottom' {
   return rotate >= 90 && rotate < 270 ? 'bottom' : 'top';
 }
 
+/**
+ * The order the spokes are drawn in, later ones over earlier ones: the more upright a spoke, the
+ * earlier. Texts stand above the bubbles of the upper half and below those of the lower half, so
+ * a bubble that a neighbour's texts reach into lies further up or down than that neighbour and is
+ * drawn before it; the texts stay on top. Spokes equally upright keep their order.
+ */
+export function drawOrder<T extends { id: string }>(spokes: readonly T[], rotates: Readonly<Record<string, number>>): T[] {
+  // rounded, so that 90 and 270 degrees both come out as 0
+  const upright = (spoke: T) => Math.round(1e6 * Math.abs(Math.cos(((rotates[spoke.id] ?? 0) * Math.PI) / 180)));
+  return spokes
+    .map((spoke, index) => ({ spoke, index, key: upright(spoke) }))
+    .sort((a, b) => b.key - a.key || a.index - b.index)
+    .map(({ spoke }) => spoke);
+}
+
 export function spokeLook(
   record: LollipopType,
   modes: SpokeModes,

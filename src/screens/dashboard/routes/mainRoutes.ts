@@ -6,8 +6,8 @@
  */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { MainRoutes } from '@/app/navigation/routes';
-import type { MainRouteKey } from '@/app/navigation/types';
+import { MainRoutes } from '@/navigation/routes';
+import type { MainRouteKey } from '@/navigation/types';
 
 import { Dashboard } from '../Dashboard';
 import { lazyScreen, type RouteScreen } from './lazyScreen';

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { imageRegistry } from '@/components/icons';
 import { Modal, ModalViews } from '@/components/modal';
 import { ParsedText } from '@/components/parsedText';

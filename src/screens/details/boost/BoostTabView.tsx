@@ -9,6 +9,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { imageRegistry } from '@/components/icons';
 import { Modal } from '@/components/modal';
+import { FittedText } from '@/components/text/FittedText';
 import { DeviceType, TombaStatus, VeskoStatus } from '@/domain/devices';
 import type { Schedule } from '@/domain/wire';
 import { t } from '@/i18n';
@@ -47,9 +48,12 @@ export interface BoostTabViewProps {
   refreshSchedules: () => Promise<boolean | void>;
 }
 
+// the smallest size a pill's label shrinks to before it is cut
+const PILL_FONT_FLOOR = 10;
+
 const styles = StyleSheet.create({
-  stopAll: { width: '90%', marginLeft: '10%', height: 30, borderRadius: 15, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  stopAllText: { color: colors.font.white, fontSize: 14, textAlign: 'center' },
+  stopAll: { width: '90%', marginLeft: '10%', height: 30, borderRadius: 15, borderWidth: 2, paddingHorizontal: 6, alignItems: 'center', justifyContent: 'center' },
+  stopAllText: { color: colors.font.white, textAlign: 'center' },
   time: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   timeValue: { fontSize: 18 },
   label: { color: colors.font.white },
@@ -249,7 +253,9 @@ export const BoostTabView = observer(function BoostTabView(props: BoostTabViewPr
       onPress={onStopBoostPressed}
       style={[styles.stopAll, { borderColor: color, backgroundColor: `${color}33`, opacity: anyBoost ? 1 : 0.4 }]}
     >
-      <TextComponent style={styles.stopAllText}>{t('boostMode.stopAll')}</TextComponent>
+      <FittedText size={14} minSize={PILL_FONT_FLOOR} style={styles.stopAllText}>
+        {t('boostMode.stopAll')}
+      </FittedText>
     </Pressable>
   );
 

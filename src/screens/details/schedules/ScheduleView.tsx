@@ -9,7 +9,7 @@ import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { ScheduleInterval } from '@/domain/wire';
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 
 import { adjustDay, MINUTES_PER_DAY, piecesKey, roundedEnds, splitIntervals } from './weekChart';
 
@@ -18,6 +18,8 @@ export const GRID_HEIGHT = 50.333333333333336;
 const ROW = GRID_HEIGHT / 7;
 const BAR = ROW - 2;
 const OFFSET = 8;
+// room right of the grid for the half of the centred "24h" that stands past its end
+const RIGHT_ROOM = 6;
 const CLOCK_MS = 30000;
 const DAY_LABELS = ['M', 'T', 'W', 'Th', 'F', 'Sa', 'Su'];
 
@@ -84,7 +86,7 @@ export const ScheduleView = React.memo(function ScheduleView({ intervals = [], c
   const border = colors.chart.border;
   return (
     <View style={style} testID={testID}>
-      <Svg width={width} height={width * (7 / 24)} viewBox={`0 0 ${GRID_WIDTH + 9} ${GRID_HEIGHT + 9}`}>
+      <Svg width={width} height={width * (7 / 24)} viewBox={`0 0 ${GRID_WIDTH + OFFSET + RIGHT_ROOM} ${GRID_HEIGHT + 9}`}>
         <G transform={`translate(${OFFSET} ${OFFSET})`}>
           {Array.from({ length: 8 }, (_, i) => (
             <Line key={`h${i}`} x1={0} x2={GRID_WIDTH} y1={ROW * i} y2={ROW * i} stroke={border} strokeWidth={0.5} />
@@ -104,12 +106,12 @@ export const ScheduleView = React.memo(function ScheduleView({ intervals = [], c
             strokeWidth={1}
           />
           {[0, 8, 16, 24].map((hour) => (
-            <SvgText key={`l${hour}`} x={(GRID_WIDTH * hour) / 24} y={-2} fontSize={6} textAnchor="middle" fill={colors.font.grey}>
+            <SvgText key={`l${hour}`} x={(GRID_WIDTH * hour) / 24} y={-2} fontFamily={fonts.primary.regular} fontSize={6} textAnchor="middle" fill={colors.font.grey}>
               {`${hour}h`}
             </SvgText>
           ))}
           {DAY_LABELS.map((label, day) => (
-            <SvgText key={label} x={-1} y={ROW * day + ROW / 2 + 2} fontSize={6} textAnchor="end" fill={colors.font.grey}>
+            <SvgText key={label} x={-1} y={ROW * day + ROW / 2 + 2} fontFamily={fonts.primary.regular} fontSize={6} textAnchor="end" fill={colors.font.grey}>
               {label}
             </SvgText>
           ))}

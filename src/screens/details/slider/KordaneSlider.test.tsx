@@ -43,6 +43,8 @@ describe('discrete slider', () => {
       <KordaneSliderWithIcon icon={imageRegistry.lightning} values={values} labels={labels} value={0} mainColor="#0086ff" onValueChange={jest.fn()} zeroText="Off" unitText=" kWh" />,
     );
     expect(screen.getByTestId(ids.sliderValue)).toHaveTextContent(/^Off$/);
+    // the hint wraps in its narrow column; only a value keeps to one line
+    expect(screen.getByTestId(ids.sliderValue).props.numberOfLines).toBeUndefined();
     const onTextPress = jest.fn();
     rerender(
       <KordaneSliderWithIcon
@@ -59,6 +61,7 @@ describe('discrete slider', () => {
       />,
     );
     expect(screen.getByTestId(ids.sliderValue)).toHaveTextContent('15');
+    expect(screen.getByTestId(ids.sliderValue).props.numberOfLines).toBe(1);
     expect(screen.getByText('Charging')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Slider).props.thumbTintColor).toBe('#CCCCCC');
     fireEvent.press(screen.getByTestId(ids.sliderValue));

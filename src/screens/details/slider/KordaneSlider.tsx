@@ -47,6 +47,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   sliderSide: { flex: 5 },
   textSide: { flex: 1.5, alignItems: 'flex-end' },
+  zeroText: { textAlign: 'right' },
   icon: { width: 40, height: 40, marginRight: 15 },
   iconFill: { width: '100%', height: '100%' },
 });
@@ -134,7 +135,14 @@ export function KordaneSliderWithText(props: KordaneSliderWithTextProps) {
         <KordaneSlider {...props} style={undefined} />
       </View>
       <Pressable style={({ pressed }) => [styles.textSide, textContainerStyle, pressed && onTextPress ? { opacity: 0 } : null]} onPress={onTextPress} disabled={disabled}>
-        <TextComponent size={isZero ? 12 : 16} color={tappable ? mainColor : undefined} style={textStyle} testID={detailsTestIds.sliderValue} nativeTextProps={{ numberOfLines: 1 }}>
+        {/* the value keeps to one line; the hint at 0 wraps */}
+        <TextComponent
+          size={isZero ? 12 : 16}
+          color={tappable ? mainColor : undefined}
+          style={[isZero ? styles.zeroText : null, textStyle]}
+          testID={detailsTestIds.sliderValue}
+          nativeTextProps={isZero ? undefined : { numberOfLines: 1 }}
+        >
           {text}
           {isZero || !unitText ? null : <TextComponent style={unitTextStyle}>{unitText}</TextComponent>}
         </TextComponent>

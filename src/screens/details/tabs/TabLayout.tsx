@@ -9,6 +9,7 @@ import { type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, type Text
 
 import { StretchedImage, type StretchedSource } from '@/components/stretchedImage';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 export interface Tab {
   key: string;
@@ -124,14 +125,14 @@ export default function TabLayout({ title = '', tabs = [], titleColor = colors.f
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: 16, marginTop: 24, marginBottom: 16 },
+  heading: { fontFamily: fonts.primary.regular, fontSize: 16, marginTop: 24, marginBottom: 16 },
   row: { flexDirection: 'row', width: '100%' },
   barSpace: { flex: 3 },
   extra: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   simpleBar: { borderBottomWidth: 1, borderBottomColor: colors.border.grey, backgroundColor: colors.background.black, elevation: 0 },
   button: { flex: 1, height: 50, justifyContent: 'center' },
   label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  labelText: { color: colors.font.white, flexShrink: 1 },
+  labelText: { fontFamily: fonts.primary.regular, color: colors.font.white, flexShrink: 1 },
   indicator: { flex: 1, height: 2 },
   icon: { width: 20, height: 20, marginLeft: 4 },
   iconImage: { width: '100%', height: '100%' },

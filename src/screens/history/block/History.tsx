@@ -10,7 +10,7 @@ import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { imageRegistry } from '@/components/icons/imageRegistry';
 import { DeviceType } from '@/domain/devices';
 import { t } from '@/i18n';
@@ -20,6 +20,7 @@ import type { DeviceStore } from '@/stores/DeviceStore';
 import type { HistoryStore } from '@/stores/HistoryStore';
 import { useStores } from '@/stores/StoresContext';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 import { Chart } from '../chart/Chart';
 import { CHART_HEADER_HEIGHT, CHART_HEIGHT_DIVIDER, CHART_PADDING_BOTTOM } from '../chart/chartConstants';
@@ -221,8 +222,8 @@ const styles = StyleSheet.create({
   block: { alignItems: 'stretch', justifyContent: 'center' },
   box: { alignItems: 'center', justifyContent: 'center' },
   separator: { height: 1, backgroundColor: '#ffffff30', marginVertical: 16 },
-  heading: { fontSize: 16, color: colors.devices.overall, marginLeft: 16, marginBottom: 8 },
-  error: { color: colors.error, textAlign: 'center' },
-  retry: { color: colors.font.white, textDecorationLine: 'underline', marginTop: 8 },
-  empty: { color: colors.font.grey, textAlign: 'center' },
+  heading: { fontFamily: fonts.primary.regular, fontSize: 16, color: colors.devices.overall, marginLeft: 16, marginBottom: 8 },
+  error: { fontFamily: fonts.primary.regular, color: colors.error, textAlign: 'center' },
+  retry: { fontFamily: fonts.primary.regular, color: colors.font.white, textDecorationLine: 'underline', marginTop: 8 },
+  empty: { fontFamily: fonts.primary.regular, color: colors.font.grey, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { PrimaryButton } from '@/components/dialogButtons/PrimaryButton';
 import { SecondaryButton } from '@/components/dialogButtons/SecondaryButton';
 import { t } from '@/i18n';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 import { historyBlockIds as ids } from '../block/historyBlockIds';
 import './calendarLocale';
@@ -40,6 +41,9 @@ const theme: CalendarProps['theme'] = {
   textDisabledColor: '#acacac',
   arrowColor: colors.background.darkGreen,
   todayTextColor: colors.background.lightGreen,
+  textDayFontFamily: fonts.primary.regular,
+  textMonthFontFamily: fonts.primary.regular,
+  textDayHeaderFontFamily: fonts.primary.regular,
 };
 
 export function CalendarModal({ onSubmit, onDismiss, maxDate, okButtonDisabled, ...calendar }: CalendarModalProps) {
@@ -57,7 +61,7 @@ export function CalendarModal({ onSubmit, onDismiss, maxDate, okButtonDisabled, 
 
 const styles = StyleSheet.create({
   limits: { marginTop: 16, padding: 12, borderRadius: 12, borderWidth: 1, borderColor: colors.border.grey },
-  limitText: { color: colors.font.grey, fontSize: 13, lineHeight: 18 },
+  limitText: { fontFamily: fonts.primary.regular, color: colors.font.grey, fontSize: 13, lineHeight: 18 },
   limitDate: { color: colors.font.white, marginVertical: 4 },
   buttons: { flexDirection: 'row', marginTop: 24 },
 });

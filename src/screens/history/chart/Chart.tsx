@@ -16,7 +16,7 @@ import { StretchedImage } from '@/components/stretchedImage';
 import { DeviceUtil } from '@/domain/platformUtils';
 import { findLanguage } from '@/i18n';
 import { DateCreator } from '@/stores/DateCreator';
-import { useTheme } from '@/theme';
+import { fonts, useTheme } from '@/theme';
 import { colors } from '@/theme/colors';
 
 import type { ChartButton, DataArea, DataPoint } from '../types';
@@ -155,7 +155,7 @@ export function ChartComponent({ dataAreas, stackChart = false, showNow = false,
   };
 
   const tickText = (key: string, x: number, y: number, label: string, anchor: 'start' | 'middle' | 'end') => (
-    <SvgText key={key} x={x} y={y} fontSize={LABEL_SIZE} fill={labelColor} textAnchor={anchor} alignmentBaseline="middle">
+    <SvgText key={key} x={x} y={y} fontFamily={fonts.primary.regular} fontSize={LABEL_SIZE} fill={labelColor} textAnchor={anchor} alignmentBaseline="middle">
       {label}
     </SvgText>
   );

@@ -15,6 +15,8 @@ import { DeviceUtil } from '@/domain/platformUtils';
 import { findLanguage, t } from '@/i18n';
 import { TabLayout } from '@/screens/details';
 import { colors } from '@/theme/colors';
+import { fontFamilyOf } from '@/theme/TextComponent';
+import { fonts } from '@/theme/typography';
 
 import { CHART_HEIGHT_DIVIDER } from '../chart/chartConstants';
 import {
@@ -111,7 +113,7 @@ export function DonutLabel({ slice, datum, color, type }: { slice: PieSlice; dat
     baseline = y + PADDING_TOP + RADIUS < HEIGHT / 2 ? 'text-after-edge' : 'text-before-edge';
   }
   return (
-    <SvgText x={x} y={y} fontSize={16} fill={color} textAnchor={anchor} alignmentBaseline={baseline}>
+    <SvgText x={x} y={y} fontFamily={fonts.primary.regular} fontSize={16} fill={color} textAnchor={anchor} alignmentBaseline={baseline}>
       {slice.x}
     </SvgText>
   );
@@ -274,22 +276,22 @@ const styles = StyleSheet.create({
   tiles: { marginTop: 24, paddingHorizontal: PADDING_HORIZONTAL, justifyContent: 'space-between' },
   tile: { width: 100, height: 67, padding: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: 'transparent', borderRadius: 8 },
   tileSelected: { borderColor: colors.white },
-  tileTitle: { fontSize: 12, color: colors.font.white },
+  tileTitle: { fontFamily: fonts.primary.regular, fontSize: 12, color: colors.font.white },
   tileLine: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
-  tileWhole: { fontSize: 24 },
-  tileDecimals: { fontSize: 20 },
-  tileUnit: { fontSize: 12 },
+  tileWhole: { fontFamily: fonts.primary.regular, fontSize: 24 },
+  tileDecimals: { fontFamily: fonts.primary.regular, fontSize: 20 },
+  tileUnit: { fontFamily: fonts.primary.regular, fontSize: 12 },
   centre: { position: 'absolute', top: PADDING_TOP, bottom: PADDING_BOTTOM, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   indicator: { alignItems: 'center' },
-  indicatorValue: { fontSize: 24, fontWeight: '300' },
-  indicatorLabel: { fontSize: 12 },
+  indicatorValue: { fontFamily: fontFamilyOf('light'), fontSize: 24 },
+  indicatorLabel: { fontFamily: fonts.primary.regular, fontSize: 12 },
   legend: { flexDirection: 'row', paddingHorizontal: PADDING_HORIZONTAL, alignItems: 'center' },
   legendItem: { flex: 3, paddingTop: 6 },
   legendLine: { position: 'absolute', top: 0, height: 1 },
-  legendLabel: { fontSize: 12, color: colors.font.white, opacity: 0.6 },
-  legendWhole: { fontSize: 28, fontWeight: '300' },
-  legendDecimal: { fontSize: 24, fontWeight: '300' },
-  plus: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '300', color: colors.font.white },
+  legendLabel: { fontFamily: fonts.primary.regular, fontSize: 12, color: colors.font.white, opacity: 0.6 },
+  legendWhole: { fontFamily: fontFamilyOf('light'), fontSize: 28 },
+  legendDecimal: { fontFamily: fontFamilyOf('light'), fontSize: 24 },
+  plus: { flex: 1, textAlign: 'center', fontFamily: fontFamilyOf('light'), fontSize: 16, color: colors.font.white },
 });
 
 /** Redrawn only when its own tab changes: the history block makes a new donut for new series. */

@@ -14,6 +14,7 @@ import type { DeviceType } from '@/domain/devices';
 import { findLanguage, t } from '@/i18n';
 import { useStores } from '@/stores/StoresContext';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 import {
   formatLegendValue,
@@ -178,14 +179,14 @@ const styles = StyleSheet.create({
   line: { height: 36, justifyContent: 'center' },
   nameRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  label: { color: colors.font.white, fontSize: 14, textAlign: 'right' },
+  label: { fontFamily: fonts.primary.regular, color: colors.font.white, fontSize: 14, textAlign: 'right' },
   buttonLabel: { flexShrink: 1 },
   barRow: { flexDirection: 'row', alignItems: 'center' },
   barSpace: { flex: 1, marginRight: 8 },
   bar: { height: 12, borderRadius: 6 },
   dashedBox: { height: 20, overflow: 'hidden', justifyContent: 'center' },
   dashed: { height: 20, borderTopWidth: 3, borderStyle: 'dotted', marginTop: 9 },
-  value: { fontSize: 14 },
+  value: { fontFamily: fonts.primary.regular, fontSize: 14 },
   check: { width: 14, height: 14, flex: 0, tintColor: colors.white },
   info: { marginLeft: 8, width: 24, height: 24 },
   infoIcon: { tintColor: colors.stiva.discharge },

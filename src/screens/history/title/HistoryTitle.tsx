@@ -22,6 +22,7 @@ import type { DeviceStore } from '@/stores/DeviceStore';
 import type { HistoryStore } from '@/stores/HistoryStore';
 import { useStores } from '@/stores/StoresContext';
 import { colors } from '@/theme/colors';
+import { fonts } from '@/theme/typography';
 
 import { historyBlockIds as ids } from '../block/historyBlockIds';
 import { CalendarModal } from '../calendar/CalendarModal';
@@ -213,7 +214,7 @@ const styles = StyleSheet.create({
   rowInline: { paddingLeft: 16, marginTop: 16 },
   rowFull: { paddingLeft: 0, marginTop: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { fontSize: 16 },
+  title: { fontFamily: fonts.primary.regular, fontSize: 16 },
   warning: { width: 25, height: 25, marginLeft: 10 },
   end: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   back: { height: 65, width: 50, justifyContent: 'center' },

@@ -6,8 +6,8 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
-import type { MainScreenProps } from '@/app/navigation/types';
+import { MainRoutes } from '@/navigation/routes';
+import type { MainScreenProps } from '@/navigation/types';
 import { Button, TextInput } from '@/components';
 import { useBackHandler } from '@/components/hooks';
 import { Product } from '@/domain/devices';

@@ -9,8 +9,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
-import type { MainScreenProps } from '@/app/navigation/types';
+import { MainRoutes } from '@/navigation/routes';
+import type { MainScreenProps } from '@/navigation/types';
 import { hideModal, showModal, Spinner } from '@/components';
 import { useBackHandler } from '@/components/hooks';
 import { buildSettings } from '@/domain/buildSettings';

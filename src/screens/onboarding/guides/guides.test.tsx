@@ -40,7 +40,8 @@ describe('the set-up guides', () => {
       (n: ReturnType<typeof recordingNavigation>) => (
         <WifiSetupScreen navigation={n} route={route({ productType: Product.Hub, navigateTo: 'Dashboard' as const })} />
       ),
-      ['Dashboard'],
+      // the one already in the stack, not a second
+      ['Dashboard', undefined, { pop: true }],
     ],
     ['the Bluetooth tutorial goes on to the Bluetooth set-up', (n: ReturnType<typeof recordingNavigation>) => <BleTutorialScreen navigation={n} />, ['BleConnection']],
   ])('%s', (_case, ui, to) => {

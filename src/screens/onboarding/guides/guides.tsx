@@ -5,8 +5,8 @@
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
-import type { MainScreenProps } from '@/app/navigation/types';
+import { MainRoutes } from '@/navigation/routes';
+import type { MainScreenProps } from '@/navigation/types';
 import { Url } from '@/domain/links';
 
 import { onboardingTestIds } from '../testIds';
@@ -52,7 +52,7 @@ export function WifiSetupScreen({
   const { productType, navigateTo } = route.params;
   const onSubmit = () => {
     // from the hub's Wi-Fi row: back to the dashboard already in the stack
-    if (navigateTo === MainRoutes.Dashboard) navigation.navigate(MainRoutes.Dashboard);
+    if (navigateTo === MainRoutes.Dashboard) navigation.navigate(MainRoutes.Dashboard, undefined, { pop: true });
     else navigation.navigate(MainRoutes.ProductConnect, { productType });
   };
   return (

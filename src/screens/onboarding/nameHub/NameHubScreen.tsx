@@ -10,8 +10,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
-import type { MainScreenProps } from '@/app/navigation/types';
+import { MainRoutes } from '@/navigation/routes';
+import type { MainScreenProps } from '@/navigation/types';
 import { TextInput } from '@/components';
 import { useBackHandler } from '@/components/hooks';
 import { toast } from '@/components/toast';

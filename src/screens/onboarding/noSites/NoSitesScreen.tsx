@@ -9,8 +9,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
-import type { MainScreenProps } from '@/app/navigation/types';
+import { MainRoutes } from '@/navigation/routes';
+import type { MainScreenProps } from '@/navigation/types';
 import { ContainerView } from '@/components/cards/ContainerView';
 import { Header } from '@/components/header';
 import { imageRegistry } from '@/components/icons/imageRegistry';

@@ -7,8 +7,8 @@
 import React, { useMemo, useState } from 'react';
 import { TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
-import type { MainScreenProps } from '@/app/navigation/types';
+import { MainRoutes } from '@/navigation/routes';
+import type { MainScreenProps } from '@/navigation/types';
 import { Carousel, hideModal, Indicator, showModal, Text } from '@/components';
 import { useBackHandler } from '@/components/hooks';
 import { imageRegistry } from '@/components/icons/imageRegistry';

@@ -162,7 +162,7 @@ describe('the tariff set-up', () => {
     choose(ids.rate, 'Night Saver');
     await press();
     expect(services.energyProviders.saveHubEnergyProvider).toHaveBeenCalledWith('Brightwatt/Night Saver', '', false, '');
-    expect(navigation.navigate).toHaveBeenCalledWith('DualTariffSettings');
+    expect(navigation.navigate).toHaveBeenCalledWith('DualTariffSettings', undefined, { pop: true });
   });
 
   it('saves a dynamic tariff at a location without a battery and goes to the dashboard', async () => {
@@ -170,7 +170,7 @@ describe('the tariff set-up', () => {
     choose(ids.supplier, 'Tidal Power');
     await press();
     expect(screen.queryByTestId(kitTestIds.common.modalContainer)).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard');
+    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard', undefined, { pop: true });
   });
 
   it('warns first at a location with a battery; Cancel loads again and keeps the choice', async () => {
@@ -193,7 +193,7 @@ describe('the tariff set-up', () => {
     fireEvent.press(screen.getByTestId(kitTestIds.common.modalPrimaryButton));
     await settled();
     expect(services.energyProviders.saveHubEnergyProvider).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard');
+    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard', undefined, { pop: true });
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { MainRoutes } from '@/app/navigation/routes';
+import { MainRoutes } from '@/navigation/routes';
 import { ContainerView } from '@/components/cards/ContainerView';
 import { PrimaryButton } from '@/components/dialogButtons';
 import { Dropdown, type DropdownOption } from '@/components/classicDropdown';
@@ -157,7 +157,8 @@ export const TariffSetUpView = observer(function TariffSetUpView({ navigation, a
     } finally {
       if (mounted.current) setSaving(false);
     }
-    if (saved && mounted.current) navigation.navigate(route);
+    // back to the dashboard (or the dual-tariff editor) already in the stack where it is there
+    if (saved && mounted.current) navigation.navigate(route, undefined, { pop: true });
   };
 
   const onCancelPress = () => {

@@ -1,0 +1,249 @@
+/*
+ * How the texts are drawn, on a phone 390 wide: every text of the main screens, the charts' own
+ * labels included, in the app's Overpass faces; on the diagram no bubble over another's power and
+ * name; and in English, Dutch and German no text cut, clipped or standing out of its box, but for
+ * the few that end in an ellipsis by design (tab titles, screen titles, settings-row titles and the
+ * bubbles' names). "Home" and "Cottage" are only read.
+ */
+import path from 'path';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { historyBlockIds } from '../src/screens/history/block/historyBlockIds';
+import { detailsTestIds } from '../src/screens/details/testIds';
+import { settingsTestIds } from '../src/screens/settings/testIds';
+import { seedHubs, seedUser } from '../tools/seed';
+import { ids, leaveDetails, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
+import { appUrl, browserForSuite, shotsDir } from './browser';
+
+const [home, cottage] = seedHubs;
+const phone = { width: 390, height: 844 };
+// the donut's own ids live beside its drawing code, which this test does not load
+const donut = { ring: 'donut-ring', consumptionTile: 'donut-tile-consumption' };
+const veskoOf = (serial: string) => seedHubDeviceIds(serial).find((id) => id.startsWith('V'))!;
+
+async function dashboardAt(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(appUrl());
+  await signIn(page, seedUser);
+  await page.getByTestId(ids.dashboard.diagram.container).locator('[data-testid$="-bubble-value"]').first().waitFor({ timeout: 20000 });
+  return page;
+}
+
+/*
+ * The scripts below run in the page as they are written (text, not compiled functions). A text
+ * element is one with a text node of its own that is shown: drawn, not fully off the screen (the
+ * closed side menu), and in no transparent or hidden branch.
+ */
+const shownTexts = `
+  const shown = (el) => {
+    if (el.getClientRects().length === 0) return false;
+    for (let a = el; a; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      if (s.opacity === '0' || s.visibility === 'hidden' || s.display === 'none') return false;
+    }
+    const r = el.getBoundingClientRect();
+    return r.right > 0 && r.left < innerWidth;
+  };
+  const texts = Array.from(document.querySelectorAll('div, span, text, tspan'))
+    .filter((el) => Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== ''))
+    .filter(shown);
+`;
+
+/** Each shown text or text field whose face is not one of the app's, with that face. */
+const foreignFaces = `(() => {
+  ${shownTexts}
+  const fields = Array.from(document.querySelectorAll('input:not([type=checkbox]):not([type=radio]):not([type=hidden]), textarea')).filter(shown);
+  return [...texts, ...fields]
+    .map((el) => ({ text: (el.value ?? el.textContent).trim().slice(0, 40), face: getComputedStyle(el).fontFamily }))
+    .filter((t) => !/^"?Overpass/.test(t.face));
+})()`;
+
+/**
+ * Each shown text that cannot be read whole: cut by its own ellipsis or an ellipsis around it
+ * (allowed where the app means one), clipped by a box that hides overflow, running out of a
+ * drawn box (a border on three sides, or a rounded background: a pill), or off the screen's edge.
+ * Scrolling boxes are the end of the search upwards. Heights get 2 of slack: a face's glyph box
+ * may stand a little above or below its line.
+ */
+const unreadable = `(() => {
+  ${shownTexts}
+  const ellipsisMeant = (el) =>
+    el.closest('[data-testid^="simple-tab-bar-button-"], [data-testid="header-title"], [data-testid="settings-item-title"], [data-testid$="-bubble-name"]') !== null;
+  const out = [];
+  for (const el of texts) {
+    const text = el.textContent.trim().slice(0, 40);
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const R = range.getBoundingClientRect();
+    if (R.width === 0 || R.height === 0) continue;
+    const own = getComputedStyle(el);
+    const cutHere = (own.textOverflow === 'ellipsis' || own.webkitLineClamp !== 'none') && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+    if (cutHere) {
+      if (!ellipsisMeant(el)) out.push({ text, why: 'cut with an ellipsis' });
+      continue;
+    }
+    if (R.left < -1 || R.right > innerWidth + 1) {
+      out.push({ text, why: 'off the screen' });
+      continue;
+    }
+    for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      const s = getComputedStyle(a);
+      const B = a.getBoundingClientRect();
+      const scrolls = ['auto', 'scroll'].includes(s.overflowX) || ['auto', 'scroll'].includes(s.overflowY);
+      if (scrolls || B.width === 0 || B.height === 0) break;
+      const outX = R.left < B.left - 1 || R.right > B.right + 1;
+      const outY = R.top < B.top - 2 || R.bottom > B.bottom + 2;
+      if (s.textOverflow === 'ellipsis' && (outX || outY)) {
+        if (!ellipsisMeant(a)) out.push({ text, why: 'cut with an ellipsis' });
+        break;
+      }
+      const hides = s.overflowX !== 'visible' || s.overflowY !== 'visible';
+      const bordered = ['Top', 'Left', 'Right'].every((side) => parseFloat(s['border' + side + 'Width']) > 0);
+      const pill = s.backgroundColor !== 'rgba(0, 0, 0, 0)' && s.borderTopLeftRadius !== '0px';
+      if ((hides || bordered || pill) && (outX || outY)) {
+        out.push({ text, why: hides ? 'clipped' : 'out of its box' });
+        break;
+      }
+    }
+  }
+  return out;
+})()`;
+
+/**
+ * Each line of a bubble's texts that a later spoke's bubble (drawn over it) reaches into: the
+ * circle, taken from the drawn box of the bubble's disc, overlaps the line's glyphs by more than
+ * a pixel.
+ */
+const coveredBubbleTexts = `(() => {
+  const spokeOf = (el) => el.closest('[data-testid^="lollipop-"]');
+  const discs = Array.from(document.querySelectorAll('[data-testid$="-bubble"]')).map((inner) => {
+    const r = inner.parentElement.getBoundingClientRect();
+    return { spoke: spokeOf(inner), id: inner.getAttribute('data-testid'), x: r.left + r.width / 2, y: r.top + r.height / 2, radius: r.width / 2 };
+  });
+  const out = [];
+  for (const block of Array.from(document.querySelectorAll('[data-testid$="-bubble-value"]'))) {
+    const spoke = spokeOf(block);
+    for (const el of Array.from(block.querySelectorAll('*'))) {
+      if (!Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== '')) continue;
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      if (r.width === 0) continue;
+      for (const disc of discs) {
+        const later = disc.spoke && disc.spoke !== spoke && (spoke.compareDocumentPosition(disc.spoke) & Node.DOCUMENT_POSITION_FOLLOWING);
+        if (!later) continue;
+        const dx = Math.max(r.left - disc.x, 0, disc.x - r.right);
+        const dy = Math.max(r.top - disc.y, 0, disc.y - r.bottom);
+        if (Math.hypot(dx, dy) < disc.radius - 1) out.push({ text: el.textContent.trim(), under: disc.id });
+      }
+    }
+  }
+  return out;
+})()`;
+
+type Found = { text: string; why?: string; face?: string; under?: string | null }[];
+const inPage = (page: Page, script: string) => page.evaluate(script) as Promise<Found>;
+
+describe('texts on a phone 390 wide', () => {
+  const s = browserForSuite();
+
+  it('draws every text in the app faces: chart ticks, donut labels, the week grid, tabs and section titles', async () => {
+    const context = await s().browser.newContext({ viewport: phone });
+    const page = await dashboardAt(context);
+    const faceOf = (selector: string) => page.locator(selector).first().evaluate((el) => getComputedStyle(el).fontFamily);
+    const strays: Found = [...(await inPage(page, foreignFaces))];
+
+    // the overall view: chart axes, the donut and its tiles, the legends, the section title
+    await page.getByTestId(ids.dashboard.diagram.centreText).click();
+    await page.getByTestId(historyBlockIds.chart(0)).locator('text').first().waitFor({ timeout: 20000 });
+    await page.getByTestId(donut.consumptionTile).click();
+    await page.getByTestId(donut.ring).locator('text').first().waitFor({ state: 'attached' });
+    const overall = {
+      tick: await faceOf(`[data-testid="${historyBlockIds.chart(0)}"] text`),
+      donutLabel: await faceOf(`[data-testid="${donut.ring}"] text`),
+      section: await faceOf(`[data-testid="${historyBlockIds.overallHeading}"]`),
+    };
+    expect(overall).toEqual({ tick: 'Overpass-Regular', donutLabel: 'Overpass-Regular', section: 'Overpass-Regular' });
+    strays.push(...(await inPage(page, foreignFaces)));
+    await leaveDetails(page, detailsTestIds.view);
+
+    // the charger: its tabs, section titles and, on the schedule tab, the week grid
+    await page.getByTestId(ids.dashboard.bubble(veskoOf(home.serialNumber))).first().click();
+    const scheduled = page.getByTestId('simple-tab-bar-button-scheduled');
+    await scheduled.waitFor({ timeout: 20000 });
+    expect(await scheduled.locator('div[dir]').first().evaluate((el) => getComputedStyle(el).fontFamily)).toBe('Overpass-Regular');
+    strays.push(...(await inPage(page, foreignFaces)));
+    await scheduled.click();
+    await page.waitForTimeout(500);
+    const weekGrid = page.locator('svg text');
+    if ((await weekGrid.count()) > 0) expect(await weekGrid.first().evaluate((el) => getComputedStyle(el).fontFamily)).toBe('Overpass-Regular');
+    strays.push(...(await inPage(page, foreignFaces)));
+
+    expect(strays).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps every bubble’s power and name clear of the other bubbles on "Home" and "Cottage"', async () => {
+    const context = await s().browser.newContext({ viewport: phone });
+    const page = await dashboardAt(context);
+    const covered: Record<string, Found> = { [home.name]: await inPage(page, coveredBubbleTexts) };
+    await page.screenshot({ path: path.join(shotsDir, 'textFaces-home.png') });
+
+    await page.getByTestId(ids.dashboard.menuButton).click();
+    await page.getByTestId(ids.app.sideMenu.locationButton).filter({ hasText: cottage.name }).click();
+    await waitForDevices(page, seedHubDeviceIds(cottage.serialNumber));
+    await page.waitForTimeout(1000); // the spokes turn to their places
+    covered[cottage.name] = await inPage(page, coveredBubbleTexts);
+    await page.screenshot({ path: path.join(shotsDir, 'textFaces-cottage.png') });
+
+    expect(covered).toEqual({ [home.name]: [], [cottage.name]: [] });
+    await context.close();
+  });
+
+  it.each([['en-GB'], ['nl-BE'], ['de-AT']])('in %s draws each text whole and in the app faces, cut only where an ellipsis is meant', async (locale) => {
+    const context = await s().browser.newContext({ viewport: phone, locale });
+    const page = await dashboardAt(context);
+    const found: Record<string, Found> = {};
+    const look = async (screen: string) => {
+      await page.waitForTimeout(300);
+      found[screen] = [...(await inPage(page, unreadable)), ...(await inPage(page, foreignFaces))];
+      await page.screenshot({ path: path.join(shotsDir, `textFaces-${locale}-${screen}.png`) });
+    };
+    const open = async (bubble: string, screenId: string) => {
+      await page.getByTestId(bubble).first().click();
+      await page.getByTestId(screenId).waitFor({ timeout: 20000 });
+      await page.waitForTimeout(500);
+    };
+    await look('dashboard');
+
+    await open(ids.dashboard.diagram.centreText, detailsTestIds.view);
+    await look('overall');
+    await leaveDetails(page, detailsTestIds.view);
+
+    await open(ids.dashboard.bubble(veskoOf(home.serialNumber)), detailsTestIds.view);
+    for (const tab of ['manual', 'smart', 'scheduled']) {
+      await page.getByTestId(`simple-tab-bar-button-${tab}`).click();
+      await look(`charger-${tab}`);
+    }
+    await leaveDetails(page, detailsTestIds.view);
+
+    for (const id of seedHubDeviceIds(home.serialNumber).filter((d) => !d.startsWith('V'))) {
+      const screenId = id.startsWith('S') ? detailsTestIds.stivaDetails : detailsTestIds.tombaDetails;
+      await open(ids.dashboard.bubble(id), screenId);
+      await look(`device-${id}`);
+      await leaveDetails(page, screenId);
+    }
+
+    await page.getByTestId(ids.dashboard.menuButton).click();
+    await page.getByTestId(ids.app.sideMenu.settings).click();
+    await page.getByTestId(settingsTestIds.siteSettings.screen).waitFor({ timeout: 20000 });
+    await look('settings');
+    await page.getByTestId(settingsTestIds.siteSettings.share).click();
+    await page.getByTestId(settingsTestIds.shareHub.addPeople).click();
+    await page.getByTestId(settingsTestIds.putInvitation.screen).waitFor({ timeout: 20000 });
+    await look('invitation');
+
+    expect(Object.entries(found).filter(([, list]) => list.length > 0)).toEqual([]);
+    await context.close();
+  });
+});

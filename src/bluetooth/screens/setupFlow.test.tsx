@@ -1,0 +1,171 @@
+/*
+ * The charger set-up roads on the app's own navigator and the simulated charger: every way back
+ * returns to the screen already in the stack, so no second copy keeps scanning or counting down.
+ */
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import type { SimulatedChargerScene, ConnectOutcome } from '@/platform/bluetooth/simulated';
+import { authController } from '@/services/controllers';
+
+import { mainStack, openAppAt } from '../__testing__/appFlow';
+import { advance } from '../__testing__/harness';
+import { dialogTitles } from '../__testing__/screens';
+import { shownMessages, withToastTestTimers } from '../__testing__/toasts';
+import { bleScreenTestIds as ids } from './testIds';
+
+jest.mock('@/components/toast', () => require('@/screens/onboarding/__testing__/render').recordingToastModule());
+
+const CHARGER = 'C4:DE:E2:10:00:57';
+const charger = (scene: SimulatedChargerScene, connect: ConnectOutcome = 'ok') => ({
+  peripherals: [
+    {
+      id: CHARGER,
+      name: 'Vesko21_10000057',
+      localName: 'Vesko21_10000057',
+      rssi: -50,
+      connect,
+      charger: { replyDelayMs: 100, joinDelayMs: 1000, regCode: '4F7K2Q9D', accessPoints: [['Garage', -71]] as [string, number][], ...scene },
+    },
+  ],
+});
+const scan = ['Dashboard', 'BleConnection'];
+const setup = [...scan, 'BleConnectToDevice', 'NetworkSetup'];
+/** A charger on a network with static addresses, which sees one more and can join a hidden one. */
+const onHome = charger({
+  network: { ssid: 'HomeNetwork', rssi: -48, lan: true, wan: true, ip: '192.0.2.20', gwip: '192.0.2.1', subnet: '255.255.255.0' },
+  accessPoints: [['HomeNetwork', -48], ['Garage', -71]],
+  hiddenNetworks: [['Attic', -75]],
+  passwords: { HomeNetwork: 'home-pass', Garage: 'garage-pass', Attic: 'attic-pass' },
+});
+const rowNames = () => screen.queryAllByTestId(ids.networkSetup.itemName).map((node) => String(node.props.children));
+const sectionTitles = () => screen.queryAllByTestId(ids.networkSetup.sectionTitle).map((node) => String(node.props.children));
+
+/** From the scan screen on to the network list of the one charger. */
+async function pickAndConnect() {
+  await advance(16000);
+  fireEvent.press(screen.getByTestId(ids.scan.card));
+  await advance(3000);
+  expect(mainStack()).toEqual([...scan, 'BleConnectToDevice']);
+  fireEvent.press(screen.getByTestId(ids.connect.button));
+  await advance(1000);
+  expect(mainStack()).toEqual([...scan, 'BleConnectToDevice', 'NetworkSetup']);
+}
+
+const scans = (central: Awaited<ReturnType<typeof openAppAt>>['central']) => central.calls.filter((call) => call.op === 'scan').length;
+
+withToastTestTimers();
+
+describe('the set-up road from the dashboard', () => {
+  it('joins a hidden network through "Other...", back on the one list, with no failure after the success; Finish drops the set-up', async () => {
+    await openAppAt(scan, onHome);
+    await pickAndConnect();
+    fireEvent.press(screen.getByTestId(ids.networkSetup.other));
+    await advance(600);
+    expect(mainStack()).toEqual([...scan, 'BleConnectToDevice', 'NetworkSetup', 'OtherNetwork']);
+    fireEvent.changeText(screen.getByTestId(ids.form.networkName), 'Attic');
+    fireEvent.changeText(screen.getByTestId(ids.form.networkPassword), 'attic-pass');
+    fireEvent.press(screen.getByTestId(ids.form.connect));
+    await advance(300);
+    expect(mainStack()).toEqual([...scan, 'BleConnectToDevice', 'NetworkSetup']);
+    await advance(3000);
+    expect(shownMessages()).toEqual(['Successful connection!']);
+    expect(screen.getAllByTestId(ids.networkSetup.itemName)[0]).toHaveTextContent('Attic');
+    // the form's countdown ended with it: nothing more in the next 12 s
+    await advance(12000);
+    expect(shownMessages()).toEqual(['Successful connection!']);
+
+    // a new password for the connected network, from its settings button
+    fireEvent.press(screen.getByTestId(ids.networkSetup.settings));
+    await advance(600);
+    expect(mainStack()).toEqual([...scan, 'BleConnectToDevice', 'NetworkSetup', 'EditNetwork']);
+    fireEvent.changeText(screen.getByTestId(ids.form.networkPassword), 'attic-pass');
+    fireEvent.press(screen.getByTestId(ids.form.connect));
+    await advance(2100);
+    expect(mainStack()).toEqual([...scan, 'BleConnectToDevice', 'NetworkSetup']);
+    await advance(12000);
+    expect(shownMessages()).not.toContain('Failed to connect to network');
+    expect(screen.getAllByTestId(ids.networkSetup.itemName)[0]).toHaveTextContent('Attic');
+
+    fireEvent.press(screen.getByTestId(ids.networkSetup.finish));
+    await advance(500);
+    expect(mainStack()).toEqual(['Dashboard']);
+  });
+
+  it.each<[string, () => void, string, string]>([
+    [
+      'from the password sheet',
+      () => fireEvent.press(screen.getAllByTestId(ids.networkSetup.item).find((row) => row.findAll((n) => n.props.children === 'Garage').length > 0)!),
+      ids.networkSetup.sheetPassword,
+      ids.networkSetup.sheetConnect,
+    ],
+    ['from the edit form', () => fireEvent.press(screen.getByTestId(ids.networkSetup.settings)), ids.form.networkPassword, ids.form.connect],
+  ])('tells of a refused password %s with the failure toast in time, the charger on no network', async (_case, open, password, connect) => {
+    await openAppAt(scan, onHome);
+    await pickAndConnect();
+    expect(sectionTitles()).toEqual(['Connected to', 'Available networks']);
+    open();
+    await advance(600);
+    fireEvent.changeText(screen.getByTestId(password), 'not-the-password');
+    fireEvent.press(screen.getByTestId(connect));
+    await advance(2500);
+    expect(mainStack()).toEqual(setup);
+    expect(shownMessages()).toEqual([]);
+    // nine seconds from the join it was told to make, with the charger's answers on the way
+    await advance(7500);
+    expect(shownMessages()).toEqual(['Failed to connect to network']);
+    expect(sectionTitles()).toEqual([]);
+    expect(rowNames()).toEqual(['HomeNetwork', 'Garage']);
+    expect(mainStack()).toEqual(setup);
+  });
+
+  it.each([
+    ['a connection that never opens, through its dialog', charger({}, 'hang'), 42000, 'Connection failed'],
+    ['a failed command, through its dialog', charger({ replies: [{ command: 'wifiSet', res: -3 }] }), 0, 'Failed to send bluetooth command'],
+  ])('comes back from %s to the scan it left, with its list and no new scan', async (_case, scene, waitMs, title) => {
+    const { central } = await openAppAt(scan, scene);
+    await advance(16000);
+    fireEvent.press(screen.getByTestId(ids.scan.card));
+    await advance(waitMs);
+    if (waitMs === 0) {
+      await advance(3000);
+      fireEvent.press(screen.getByTestId(ids.connect.button));
+      await advance(1000);
+      fireEvent.press(screen.getAllByTestId(ids.networkSetup.item)[0]);
+      fireEvent.press(screen.getByTestId(ids.networkSetup.sheetConnect));
+      await advance(500);
+    }
+    expect(dialogTitles()).toEqual([title]);
+    fireEvent.press(screen.getByTestId(ids.alertModal.button));
+    await advance(1000);
+    expect(mainStack()).toEqual(scan);
+    expect(scans(central)).toBe(1);
+    expect(screen.getAllByTestId(ids.scan.serial).map((node) => String(node.props.children))).toEqual(['10000057']);
+    expect(screen.getByText('1 device found!')).toBeOnTheScreen();
+  });
+});
+
+describe('a failed registration in the add-location road', () => {
+  it.each([
+    ['over the dashboard, back to it', ['Dashboard', 'SelectProduct', 'BleTutorial', 'BleConnection'], 1, ['Dashboard']],
+    ['for a first location, back where it began', ['NoSites', 'SelectProduct', 'BleTutorial', 'BleConnection'], 0, ['NoSites']],
+  ])('%s', async (_case, routes, sites, after) => {
+    const registerHub = jest.spyOn(authController, 'registerHub').mockRejectedValue(new Error('Hub already exists!'));
+    await openAppAt(
+      routes,
+      charger({}),
+      { sites },
+    );
+    await advance(16000);
+    fireEvent.press(screen.getByTestId(ids.scan.card));
+    await advance(3000);
+    fireEvent.press(screen.getByTestId(ids.connect.button));
+    await advance(1000);
+    expect(mainStack()).toEqual([...routes, 'BleConnectToDevice', 'NetworkSetup']);
+    fireEvent.press(screen.getByTestId(ids.networkSetup.finish));
+    await advance(2500);
+    expect(registerHub).toHaveBeenCalledWith({ serialNo: '10000057', registrationCode: 'r4F7K2Q9D' });
+    expect(shownMessages()).toContain('Registering your device failed. Please try again later.');
+    expect(mainStack()).toEqual(after);
+    registerHub.mockRestore();
+  });
+});
