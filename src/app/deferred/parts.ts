@@ -1,10 +1,11 @@
 /*
- * What the first screen of a returning user does not need: the sign-in stack, the drawing of the
- * two dialog hosts (the queue-based one and the general dialog's, with the animation library they
- * draw with) and of the toasts, the kit and history test pages, the screens of the main stack's
- * lazy routes and the identity library (its session calls for a refresh, and its sign-in and
- * account calls). The browser build loads them as one chunk just after the start. The route groups, the history page and the identity calls
- * are evaluated only when first asked for.
+ * What the first screen of a returning user does not need: the sign-in stack, the dashboard's
+ * prompts, notices and dialogs, the drawing of the two dialog hosts (the queue-based one and the
+ * general dialog's, with the animation library they draw with) and of the toasts, the kit and
+ * history test pages, the screens of the main stack's lazy routes and the identity library (its session calls for a refresh, and its sign-in and
+ * account calls). The browser build loads them as one chunk just after the start. The route
+ * groups, the dashboard's dialogs, the history page and the identity calls are evaluated only when
+ * first asked for.
  */
 export { GlobalModal } from '@/components/globalModal/GlobalModal';
 export { ModalHost } from '@/components/modal/ModalHost';
@@ -49,4 +50,9 @@ export function identitySession(): typeof import('@/platform/identity/amplifySes
 /** The identity client's sign-in and account calls, for loadIdentityFlows.web.ts. */
 export function identityFlows(): typeof import('@/platform/identity/amplifyFlows') {
   return require('@/platform/identity/amplifyFlows') as typeof import('@/platform/identity/amplifyFlows');
+}
+
+/** The dashboard's prompts, notices and their dialogs, for useDashboardDialogs. */
+export function dashboardDialogs(): typeof import('@/screens/dashboard/dialogs') {
+  return require('@/screens/dashboard/dialogs') as typeof import('@/screens/dashboard/dialogs');
 }

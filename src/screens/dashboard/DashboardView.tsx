@@ -23,16 +23,16 @@ import { useStores, type DeviceStore } from '@/stores';
 import { isDeviceOnline } from '@/stores/devices/Device';
 import { colors, TextComponent } from '@/theme';
 
-import { DashboardNotices } from './deviceNotices';
+import type { DashboardDialogs } from './dialogs';
 import { DiagramView } from './DiagramView';
-import { DashboardPrompts, type PromptController } from './entryPrompts';
+import type { PromptController } from './entryPrompts';
 import { renumberPriorities } from './energyFlow/spokes';
-import { Unauthorized } from './HubPasswordPrompt';
+import { isDiagramLocked, noticeFlags } from './noticeFlags';
 import { KordaneTimer, POLL_TICK_MS, shouldRefreshDevices } from './polling';
 import { NewProducts } from './NewProducts';
 import { openOutside } from '@/components/utils/openOutside';
-import { PriorityModal } from './PriorityModal';
 import { dashboardTestIds as ids } from './testIds';
+import { useDashboardDialogs } from './useDashboardDialogs';
 
 export const REDRAW_CHECK_MS = 5000;
 export const OFFLINE_WARNING_DELAY_MS = 1000;
@@ -92,7 +92,7 @@ export function connectingText(
   return deviceStore.isFirstRefresh || now - deviceStore.lastRefresh > MINUTE_MS ? t('error.connecting') : t('error.updating');
 }
 
-function showPriorityModal() {
+function showPriorityModal({ PriorityModal }: DashboardDialogs) {
   Modal.show({ viewProps: { component: <PriorityModal /> } });
 }
 
@@ -140,30 +140,37 @@ export const DashboardView = observer(function DashboardView({ navigation, contr
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
 
+  // The prompts and notices arrive just after the first draw; until then nothing of them is due.
+  const dialogs = useDashboardDialogs();
   const prompts = useMemo(
     () =>
-      new DashboardPrompts({
+      dialogs &&
+      new dialogs.DashboardPrompts({
         stores,
         controller,
         navigation: { navigate: (route, params) => navigationRef.current.navigate(route, params) },
         setShowVeskoCharging,
       }),
-    [stores, controller],
+    [dialogs, stores, controller],
   );
   const notices = useMemo(
-    () => new DashboardNotices({ deviceStore, siteStore, updateComponent: forceRedraw }),
-    [deviceStore, siteStore, forceRedraw],
+    () => dialogs && new dialogs.DashboardNotices({ deviceStore, siteStore, updateComponent: forceRedraw }),
+    [dialogs, deviceStore, siteStore, forceRedraw],
   );
+
+  const promptsRef = useRef(prompts);
+  promptsRef.current = prompts;
 
   // The entry sequence, once per mount.
   useEffect(() => {
+    if (!prompts) return undefined;
     void prompts.run();
     return () => prompts.dispose();
   }, [prompts]);
 
   // Device notices after every redraw, never while drawing.
   useEffect(() => {
-    notices.afterRedraw();
+    notices?.afterRedraw();
   });
 
   useEffect(() => {
@@ -171,7 +178,7 @@ export const DashboardView = observer(function DashboardView({ navigation, contr
       POLL_TICK_MS,
       async () => {
         await deviceStore.refreshDevices();
-        prompts.getShowSmartReg();
+        promptsRef.current?.getShowSmartReg();
       },
       (lastCallEnded) =>
         shouldRefreshDevices(lastCallEnded, Date.now(), {
@@ -189,7 +196,7 @@ export const DashboardView = observer(function DashboardView({ navigation, contr
       timer.clear();
       clearInterval(refresher);
     };
-  }, [deviceStore, siteStore, prompts]);
+  }, [deviceStore, siteStore]);
 
   // Android back: in edit mode leave it; on the focused dashboard leave the app; else go back.
   useEffect(() => {
@@ -243,8 +250,9 @@ export const DashboardView = observer(function DashboardView({ navigation, contr
   const hasError = siteError === DataServerError.Unauthorized || siteError === DataServerError.TooManyRedirects;
 
   // read while drawing, so a change of a notice's flags redraws the view and the pass runs again
-  notices.flags();
-  const locked = notices.locked;
+  noticeFlags(deviceStore);
+  const locked = isDiagramLocked(deviceStore);
+  const pressLockedBubble = useCallback(() => notices?.handleOnLockedBubblePress(), [notices]);
 
   const showPasswordPrompt =
     !authStore.isLoggedIn && siteStore.hasSite && (siteError === DataServerError.Unauthorized || !hasHubPassword);
@@ -258,7 +266,7 @@ export const DashboardView = observer(function DashboardView({ navigation, contr
         hasWarning={deviceStore.anyWarning}
         hasError={hasError}
         changePriorities={changePriorities}
-        onLockedBubblePress={locked ? notices.handleOnLockedBubblePress : undefined}
+        onLockedBubblePress={locked ? pressLockedBubble : undefined}
         navigation={navigation}
       />
       <View style={styles.banners} pointerEvents="box-none">
@@ -300,7 +308,7 @@ export const DashboardView = observer(function DashboardView({ navigation, contr
           color={colors.devices.generator}
           style={styles.priorityLabel}
           testID={ids.priorityLabel}
-          onPress={showPriorityModal}
+          onPress={dialogs ? () => showPriorityModal(dialogs) : undefined}
         >
           {t('priorityModal.label')}
         </TextComponent>
@@ -317,7 +325,7 @@ export const DashboardView = observer(function DashboardView({ navigation, contr
           />
         </View>
       ) : null}
-      {showPasswordPrompt ? <Unauthorized siteStore={siteStore} /> : null}
+      {showPasswordPrompt && dialogs ? <dialogs.Unauthorized siteStore={siteStore} /> : null}
     </View>
   );
 });

@@ -20,6 +20,7 @@ import { isDeviceOnline } from '@/stores/devices/Device';
 import { colors, TextComponent } from '@/theme';
 
 import { modalHost, type DialogHost } from './entryPrompts';
+import { isDiagramLocked, noticeFlags } from './noticeFlags';
 import { openOutside } from '@/components/utils/openOutside';
 import { dashboardTestIds as ids } from './testIds';
 
@@ -164,24 +165,12 @@ export class DashboardNotices {
 
   /** Reads every flag the notices depend on, so an observing redraw follows their changes. */
   flags(): string {
-    const s = this.deviceStore;
-    return [
-      s.isMultipleHubsEnabled,
-      s.multipleHubWarningAcknowleged,
-      s.g100LockoutState,
-      s.g100Text,
-      s.showTamperModal,
-      s.showUpdateModal,
-      s.updateWarning,
-      s.veskoCounter,
-      s.appUpdated,
-      s.updateFailed,
-    ].join();
+    return noticeFlags(this.deviceStore);
   }
 
   /** Whether taps on the diagram open a notice instead of the detail screens. */
   get locked(): boolean {
-    return this.deviceStore.g100LockoutState || this.deviceStore.isMultipleHubsEnabled;
+    return isDiagramLocked(this.deviceStore);
   }
 
   /** The notice that applies last in this pass, if any. */

@@ -1,0 +1,12 @@
+/*
+ * The dashboard's dialogs: the entry prompts, the device notices, the hub-password prompt and the
+ * priority explanation. The browser build brings them with the deferred parts just after the
+ * first draw; the dashboard reads the notices' flags itself meanwhile, so a notice or prompt due
+ * at start opens a moment after the first screen is drawn.
+ */
+export { DashboardNotices } from './deviceNotices';
+export { DashboardPrompts } from './entryPrompts';
+export { Unauthorized } from './HubPasswordPrompt';
+export { PriorityModal } from './PriorityModal';
+
+export type DashboardDialogs = typeof import('./dialogs');
