@@ -5,7 +5,7 @@
  * sign-in and the dashboard with its main stack. Every other screen arrives on demand, through
  * the deferred parts or the main stack's lazy routes, and so do the remote-procedure client with
  * its query cache (the charger lock's), the drawing of dialogs (with the animation library) and
- * toasts, the dashboard's own prompts and notices, the forms' schema library (zod), the identity library (a returning user's session is
+ * toasts, the dashboard's own prompts and notices, the date library, the forms' schema library (zod), the identity library (a returning user's session is
  * read from the tokens it stored) and the translated texts (the entry fetches the phone
  * language's before the app loads). A screen added under src/screens/ is deferred unless it is
  * listed here as a first-road screen.
@@ -42,6 +42,8 @@ const DEFERRED_PACKAGES = [
   'react-native-modal',
   'react-native-animatable',
   'react-native-toast-notifications',
+  // the date library: the start's date needs are met by the platform's own (src/lib/dates)
+  'luxon',
 ];
 const DEFERRED_FILES = [
   'src/services/rpc.ts',
@@ -75,7 +77,7 @@ describe('the web start-up bundle', () => {
     expect(offRoad(filesUnder(everything, 'src/screens')).length).toBeGreaterThan(0);
   });
 
-  it('loads neither the remote-procedure client, its query cache, the drawing of dialogs and toasts, the dashboard\'s prompts and notices nor the animation library', () => {
+  it('loads neither the remote-procedure client, its query cache, the drawing of dialogs and toasts, the dashboard\'s prompts and notices, the date library nor the animation library', () => {
     const startupFiles = filesUnder(startup, 'src');
     expect(DEFERRED_FILES.filter((file) => startupFiles.includes(file))).toEqual([]);
     expect(DEFERRED_PACKAGES.map((name) => importsOfPackage(startup, name)).filter((found) => Object.keys(found).length > 0)).toEqual([]);

@@ -1,5 +1,5 @@
 /* The chart series of the history views: one series per quantity, one point per time slot. */
-import type { DateTime } from 'luxon';
+import type { DateTime } from '@/lib/dates/luxon';
 
 import type { HeaterType, StivaDataType, TemperatureSensorType } from '@/domain/devices';
 

@@ -1,5 +1,5 @@
 import type * as I18nModule from '@/i18n';
-import type * as Luxon from 'luxon';
+import type * as Luxon from '@/lib/dates/luxon';
 
 let mockLocales: { languageTag: string; languageCode: string | null }[] = [];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
@@ -9,7 +9,7 @@ function startOnPhone(identifier: string | null) {
   mockLocales = identifier === null ? [] : [{ languageTag: identifier, languageCode: identifier.slice(0, 2) }];
   let loaded!: { texts: typeof I18nModule; luxon: typeof Luxon };
   jest.isolateModules(() => {
-    loaded = { texts: require('@/i18n'), luxon: require('luxon') };
+    loaded = { texts: require('@/i18n'), luxon: require('@/lib/dates/luxon') };
   });
   return loaded;
 }

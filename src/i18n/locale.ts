@@ -3,8 +3,7 @@
  * the phone reports none. Texts read it once, at start; number and date formatting read it on every
  * call of findLanguage, so a change of the phone's language reaches them without a restart.
  */
-import { Settings } from 'luxon';
-
+import { setDateLocale } from '@/lib/dates/settings';
 import { preferredLocales } from '@/platform/deviceInfo/preferredLocales';
 
 const fallbackLanguage = 'en';
@@ -49,6 +48,6 @@ function dateLibraryKnows(code: string): boolean {
  */
 export function findLanguage(): string {
   const code = languageOfLocale(readPhoneLocale());
-  if (dateLibraryKnows(code)) Settings.defaultLocale = code;
+  if (dateLibraryKnows(code)) setDateLocale(code);
   return code;
 }

@@ -3,9 +3,9 @@
  * prompt flags, the notification switch and this phone's push-subscription id, the opened push
  * notification, and the state of the Stallo offer.
  */
-import { DateTime } from 'luxon';
 import { makeAutoObservable } from 'mobx';
 import * as v from '@/domain/schema';
+import { dateLibrary } from '@/lib/dates/dateLibrary';
 
 import { logger } from '@/services/logger';
 
@@ -156,7 +156,7 @@ export class ConfigStore {
   }
 
   updateLastReviewRequestDate() {
-    this.lastReviewRequestDate = DateTime.now().toMillis();
+    this.lastReviewRequestDate = dateLibrary().DateTime.now().toMillis();
   }
 
   /**
@@ -165,7 +165,7 @@ export class ConfigStore {
    */
   isLastReviewOlderThanSixMonths(): boolean {
     if (!this.lastReviewRequestDate) return true;
-    const now = DateTime.now();
+    const now = dateLibrary().DateTime.now();
     const cutOff = now.set({ day: 1 }).minus({ months: 6 }).plus({ days: now.day - 1 });
     return this.lastReviewRequestDate < cutOff.toMillis();
   }

@@ -1,16 +1,18 @@
 /*
  * The single source of "now" and of the calendar bounds of the history periods. Every value is
  * worked out when it is read, in the default zone of all date work (the phone's zone, set at
- * start-up), and each read returns a new date-time the caller may keep.
+ * start-up), and each read returns a new date-time the caller may keep. The date library is
+ * asked for only when a value is read, so the store module carries none of it to the start.
  */
-import { DateTime } from 'luxon';
+import { dateLibrary } from '@/lib/dates/dateLibrary';
+import type { DateTime } from '@/lib/dates/luxon';
 
 export type DateInput = DateTime | Date | number | string;
 
 class CalendarBounds {
   /** the current instant */
   get now(): DateTime {
-    return DateTime.now();
+    return dateLibrary().DateTime.now();
   }
 
   /** one calendar day back, at the same local time of day */
@@ -59,6 +61,7 @@ class CalendarBounds {
 
   /** The same instant as a local date-time. */
   create(value: DateInput): DateTime {
+    const { DateTime } = dateLibrary();
     if (DateTime.isDateTime(value)) return value.setZone('default');
     if (value instanceof Date) return DateTime.fromJSDate(value);
     if (typeof value === 'number') return DateTime.fromMillis(value);

@@ -7,10 +7,10 @@
  * The class holds the observable state and the actions the screens call; each concern's work is
  * done in its module in `devices/` (refresh, names, commands, priorities, battery, notices).
  */
-import { DateTime } from 'luxon';
 import { makeAutoObservable, observableRef } from 'mobx';
 
 import { DeviceType, type HeaterType, type VeskoPhase } from '@/domain/devices';
+import { plusCalendarDays } from '@/lib/dates/zoned';
 import type { Schedule } from '@/domain/wire';
 
 import type { ConfigStore } from './ConfigStore';
@@ -51,7 +51,7 @@ export type {
 } from './devices/types';
 
 function dayBefore(now: number): Date {
-  return DateTime.fromMillis(now).minus({ days: 1 }).toJSDate();
+  return new Date(plusCalendarDays(now, -1));
 }
 
 export class DeviceStore {

@@ -4,12 +4,12 @@
  * Any new start or end of the range downloads the range once; of overlapping downloads only the
  * latest one applies its result.
  */
-import { DateTime } from 'luxon';
 import { makeAutoObservable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
 import { DeviceType } from '@/domain/devices';
 import type { DataArea } from '@/domain/historySeries';
 import { messageOf } from '@/domain/errorMessage';
+import type { DateTime } from '@/lib/dates/luxon';
 import { Period } from '@/domain/period';
 import type { HistoryRecord } from '@/services/dataServer/types';
 import type { DetailsController } from '@/services/DetailsController';
@@ -55,8 +55,12 @@ export class HistoryStore {
   deviceType: DeviceType = DeviceType.Overall;
   selectedHeater: number | undefined = undefined;
   selectedIndex: 0 | 1 = 0;
-  startDay: DateTime = DateCreator.now;
-  endDay: DateTime = DateCreator.now;
+  /** the range chosen; until one is, the day of the store's creation (or last reset) */
+  private chosenStart: DateTime | undefined = undefined;
+  private chosenEnd: DateTime | undefined = undefined;
+  private created = { at: Date.now() };
+  /** the date-time of `created`, made when first read */
+  private creationDay: { of: object; day: DateTime } | undefined = undefined;
   period: Period = Period.TODAY;
   rawData: RawHistoryEntry[] = [];
   mappedData: DataArea[] = [];
@@ -70,16 +74,19 @@ export class HistoryStore {
   private stopRangeReaction: IReactionDisposer | undefined = undefined;
 
   constructor(private readonly services: HistoryStoreServices) {
-    makeAutoObservable<HistoryStore, 'services' | 'deviceStore' | 'siteStore' | 'stopRangeReaction'>(
+    makeAutoObservable<HistoryStore, 'services' | 'deviceStore' | 'siteStore' | 'stopRangeReaction' | 'chosenStart' | 'chosenEnd' | 'created' | 'creationDay' | 'dayOfCreation'>(
       this,
       {
         services: false,
         counter: false,
+        creationDay: false,
+        dayOfCreation: false,
         deviceStore: false,
         siteStore: false,
         stopRangeReaction: false,
-        startDay: observableRef,
-        endDay: observableRef,
+        chosenStart: observableRef,
+        chosenEnd: observableRef,
+        created: observableRef,
         rawData: observableRef,
         mappedData: observableRef,
       },
@@ -94,12 +101,29 @@ export class HistoryStore {
     this.stopRangeReaction?.();
     // Each assignment of a new date object counts, even for the same instant.
     this.stopRangeReaction = reaction(
-      () => [this.startDay, this.endDay],
+      () => [this.chosenStart, this.chosenEnd, this.created],
       () => void this.downloadData(),
     );
   }
 
   // ---- Derived values -------------------------------------------------------------------------
+
+  /**
+   * The first instant of the range. The store is created at start, before the date library is
+   * needed: the range of its creation is kept as an instant and made a date-time when read.
+   */
+  get startDay(): DateTime {
+    return this.chosenStart ?? this.dayOfCreation();
+  }
+
+  get endDay(): DateTime {
+    return this.chosenEnd ?? this.dayOfCreation();
+  }
+
+  private dayOfCreation(): DateTime {
+    if (this.creationDay?.of !== this.created) this.creationDay = { of: this.created, day: DateCreator.create(this.created.at) };
+    return this.creationDay.day;
+  }
 
   get isOneDay(): boolean {
     return this.startDay.hasSame(this.endDay, 'day');
@@ -145,7 +169,8 @@ export class HistoryStore {
         this.setRange(d.startOfLastMonth, d.endOfLastMonth);
         break;
       case Period.CUSTOM:
-        this.endDay = d.now.endOf('day');
+        this.chosenStart ??= this.startDay;
+        this.chosenEnd = d.now.endOf('day');
         break;
     }
   }
@@ -158,8 +183,8 @@ export class HistoryStore {
   setPeriodAction(period: Period, start?: DateInput, end?: DateInput) {
     this.period = period;
     const startDay = start === undefined ? undefined : DateCreator.create(start);
-    if (startDay) this.startDay = startDay;
-    this.endDay = end === undefined ? (startDay ?? DateCreator.now).endOf('day') : DateCreator.create(end);
+    this.chosenStart = startDay ?? this.startDay;
+    this.chosenEnd = end === undefined ? (startDay ?? DateCreator.now).endOf('day') : DateCreator.create(end);
   }
 
   setHistoryRange(start: DateInput, end: DateInput) {
@@ -167,8 +192,8 @@ export class HistoryStore {
   }
 
   private setRange(start: DateTime, end: DateTime) {
-    this.startDay = start;
-    this.endDay = end;
+    this.chosenStart = start;
+    this.chosenEnd = end;
   }
 
   setMappedData(list: DataArea[]) {
@@ -205,7 +230,9 @@ export class HistoryStore {
     this.mappedData = [];
     this.loading = false;
     this.error = '';
-    this.setRange(DateCreator.now, DateCreator.now);
+    this.chosenStart = undefined;
+    this.chosenEnd = undefined;
+    this.created = { at: Date.now() };
   }
 
   // ---- Downloads ------------------------------------------------------------------------------
@@ -231,8 +258,10 @@ export class HistoryStore {
       return;
     }
 
-    const days = this.days;
-    const oneDay = this.isOneDay;
+    // With no device there is nothing to download and no day to work out: a reset after sign-out
+    // settles without the date library, which the browser may not have fetched yet.
+    const days = devices.length > 0 ? this.days : [];
+    const oneDay = devices.length > 0 && this.isOneDay;
     const first = days[0];
     const last = days[days.length - 1];
     const results = await Promise.all(

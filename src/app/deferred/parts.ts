@@ -7,6 +7,11 @@
  * groups, the dashboard's dialogs, the history page and the identity calls are evaluated only when
  * first asked for.
  */
+import { provideDateLibrary } from '@/lib/dates/dateLibrary';
+
+// The date library comes with these parts: the start's stores ask for it only from here on.
+provideDateLibrary(() => require('@/lib/dates/luxon') as typeof import('@/lib/dates/luxon'));
+
 export { GlobalModal } from '@/components/globalModal/GlobalModal';
 export { ModalHost } from '@/components/modal/ModalHost';
 export { ToastHost } from '@/components/toast/ToastHost';

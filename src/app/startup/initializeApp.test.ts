@@ -1,4 +1,4 @@
-import { Settings } from 'luxon';
+import { Settings } from '@/lib/dates/luxon';
 
 import type { MonitoringConfiguration } from '@/platform/monitoring';
 

@@ -4,10 +4,10 @@
  * empty start container.
  */
 import { loadAsync as loadFontFaces } from 'expo-font';
-import { IANAZone, Settings } from 'luxon';
 import { LogBox } from 'react-native';
 
 import { buildSettings } from '@/domain/buildSettings';
+import { setDateZone } from '@/lib/dates/settings';
 import { DeviceUtil } from '@/domain/platformUtils';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -57,10 +57,7 @@ export const appStartUpSteps: StartUpSteps = {
 
 /** Makes the phone's time zone, read afresh, the default of all date work. */
 export function setDefaultTimeZone(zone: string): boolean {
-  if (!zone || !IANAZone.isValidZone(zone)) return false;
-  Settings.resetCaches();
-  Settings.defaultZone = zone;
-  return true;
+  return setDateZone(zone);
 }
 
 async function attempt<T>(what: string, run: () => Promise<T> | T, fallback: T): Promise<T> {

@@ -3,7 +3,7 @@
  * columns, a bar per boost (cut at midnight, its pieces reading as one bar) and a square on the
  * current hour of today. It only draws.
  */
-import { DateTime } from 'luxon';
+import { DateTime } from '@/lib/dates/luxon';
 import React, { useEffect, useMemo, useState } from 'react';
 import { type StyleProp, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import Svg, { G, Line, Path, Rect, Text as SvgText } from 'react-native-svg';

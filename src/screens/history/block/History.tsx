@@ -4,7 +4,7 @@
  * charts and their legends. The legend switches and the open legend sheet belong to this block.
  */
 import { NavigationContext } from '@react-navigation/native';
-import { DateTime } from 'luxon';
+import { DateTime } from '@/lib/dates/luxon';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';

@@ -3,7 +3,7 @@
  * the marks of a pick, and when the pick may be confirmed. Days are whole days in the phone's
  * time zone, each held by its midnight.
  */
-import { DateTime } from 'luxon';
+import { DateTime } from '@/lib/dates/luxon';
 
 import { DateCreator } from '@/stores/DateCreator';
 import { colors } from '@/theme/colors';

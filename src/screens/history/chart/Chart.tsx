@@ -6,7 +6,7 @@
  */
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { area as d3Area, line as d3Line } from 'd3-shape';
-import type { DateTime } from 'luxon';
+import type { DateTime } from '@/lib/dates/luxon';
 import React, { useMemo } from 'react';
 import { Pressable, View } from 'react-native';
 import isEqual from 'react-fast-compare';

@@ -3,7 +3,7 @@
  * scales; with a gradient, the gradient is defined beside it under an identity made from its
  * corners, so polygons with the same corners share one.
  */
-import type { DateTime } from 'luxon';
+import type { DateTime } from '@/lib/dates/luxon';
 import React from 'react';
 import { LinearGradient, Polygon, Stop } from 'react-native-svg';
 import { SvgDefs } from './svgDefs';

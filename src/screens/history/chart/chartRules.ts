@@ -3,7 +3,7 @@
  * and how (stacking, fitting temperatures into the power scale, segments), the bands and the x
  * axis ticks with their labels.
  */
-import type { DateTime } from 'luxon';
+import type { DateTime } from '@/lib/dates/luxon';
 
 import { StivaDataType } from '@/domain/devices';
 import { colors } from '@/theme/colors';

@@ -7,7 +7,7 @@
  * Points are held in columns (slot, value, flag bits) while the stages run; `getDataPoints` makes
  * the point objects once at the end, with the grid's shared slot times.
  */
-import type { DateTime } from 'luxon';
+import type { DateTime } from '@/lib/dates/luxon';
 
 import { BOUNDARY, ESTIMATE_DISTANCE, FILTER_ELEMENTS, SMOOTH_RATE } from '../constants';
 import type { DataPoint } from '../types';

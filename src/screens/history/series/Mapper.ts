@@ -4,7 +4,7 @@
  * derived from them. Every series but the home series passes the point pipeline; all share one
  * slot grid, whose slot times are made once per mapping.
  */
-import type { DateTime } from 'luxon';
+import type { DateTime } from '@/lib/dates/luxon';
 
 import { DeviceType, HeaterType, StivaDataType, TemperatureSensorType } from '@/domain/devices';
 import { t } from '@/i18n';

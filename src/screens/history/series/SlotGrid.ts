@@ -5,7 +5,7 @@
  * the repeated autumn hour is two slots. Points are matched to slots by instant, never by their
  * wall-clock fields. The slot start times are made once per grid and shared by every series.
  */
-import { DateTime } from 'luxon';
+import { DateTime } from '@/lib/dates/luxon';
 
 export type Granularity = 'minute' | 'hour';
 

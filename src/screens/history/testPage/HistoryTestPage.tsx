@@ -5,7 +5,7 @@
  * navigation; the web build shows it at /__history, in the zone named by `?zone=` (London by
  * default, so that the week holds a clock change wherever the browser runs).
  */
-import { DateTime, Settings } from 'luxon';
+import { DateTime, Settings } from '@/lib/dates/luxon';
 import React, { useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

@@ -1,5 +1,5 @@
 /* The rules of the history title: the period options, the anchor text and the two warnings. */
-import { DateTime } from 'luxon';
+import { DateTime } from '@/lib/dates/luxon';
 
 import { Period } from '@/domain/period';
 import { findLanguage, t, type TranslationKey } from '@/i18n';
