@@ -1,4 +1,4 @@
-import { DateTime } from '@/lib/dates/luxon';
+import { DateTime } from 'luxon';
 
 /** Weekday names of history records, indexed 0 (Sunday) to 6 (Saturday). */
 export const weekdayNames = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;

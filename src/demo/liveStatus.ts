@@ -3,7 +3,7 @@
  * server's live-status reply, plus the calendar date the demo data was loaded on. Demo commands
  * change a few fields of these records in place; the records live as long as the app.
  */
-import { DateTime } from '@/lib/dates/luxon';
+import { DateTime } from 'luxon';
 
 import type { StatusRecord } from '@/domain/liveStatusTypes';
 

@@ -8,9 +8,11 @@
  * first asked for.
  */
 import { provideDateLibrary } from '@/lib/dates/dateLibrary';
+import * as dateLibrary from '@/lib/dates/luxon';
 
-// The date library comes with these parts: the start's stores ask for it only from here on.
-provideDateLibrary(() => require('@/lib/dates/luxon') as typeof import('@/lib/dates/luxon'));
+// The date library comes with these parts, set to the phone's zone and language as they load:
+// the start's stores ask for it only from here on.
+provideDateLibrary(() => dateLibrary);
 
 export { GlobalModal } from '@/components/globalModal/GlobalModal';
 export { ModalHost } from '@/components/modal/ModalHost';
