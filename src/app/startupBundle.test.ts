@@ -5,13 +5,18 @@
  * sign-in and the dashboard with its main stack. Every other screen arrives on demand, through
  * the deferred parts or the main stack's lazy routes, and so do the remote-procedure client with
  * its query cache (the charger lock's), the drawing of dialogs (with the animation library) and
- * toasts, the dashboard's own prompts and notices, the date library, the forms' schema library (zod), the identity library (a returning user's session is
- * read from the tokens it stored) and the translated texts (the entry fetches the phone
- * language's before the app loads). A screen added under src/screens/ is deferred unless it is
+ * toasts, the dashboard's own prompts and notices, the date library, the English texts no module
+ * of the start looks up, the forms' schema library (zod), the identity library (a returning
+ * user's session is read from the tokens it stored) and the translated texts (the entry fetches
+ * the phone language's before the app loads). A screen added under src/screens/ is deferred unless it is
  * listed here as a first-road screen.
  */
+import fs from 'fs';
 import path from 'path';
 
+import laterEnglish from '@/i18n/resources/en/later';
+
+import { rootDir } from '../../tools/env';
 import { filesUnder, importGraph, importsOfPackage, webStartupGraph } from '../../tools/importGraph';
 
 /** The first road's screens, with what they share: folders end with a separator. */
@@ -85,9 +90,27 @@ describe('the web start-up bundle', () => {
 
   it('carries the English texts and no translation: the phone language\'s is fetched when it has one', () => {
     const texts = filesUnder(startup, 'src/i18n/resources');
-    expect(texts).toContain(path.join('src', 'i18n', 'resources', 'en.ts'));
+    expect(texts).toContain(path.join('src', 'i18n', 'resources', 'en', 'start.ts'));
     expect(texts.filter((file) => /[/\\](nl|de)([/\\.])/.test(file))).toEqual([]);
     expect(filesUnder(everything, 'src/i18n/resources').filter((file) => /[/\\](nl|de)\.ts$/.test(file))).toHaveLength(2);
+  });
+
+  it('carries only the English sections the start looks up; the rest come with the deferred parts', () => {
+    const [whole, later] = ['en.ts', path.join('en', 'later.ts')].map((file) => path.join('src', 'i18n', 'resources', file));
+    expect(filesUnder(startup, 'src/i18n')).not.toContain(later);
+    expect(filesUnder(everything, 'src/i18n')).toContain(later);
+    // the whole English tree (both parts) is for phones and the checks
+    expect(filesUnder(everything, 'src/i18n')).not.toContain(whole);
+    // No module of the start names a text of those sections ("dsr.title", `tariff.${kind}`):
+    // it would show its key until the deferred parts arrive.
+    const startSources = filesUnder(startup, 'src')
+      .filter((file) => !file.startsWith(path.join('src', 'i18n', 'resources')))
+      .map((file) => ({ file, text: fs.readFileSync(path.join(rootDir, file), 'utf8') }));
+    const named = Object.keys(laterEnglish).flatMap((section) => {
+      const naming = new RegExp(`['"\`]${section}[.'"\`]`);
+      return startSources.filter(({ text }) => naming.test(text)).map(({ file }) => `${section} in ${file}`);
+    });
+    expect(named).toEqual([]);
   });
 
   it('checks the stored documents with valibot and loads no zod: that is for the forms', () => {

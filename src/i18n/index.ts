@@ -15,15 +15,15 @@ import { initReactI18next } from 'react-i18next';
 import { dateFormatter } from './dateFormat';
 import type { SectionKey, TextValues, TranslationKey, TreeValue } from './keys';
 import { findLanguage } from './locale';
-import en from './resources/en';
-import { bundledTranslations } from './translations';
+import { bundledTranslations, startEnglish } from './translations';
 
 export { findLanguage, languageOfLocale } from './locale';
 export type { SectionKey, TextResource, TextValue, TextValues, TranslationKey, TreeValue } from './keys';
 
-// English always; the translations this build has at hand (translations.ts and .web.ts).
+// English always (in the browser, the sections of the start first); the translations this build
+// has at hand (translations.ts and .web.ts).
 export const resources: Resource = {
-  en: { translation: en },
+  en: { translation: startEnglish() },
   ...Object.fromEntries(Object.entries(bundledTranslations()).map(([language, tree]) => [language, { translation: tree }])),
 };
 
@@ -54,12 +54,17 @@ export const t = ((key: string, options?: TextValues) => i18n.t(key, options)) a
 
 /** Whether a key built at run time (from a status or a device kind, say) names an English text. */
 export function isTranslationKey(key: string): key is TranslationKey {
-  let node: unknown = en;
+  let node: unknown = i18n.getResourceBundle('en', 'translation');
   for (const name of key.split('.')) {
     if (node === null || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, name)) return false;
     node = (node as Record<string, unknown>)[name];
   }
   return typeof node === 'string';
+}
+
+/** Adds English sections to the lookups (the browser's deferred parts bring those the start lacks). */
+export function addEnglishTexts(sections: object): void {
+  i18n.addResourceBundle('en', 'translation', sections, true, true);
 }
 
 export default i18n;

@@ -4,7 +4,13 @@
  */
 import type { TranslatedResource } from './keys';
 import de from './resources/de';
+import en from './resources/en';
 import nl from './resources/nl';
+
+/** The English texts the lookups start with: all of them. */
+export function startEnglish(): TranslatedResource {
+  return en;
+}
 
 export function bundledTranslations(): Record<string, TranslatedResource> {
   return { de, nl };

@@ -6,6 +6,15 @@
  */
 import type { TranslatedResource } from './keys';
 import { languageOfLocale, readPhoneLocale } from './locale';
+import start from './resources/en/start';
+
+/**
+ * The English texts the lookups start with: the sections the start looks up. The deferred parts
+ * add the rest (addEnglishTexts) when they load.
+ */
+export function startEnglish(): TranslatedResource {
+  return start;
+}
 
 const loaders: Record<string, () => Promise<{ default: TranslatedResource }>> = {
   de: () => import('./resources/de'),

@@ -7,8 +7,14 @@
  * groups, the dashboard's dialogs, the history page and the identity calls are evaluated only when
  * first asked for.
  */
+import { addEnglishTexts } from '@/i18n';
+import laterEnglish from '@/i18n/resources/en/later';
 import { provideDateLibrary } from '@/lib/dates/dateLibrary';
 import * as dateLibrary from '@/lib/dates/luxon';
+
+// The English texts no module of the start looks up come with these parts: everything that
+// looks them up comes with them too.
+addEnglishTexts(laterEnglish);
 
 // The date library comes with these parts, set to the phone's zone and language as they load:
 // the start's stores ask for it only from here on.

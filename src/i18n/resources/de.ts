@@ -1,7 +1,8 @@
 /*
- * The German texts: the English tree, translated. Whole sections that stay English (the Bluetooth
- * set-up, the tariff editor, most battery texts) are the English sections themselves; a few
- * English keys are left out, so the lookup falls back to English for them.
+ * The German texts: the English tree, translated. What stays English is left out where its
+ * section arrives with the deferred parts (the Bluetooth set-up, the tariff editor), so the lookup
+ * falls back to English for it, and taken from the start's English sections elsewhere (most
+ * battery texts); a few more English keys are left out as well.
  */
 import type { TranslatedResource } from '../keys';
 import account from './de/account';

@@ -1,6 +1,10 @@
+import { createInstance } from 'i18next';
+
 import type { TranslatedResource } from '../keys';
 import de from './de';
 import en from './en';
+import laterEnglish from './en/later';
+import startEnglish from './en/start';
 import nl from './nl';
 import { nodeAt, tagPattern, textPaths, type TextNode } from './textTree';
 
@@ -165,6 +169,18 @@ const departures: Record<Language, Departures> = {
 const sameByNature = (language: Language, path: string) =>
   departures[language].sameByNature.some((entry) => (typeof entry === 'string' ? entry === path : entry.test(path)));
 
+// The English sections no module of the start looks up (they arrive later): what stays English in
+// them, the translation leaves out, and the lookup falls back to English for it.
+const laterSections = Object.keys(laterEnglish);
+const staysEnglish = (language: Language, path: string) => {
+  const own = departures[language];
+  return own.englishKeys.includes(path) || (under(path, own.englishSections) && !under(path, own.translatedInside)) || sameByNature(language, path);
+};
+// Lists a screen reads whole stay whole: the fallback answers keys, not parts of a list.
+const listsReadWhole = ['calendar.dayNames', 'calendar.dayNamesShort', 'calendar.monthNames', 'calendar.monthNamesShort', 'daysOfWeek'];
+const leftToFallback = (language: Language, path: string) =>
+  under(path, laterSections) && !under(path, listsReadWhole) && staysEnglish(language, path) && !departures[language].extra.includes(path);
+
 /** What a text carries that must survive translation: placeholders, tag kinds in order, link targets. */
 function markupOf(text: string) {
   const tags = [...text.matchAll(tagPattern)].map(([tag]) => tag);
@@ -183,7 +199,7 @@ describe.each(languages)('the %s resource', (language) => {
   const shared = paths.filter((path) => englishPaths.includes(path));
 
   it('holds the English text paths, less the ones left to English, plus its own', () => {
-    const expected = [...englishPaths.filter((path) => !own.absent.includes(path)), ...own.extra];
+    const expected = [...englishPaths.filter((path) => !own.absent.includes(path) && !leftToFallback(language, path)), ...own.extra];
     expect([...paths].sort()).toEqual([...expected].sort());
   });
 
@@ -209,9 +225,29 @@ describe.each(languages)('the %s resource', (language) => {
   it('holds the English texts where they stay English, whole sections taken as they are', () => {
     const kept = paths.filter((path) => own.englishKeys.includes(path) || (under(path, own.englishSections) && !under(path, own.translatedInside)));
     expect(kept.filter((path) => !own.extra.includes(path) && textAt(tree, path) !== textAt(en, path))).toEqual([]);
-    expect(own.englishKeys.filter((path) => !kept.includes(path))).toEqual([]);
-    const whole = own.englishSections.filter((section) => section !== 'dualTariffSettings' && !own.translatedInside.some((path) => under(path, [section])));
+    expect(own.englishKeys.filter((path) => !kept.includes(path) && !leftToFallback(language, path))).toEqual([]);
+    const whole = own.englishSections.filter(
+      (section) =>
+        section !== 'dualTariffSettings' && !laterSections.includes(section) && !own.translatedInside.some((path) => under(path, [section])),
+    );
     for (const section of whole) expect({ section, same: nodeAt(tree, section) === nodeAt(en, section) }).toEqual({ section, same: true });
+  });
+
+  it('leaves the English of the sections that arrive later to the fallback, which finds it once they are added', () => {
+    const lookups = createInstance();
+    void lookups.init({
+      lng: language,
+      fallbackLng: 'en',
+      resources: { en: { translation: startEnglish }, [language]: { translation: tree } },
+      initAsync: false,
+      nsSeparator: false,
+      interpolation: { escapeValue: false },
+    });
+    lookups.addResourceBundle('en', 'translation', laterEnglish, true, true);
+    const fallback = englishPaths.filter((path) => leftToFallback(language, path));
+    expect(fallback.length).toBeGreaterThan(0);
+    expect(fallback.filter((path) => nodeAt(tree, path) !== undefined)).toEqual([]);
+    expect(fallback.filter((path) => lookups.t(path) !== textAt(en, path))).toEqual([]);
   });
 
   it('writes the same digits as the English text, "aMinuteAgo" apart', () => {

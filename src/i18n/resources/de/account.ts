@@ -1,6 +1,6 @@
 /* German: dialogs, sign-in and account, the battery, firmware and the charger's newer controls. */
 import type { TranslatedResource } from '../../keys';
-import en from '../en';
+import en from '../en/start';
 
 const account: TranslatedResource = {
   pager: {
@@ -25,7 +25,6 @@ const account: TranslatedResource = {
       title: 'Leg deine Boost-Dauer fest',
       text: 'Legen Sie hier die Dauer Ihres Boosts fest. Ein Boost dauert höchstens 4h.',
     },
-    tombaStopped: en.boostModal.tombaStopped,
     buttons: {
       positive: 'Festlegen',
     },
@@ -70,8 +69,6 @@ const account: TranslatedResource = {
     shareHub: {
       title: 'Zugriff auf diesen Standort teilen',
     },
-    serviceOverride: en.settings.serviceOverride,
-    serviceOverriden: en.settings.serviceOverriden,
   },
   priorityModal: {
     label: 'Über Prioritäten',
@@ -206,7 +203,6 @@ const account: TranslatedResource = {
     header: 'E-Mail registrieren',
     title: '<b>Bitte prüfen Sie Ihre E-Mails</b>',
     subTitle: 'Verifizieren Sie Ihr Konto mit dem Bestätigungscode, den wir an <b>{{email}}</b> gesendet haben',
-    firstPlaceholder: en.verifyEmail.firstPlaceholder,
     secondaryButton: 'Code erneut senden',
   },
   // No "forgotPassword": the sign-in screen's label falls back to English.
@@ -218,7 +214,6 @@ const account: TranslatedResource = {
     header: 'Passwort wiederherstellen',
     title: '<b>Bitte prüfen Sie Ihre E-Mails</b>',
     subTitle: 'Um Ihr Passwort zurückzusetzen, geben Sie bitte den Code ein, den wir Ihnen per E-Mail gesendet haben.',
-    firstPlaceholder: en.restorePassword.firstPlaceholder,
     secondaryButton: 'Code erneut senden',
   },
   authStatus: {
@@ -273,7 +268,6 @@ const account: TranslatedResource = {
     title: 'Sie haben keinen Zugriff mehr auf <b>{{locationName}}</b>.',
   },
   dsr: {
-    ...en.dsr,
     home: 'Startseite',
   },
   stiva: {
@@ -346,7 +340,6 @@ const account: TranslatedResource = {
     onePhaseLabel: 'Einphasig',
     threePhaseLabel: 'Dreiphasig',
   },
-  tampered: en.tampered,
   deviceOffline: {
     title: 'Entschuldigung!',
     subTitle: 'Wir haben ein kleines Problem.',
@@ -367,10 +360,7 @@ const account: TranslatedResource = {
       description: 'Wählen Sie diese Option, wenn Sie nur auf einen geteilten Standort zugreifen möchten.',
     },
   },
-  smartCharging: en.smartCharging,
-  configureSchedules: en.configureSchedules,
   chargeNow: en.chargeNow,
-  unlock: en.unlock,
   locationPermissionChangesModal: {
     title: 'Änderungen beim Teilen von Standorten',
     text: {
@@ -379,7 +369,6 @@ const account: TranslatedResource = {
     isOnlyShared: 'Die Besitzer von Standorten legen jetzt Berechtigungsstufen fest, daher ist Ihr Zugriff auf die mit Ihnen geteilten Standorte möglicherweise eingeschränkt. Bitte wenden Sie sich an die Besitzer dieser Standorte. Wir bitten um Entschuldigung.',
     primaryButton: 'Zu „Standort teilen“',
   },
-  stalloModal: en.stalloModal,
   hasHub: {
     title: 'Haben Sie schon einen Hub?',
     description: 'Wenn bei Ihnen bereits ein kordane-Hub installiert ist, können Sie ihn jetzt verbinden.',

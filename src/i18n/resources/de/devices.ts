@@ -1,6 +1,6 @@
 /* German: the dashboard, the device controls, history periods and the device statuses. */
 import type { TranslatedResource } from '../../keys';
-import en from '../en';
+import en from '../en/start';
 
 /** Status texts of a charger; both charger kinds read this one map. */
 const chargerStatus = {
@@ -75,9 +75,6 @@ const devices: TranslatedResource = {
   chargingModeStop: 'Ihre vesko ist jetzt gestoppt. Ihr E-Auto wird erst wieder geladen, wenn einer der anderen Modi gewählt wird.',
   chargingTab: {
     labels: {
-      fast: en.chargingTab.labels.fast,
-      eco: en.chargingTab.labels.eco,
-      ecoPlus: en.chargingTab.labels.ecoPlus,
       stop: 'Stopp',
     },
   },
@@ -101,7 +98,6 @@ const devices: TranslatedResource = {
     home: 'Verbrauchsverlauf',
     overall: 'Leistungsverlauf',
     grid: 'Netzverlauf',
-    cogwheel: en.historyTitle.cogwheel,
     solar: 'Erzeugungsverlauf',
     vesko: 'Ladeverlauf',
     veskoNew: 'Ladeverlauf',
@@ -126,10 +122,7 @@ const devices: TranslatedResource = {
     lastMonth: 'Letzter Monat',
     custom: 'Benutzerdefiniert',
   },
-  dualTariffInitialSetup: en.dualTariffInitialSetup,
-  dualTariffSettings: { ...en.dualTariffSettings, save: 'Save' },
-  dualTariffRemovePricePeriod: en.dualTariffRemovePricePeriod,
-  newTariffSchemeModal: en.newTariffSchemeModal,
+  dualTariffSettings: { save: 'Save' },
   historyError: 'Etwas ist schiefgelaufen',
   historyRetry: 'Erneut versuchen...',
   historyEmpty: 'Für diesen Zeitraum gibt es nichts anzuzeigen',
@@ -146,7 +139,6 @@ const devices: TranslatedResource = {
   },
   boostMode: {
     manual: 'Manuell',
-    smart: en.boostMode.smart,
     scheduled: 'Geplant',
     stopAll: 'Alle stoppen',
     dragOrTapToBoost: 'zieh oder tipp zum Boosten',

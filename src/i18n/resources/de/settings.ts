@@ -1,6 +1,6 @@
 /* German: error lines, schedules, amounts, the side menu, sharing, the settings and the warnings. */
 import type { TranslatedResource } from '../../keys';
-import en from '../en';
+import en from '../en/start';
 import { webAddresses } from '../webAddresses';
 
 const persists = 'Wenn das Problem weiterhin besteht, kontaktieren Sie bitte den kordane-Support: <a href="{{supportFormLink}}">Link</a>.';
@@ -63,9 +63,6 @@ const settings: TranslatedResource = {
         connected: 'bisher',
       },
     },
-    stiva: {
-      text: en.currentAmount.stiva.text,
-    },
     allowCharge: 'Gedrückt halten, um das Laden zu erlauben',
     chargeAllowed: 'Laden erlaubt',
     error: 'Verbindung prüfen',
@@ -88,8 +85,6 @@ const settings: TranslatedResource = {
   },
   noSettings: 'Dieses Gerät hat keine Einstellungen',
   information: {
-    header: en.information.header,
-    version: en.information.version,
     youAccept: 'Mit der Nutzung dieser App akzeptieren Sie unsere',
     terms: 'Allgemeinen Geschäftsbedingungen',
     contactUs: 'Kontakt',
@@ -98,7 +93,6 @@ const settings: TranslatedResource = {
       secondary: 'Weitere Informationen und Kontakt',
     },
     forum: {
-      main: en.information.forum.main,
       secondary: 'Antworten finden und Erfahrungen teilen in unserem Forum',
     },
   },

@@ -1,6 +1,6 @@
 /* German: shared labels, the location set-up and the dashboard notices. */
 import type { TranslatedResource } from '../../keys';
-import en from '../en';
+import en from '../en/start';
 import { webAddresses } from '../webAddresses';
 
 const setup: TranslatedResource = {
@@ -149,7 +149,6 @@ const setup: TranslatedResource = {
       battery: 'Batteriespeicher',
       hub: 'Verbinden',
     },
-    products: en.selectProduct.products,
   },
   productWalkThrough: {
     title: 'Koppeln Sie jetzt Ihr Gerät mit Ihrem System',
@@ -166,8 +165,6 @@ const setup: TranslatedResource = {
     helpManual: 'Wo finde ich das?',
     connect: 'Gerät verbinden',
   },
-  bleTutorial: en.bleTutorial,
-  bleConnection: en.bleConnection,
   productConnectionState: {
     titleHub: 'Verbindung zum Hub wird hergestellt...',
     titleDevice: 'Verbindung zum Produkt wird hergestellt...',
@@ -175,7 +172,6 @@ const setup: TranslatedResource = {
     success: 'Einrichtung abgeschlossen!',
     error: 'Verbindung fehlgeschlagen',
     errors: {
-      notFound: en.productConnectionState.errors.notFound,
       alreadyRegistered: {
         title: 'Produkt bereits registriert',
         description: 'Für weitere Hilfe lesen Sie bitte diesen <a href="{{link}}">Artikel</a>',

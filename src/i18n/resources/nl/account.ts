@@ -1,6 +1,6 @@
 /* Dutch: dialogs, sign-in and account, the battery, firmware and the charger's newer controls. */
 import type { TranslatedResource } from '../../keys';
-import en from '../en';
+import en from '../en/start';
 
 const account: TranslatedResource = {
   pager: {
@@ -25,7 +25,6 @@ const account: TranslatedResource = {
       title: 'Boosttijd instellen',
       text: 'Stel hier de duur van uw boost in. Een boost duurt maximaal 4 uur.',
     },
-    tombaStopped: en.boostModal.tombaStopped,
     buttons: {
       positive: 'Instellen',
     },
@@ -70,8 +69,6 @@ const account: TranslatedResource = {
     shareHub: {
       title: 'Toegang tot deze locatie delen',
     },
-    serviceOverride: en.settings.serviceOverride,
-    serviceOverriden: en.settings.serviceOverriden,
   },
   priorityModal: {
     label: 'Over prioriteiten',
@@ -206,18 +203,15 @@ const account: TranslatedResource = {
     header: 'E-mailadres registreren',
     title: '<b>Controleer uw e-mail</b>',
     subTitle: 'Verifieer uw account met de verificatiecode die we naar <b>{{email}}</b> hebben gestuurd',
-    firstPlaceholder: en.verifyEmail.firstPlaceholder,
     secondaryButton: 'Code opnieuw versturen',
   },
   signIn: {
-    header: en.signIn.header,
     forgotPassword: 'Wachtwoord vergeten',
   },
   restorePassword: {
     header: 'Wachtwoord herstellen',
     title: '<b>Controleer uw e-mail</b>',
     subTitle: 'Voer de code in die we u per e-mail hebben gestuurd om uw wachtwoord opnieuw in te stellen.',
-    firstPlaceholder: en.restorePassword.firstPlaceholder,
     secondaryButton: 'Code opnieuw versturen',
   },
   authStatus: {
@@ -233,9 +227,7 @@ const account: TranslatedResource = {
     header: 'Accountinstellingen',
     signOut: 'Uitloggen',
     signOutDescription: 'U heeft pas weer toegang tot uw locaties als u opnieuw inlogt.',
-    email: en.accountSettings.email,
     update: 'Wachtwoord wijzigen',
-    account: en.accountSettings.account,
     deleteAccount: 'Account verwijderen',
     deleteAccountDescription: 'Weet u zeker dat u uw kordane-account wilt verwijderen? Zodra uw account is verwijderd, heeft u in deze app en in het portello-portaal geen toegang meer tot uw producten.\n\nTyp ‘VERWIJDEREN’ in het invoerveld',
     deleteAccountDescriptionWithPassword: 'Weet u zeker dat u uw kordane-account wilt verwijderen? Zodra uw account is verwijderd, heeft u in deze app en in het portello-portaal geen toegang meer tot uw producten.\n\nTyp uw wachtwoord in het invoerveld',
@@ -272,7 +264,6 @@ const account: TranslatedResource = {
     title: 'U heeft geen toegang meer tot <b>{{locationName}}</b>.',
   },
   dsr: {
-    ...en.dsr,
     home: 'Naar het begin',
   },
   stiva: {
@@ -299,7 +290,6 @@ const account: TranslatedResource = {
       info: 'Gefeliciteerd, uw nieuwe tomba+ is toegevoegd.',
     },
   },
-  tariff: en.tariff,
   smartReg: en.smartReg,
   firmwareUpdate: {
     title: 'Firmware klaar om te installeren',
@@ -330,7 +320,6 @@ const account: TranslatedResource = {
     onePhaseLabel: 'Eenfasig',
     threePhaseLabel: 'Driefasig',
   },
-  tampered: en.tampered,
   deviceOffline: {
     title: en.deviceOffline.title,
     subTitle: 'We hebben een klein probleem.',
@@ -351,10 +340,7 @@ const account: TranslatedResource = {
       description: 'Kies deze optie als u alleen toegang wilt tot een gedeelde locatie.',
     },
   },
-  smartCharging: en.smartCharging,
-  configureSchedules: en.configureSchedules,
   chargeNow: en.chargeNow,
-  unlock: en.unlock,
   locationPermissionChangesModal: {
     title: 'Wijzigingen in het delen van locaties',
     text: {
@@ -363,7 +349,6 @@ const account: TranslatedResource = {
     },
     primaryButton: 'Naar Locatie delen',
   },
-  stalloModal: en.stalloModal,
   hasHub: {
     title: 'Heeft u al een hub?',
     description: 'Is er bij u al een kordane-hub geïnstalleerd? Dan kunt u die nu verbinden.',

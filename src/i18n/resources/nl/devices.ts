@@ -1,6 +1,6 @@
 /* Dutch: the dashboard, the device controls, history periods and the device statuses. */
 import type { TranslatedResource } from '../../keys';
-import en from '../en';
+import en from '../en/start';
 
 /** Status texts of a charger; both charger kinds read this one map. */
 const chargerStatus = {
@@ -73,7 +73,6 @@ const devices: TranslatedResource = {
   chargingModeFast: 'In de modus Fast laadt uw EV zo snel mogelijk. Is het opgewekte overschot niet genoeg, dan wordt stroom van het net gehaald.',
   chargingModeEco: 'In de modus Eco volgt het laadvermogen de schommelingen in opwekking en in verbruik elders in huis, zodat u weinig stroom van het net gebruikt.',
   chargingModeStop: 'Uw vesko is nu gestopt. Uw EV wordt pas weer geladen als u een van de andere modi kiest.',
-  chargingTab: en.chargingTab,
   boostingModeManual: {
     tomba: 'Een verwarmingselement kan kort op vol vermogen worden geboost, ongeacht hoeveel vermogen er voor teruglevering beschikbaar is.',
     vesko: 'Het laadvermogen staat op maximaal (zoals in de modus FAST) totdat er een ingestelde hoeveelheid energie in de batterij van uw EV is opgeslagen.',
@@ -93,11 +92,9 @@ const devices: TranslatedResource = {
     home: 'verbruiksgeschiedenis',
     overall: 'prestatiegeschiedenis',
     grid: 'netgeschiedenis',
-    cogwheel: en.historyTitle.cogwheel,
     solar: 'opwekkingsgeschiedenis',
     vesko: 'laadgeschiedenis',
     veskoNew: 'laadgeschiedenis',
-    stiva: en.historyTitle.stiva,
     consumption: 'verbruiksgeschiedenis',
   },
   historyRange: {
@@ -119,10 +116,7 @@ const devices: TranslatedResource = {
     lastMonth: 'Vorige maand',
     custom: 'Aangepast',
   },
-  dualTariffInitialSetup: en.dualTariffInitialSetup,
-  dualTariffSettings: { ...en.dualTariffSettings, save: 'Save' },
-  dualTariffRemovePricePeriod: en.dualTariffRemovePricePeriod,
-  newTariffSchemeModal: en.newTariffSchemeModal,
+  dualTariffSettings: { save: 'Save' },
   historyError: 'Er is iets misgegaan',
   historyRetry: 'Opnieuw proberen...',
   historyEmpty: 'Niets te tonen voor deze periode',
@@ -135,11 +129,9 @@ const devices: TranslatedResource = {
   boostButton: {
     manual: 'Nu boosten',
     smart: 'Boost instellen',
-    inProgress: en.boostButton.inProgress,
   },
   boostMode: {
     manual: 'Handmatig',
-    smart: en.boostMode.smart,
     scheduled: 'Gepland',
     stopAll: 'Alles stoppen',
     dragOrTapToBoost: 'sleep of tik om te boosten',

@@ -1,6 +1,6 @@
 /* Dutch: error lines, schedules, amounts, the side menu, sharing, the settings and the warnings. */
 import type { TranslatedResource } from '../../keys';
-import en from '../en';
+import en from '../en/start';
 import { webAddresses } from '../webAddresses';
 
 const persists = 'Blijft het probleem bestaan? Neem dan contact op met de ondersteuning van kordane via <a href="{{supportFormLink}}">link</a>.';
@@ -37,7 +37,6 @@ const settings: TranslatedResource = {
   scheduleModal: {
     title: 'Boost-instellingen',
     help: 'Stel hier de starttijd en de duur van uw boost in. Een boost duurt maximaal 8 uur',
-    start: en.scheduleModal.start,
     duration: 'duur',
     writeFailed: 'Het schema kon niet op uw hub worden opgeslagen. De lijst toont nu de schema’s die uw hub bevat.',
   },
@@ -62,9 +61,6 @@ const settings: TranslatedResource = {
         notConnected: 'in laatste sessie',
         connected: 'tot nu toe',
       },
-    },
-    stiva: {
-      text: en.currentAmount.stiva.text,
     },
     allowCharge: 'Ingedrukt houden om laden toe te staan',
     chargeAllowed: 'Laden toegestaan',
@@ -98,7 +94,6 @@ const settings: TranslatedResource = {
       secondary: 'Meer informatie en contact met ons',
     },
     forum: {
-      main: en.information.forum.main,
       secondary: 'Vind antwoorden en deel uw ervaringen op ons forum',
     },
   },

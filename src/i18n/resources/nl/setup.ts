@@ -1,6 +1,6 @@
 /* Dutch: shared labels, the location set-up and the dashboard notices. */
 import type { TranslatedResource } from '../../keys';
-import en from '../en';
+import en from '../en/start';
 import { webAddresses } from '../webAddresses';
 
 const setup: TranslatedResource = {
@@ -142,14 +142,12 @@ const setup: TranslatedResource = {
     },
   },
   selectProduct: {
-    title: en.selectProduct.title,
     category: {
       charger: 'Laden',
       heater: 'Verwarmen',
       battery: 'Batterijopslag',
       hub: 'Verbinden',
     },
-    products: en.selectProduct.products,
   },
   productWalkThrough: {
     title: 'Koppel nu uw apparaat aan uw systeem',
@@ -166,8 +164,6 @@ const setup: TranslatedResource = {
     helpManual: 'Waar vind ik dit?',
     connect: 'Apparaat verbinden',
   },
-  bleTutorial: en.bleTutorial,
-  bleConnection: en.bleConnection,
   productConnectionState: {
     titleHub: 'Verbinden met hub...',
     titleDevice: 'Verbinden met product...',
@@ -175,7 +171,6 @@ const setup: TranslatedResource = {
     success: 'Installatie voltooid!',
     error: 'Verbinding mislukt',
     errors: {
-      notFound: en.productConnectionState.errors.notFound,
       alreadyRegistered: {
         title: 'Product al geregistreerd',
         description: 'Voor verdere hulp raadpleeg dit <a href="{{link}}">artikel</a>',
