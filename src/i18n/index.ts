@@ -3,7 +3,9 @@
  *
  * The language is the phone's, chosen once when this module loads (findLanguage); the app offers
  * no language switch. English is complete and serves every key another language lacks, and every
- * language other than Dutch and German; a key no resource holds yields its own path.
+ * language other than Dutch and German; a key no resource holds yields its own path. In the
+ * browser, the English sections no module of the start looks up join with the deferred parts
+ * (addEnglishTexts).
  *
  * Placeholder values are filled in as they are, so a plain text shows them as typed. A caller that
  * hands a text with values to ParsedText escapes each value with the kit's `escapeMarkup`
