@@ -97,11 +97,17 @@ export interface AppPage {
   errors: string[];
 }
 
-/** A page in a context of its own (see `newContext`), whose uncaught errors are collected. */
+/**
+ * A page in a context of its own (see `newContext`), whose uncaught errors are collected, and so
+ * is anything the page's security policy refused.
+ */
 export async function openPage(browser: Browser, options: PageOptions = {}): Promise<AppPage> {
   const context = await newContext(browser, options);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) errors.push(message.text());
+  });
   return { context, page, errors };
 }

@@ -1,15 +1,25 @@
 /*
  * The settings screens in the browser, on accounts and locations seeded for this test alone: the
  * owner renames the location and a device, invites a user, edits and revokes the invitation,
- * reads the version label and forgets the location; a guest of two locations forgets one.
+ * reads the version label and forgets the location; a guest of two locations forgets one; an
+ * owner's new names come back after signing out and in.
  */
 import fs from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { settingsTestIds } from '../src/screens/settings/testIds';
-import { settingsGuest, settingsGuestHubs, settingsHub, settingsHubFirstDevice, settingsOwner } from '../tools/seed';
-import { ids, openSideMenu, openSignedIn } from './appSteps';
+import {
+  renameHub,
+  renameHubFirstDevice,
+  renameOwner,
+  settingsGuest,
+  settingsGuestHubs,
+  settingsHub,
+  settingsHubFirstDevice,
+  settingsOwner,
+} from '../tools/seed';
+import { ids, openSideMenu, openSignedIn, signIn } from './appSteps';
 import { browserForSuite, directorUrl, hubCommandPaths, shotsDir } from './browser';
 
 const site = settingsTestIds.siteSettings;
@@ -143,6 +153,38 @@ describe('the settings screens', () => {
     const shared = page.getByTestId(ids.app.sideMenu.sharedLocation);
     expect(await shared.count()).toBe(1);
     expect(await shared.innerText()).toContain(loft.name);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the new names of the location and a charger again after signing out and in', async () => {
+    const chargerId = `V${renameHubFirstDevice + 1}`;
+    const { context, page, errors } = await openSignedIn(s().browser, renameOwner);
+    await openSiteSettings(page, `T${renameHubFirstDevice}`);
+    await page.getByTestId(site.siteName).click();
+    await page.getByTestId(site.renameInput).fill('Cottage by the lake');
+    await page.getByTestId(dialog.primaryButton).click();
+    await waitForCommand(page, renameHub.serialNumber, 'set-app-key-siteName=Cottage by the lake');
+    await page.getByTestId(site.deviceSettings).click();
+    await page.getByTestId(deviceIds.row(chargerId)).click();
+    await page.getByTestId(deviceIds.renameInput).fill('Driveway charger');
+    await page.getByTestId(deviceIds.renameOk).click();
+    await waitForCommand(page, renameHub.serialNumber, `set-app-key-${chargerId}=Driveway charger`);
+    await back(page, deviceIds.screen);
+
+    await page.getByTestId(site.signOut).click();
+    await page.getByTestId(ids.kit.common.modalPrimaryButton).click();
+    await signIn(page, renameOwner);
+    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+    // the names come with the refresh after the first one, which reads the hub's names
+    await page.getByTestId(ids.dashboard.locationName).filter({ hasText: 'Cottage by the lake' }).waitFor({ timeout: 30000 });
+    await page
+      .getByTestId(`${renameHubFirstDevice + 1}-bubble-name`)
+      .filter({ hasText: /^driveway/i })
+      .waitFor({ timeout: 30000 });
+    await openSideMenu(page);
+    await page.getByTestId(ids.app.sideMenu.settings).click();
+    await page.getByTestId(site.siteName).filter({ hasText: 'Cottage by the lake' }).waitFor({ timeout: 20000 });
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -4,7 +4,8 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
-import { rootDir } from './env';
+import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurity';
+import { readLocalEnv, rootDir } from './env';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -56,6 +57,11 @@ export function exportWeb(projectDir: string, outDir: string, options: ExportOpt
   } finally {
     fs.rmSync(cacheDir, { recursive: true, force: true });
   }
+  // The page's policy names the servers of the settings the export was built with: the committed
+  // ones, under the calling shell's, under the ones given.
+  const page = path.join(outDir, 'index.html');
+  const policy = contentSecurityPolicy({ ...readLocalEnv(), ...process.env, ...options.env });
+  fs.writeFileSync(page, withContentSecurityPolicy(fs.readFileSync(page, 'utf8'), policy));
 }
 
 /**

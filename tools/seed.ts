@@ -149,3 +149,12 @@ export const boostHub = { serialNumber: '10092200', password: 'hub-pass-boost', 
  */
 export const batteryOwner = seededAccount('battery-owner@kordane.test', 'Bea', 'Battery');
 export const batteryHub = { serialNumber: '10099300', password: 'hub-pass-battery', name: 'Boathouse' };
+
+/**
+ * For the browser test of names kept over signing out and in alone: an owner and a location with
+ * a diverter and a charger, which the test renames.
+ */
+export const renameOwner = seededAccount('rename-owner@kordane.test', 'Remy', 'Rename');
+export const renameHub = { serialNumber: '10087700', password: 'hub-pass-rename', name: 'Cottage' };
+/** The first serial number of the rename hub's devices: diverter, then charger. */
+export const renameHubFirstDevice = 10087701;

@@ -2,7 +2,7 @@
  * Starts every local stand-in the app talks to, on 127.0.0.1, and hands back the build settings
  * that point the web build at them. Each stand-in is its own module with a start function.
  */
-import { withoutDeviceNotices } from './dataServer/hubReplies';
+import { withoutDeviceNotices, withSeededHeaterTypes } from './dataServer/hubReplies';
 import { startStackDataServer } from './dataServer/stack';
 import { portOf, readLocalEnv } from './env';
 import { defaultPortalSeed, portalAccounts, startAccountStack } from './portal/accountStack';
@@ -32,6 +32,9 @@ import {
   priorityHub,
   priorityHubFirstDevice,
   priorityOwner,
+  renameHub,
+  renameHubFirstDevice,
+  renameOwner,
   seedBleOwner,
   seedBleSetupHub,
   seedBleTrier,
@@ -97,12 +100,13 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       // the tariff test's location: a diverter and a charger, no battery
       { ...tariffHub, owner: tariffOwner.email, liveStatus: makeLiveStatusReply(2, { firstSerial: tariffHubFirstDevice }) },
       { ...settingsHub, owner: settingsOwner.email, liveStatus: makeLiveStatusReply(3, { firstSerial: settingsHubFirstDevice }) },
+      { ...renameHub, owner: renameOwner.email, liveStatus: makeLiveStatusReply(2, { firstSerial: renameHubFirstDevice }) },
       ...settingsGuestHubs.map(({ firstDevice, ...hub }) => ({
         ...hub,
         owner: settingsHost.email,
         liveStatus: makeLiveStatusReply(2, { firstSerial: firstDevice }),
       })),
-    ].map((hub) => ({ ...hub, liveStatus: withoutDeviceNotices(hub.liveStatus) })),
+    ].map((hub) => ({ ...hub, liveStatus: withSeededHeaterTypes(withoutDeviceNotices(hub.liveStatus)) })),
   );
   const testUsers = forBrowserTests(() => [
     priorityOwner,
@@ -115,6 +119,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     settingsOwner,
     settingsGuest,
     settingsHost,
+    renameOwner,
     dsrUser,
     boostOwner,
     seedBleOwner,
@@ -124,8 +129,9 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
   ]);
   // The boost controls' test owns a location of its own, whose hub keeps what it is told.
   const boostHubs = forBrowserTests(() => [boostHub]);
-  // The Bluetooth set-up test's hub: the simulated charger's, waiting to be registered.
-  const bleHubs = forBrowserTests(() => [seedBleSetupHub]);
+  // The hub of the browser's strongest simulated charger, waiting to be registered by the
+  // Bluetooth set-up: for a person after `npm start` and for the set-up's browser test.
+  const bleHubs = [seedBleSetupHub];
   // Hubs to be added by serial number and code: one for a person after \`npm start\`, one for the
   // add-location browser test with its own owner.
   const waitingHubs = [seedWaitingHub, ...forBrowserTests(() => [addLocationHub])];
@@ -141,7 +147,7 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
       // the added hub serves a diverter, a charger and a home battery of its own
       ...waitingHubs.map((hub) =>
         hub === addLocationHub
-          ? { ...hub, liveStatus: withoutDeviceNotices(makeLiveStatusReply(3, { firstSerial: addLocationHubFirstDevice })) }
+          ? { ...hub, liveStatus: withSeededHeaterTypes(withoutDeviceNotices(makeLiveStatusReply(3, { firstSerial: addLocationHubFirstDevice }))) }
           : hub,
       ),
       ...(batteryHubState ? [batteryHub] : []),

@@ -100,9 +100,14 @@ const WrappedApp = updates.wrap(App, UpdateOptions);
 // Loaded only when asked for, so the app's own start does not carry it.
 const KitPage = lazy(() => loadDeferredParts().then((parts) => ({ default: parts.KitPage })));
 
+/** Whether the browser shows the page at `pathname`. */
+const isOpenAt = (pathname: string) => Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.pathname === pathname;
+
 /** The web build's test-only page of the kit, outside the app's navigation. */
 export function isKitPage(): boolean {
-  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.pathname === '/__kit';
+  // Development builds and the browser tests' build alone carry the test-only pages (see
+  // deferred/parts.ts); in any other build the bundler drops the test along with the address.
+  return (__DEV__ || process.env.EXPO_PUBLIC_WEB_TEST_PAGES === 'true') && isOpenAt('/__kit');
 }
 
 // Loaded only when its address is opened: a chunk of its own with the chart libraries.
@@ -110,7 +115,7 @@ const HistoryTestPage = lazy(() => loadHistoryTestPage().then((page) => ({ defau
 
 /** The web build's test-only page of the history charts, outside the app's navigation. */
 export function isHistoryTestPage(): boolean {
-  return Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.pathname === '/__history';
+  return (__DEV__ || process.env.EXPO_PUBLIC_WEB_TEST_PAGES === 'true') && isOpenAt('/__history');
 }
 
 /** What is registered: the app wrapped by the over-the-air update service. */

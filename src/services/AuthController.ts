@@ -9,25 +9,26 @@
  * `status` true is a failure wherever the operation has nothing else to give back.
  *
  * The controller never imports a store: the stores it reads and writes are handed to it at
- * start-up through `attach`, as the small interfaces below.
+ * start-up through `attach`, as the small interfaces in `account/types.ts`. The operations on
+ * invitations, tariffs and batteries are done in their modules in `account/`.
  */
 import { runInAction } from 'mobx';
 
 import { HubRegistrationError } from '@/domain/account';
-import { getSerialFromDeviceId } from '@/domain/devices';
 import type { LiveStatusReply } from '@/domain/liveStatusTypes';
 import { t } from '@/i18n';
 
+import * as batteries from './account/batteries';
+import { AccountCalls, refusedUnlessAccepted } from './account/calls';
+import * as sharing from './account/sharing';
+import * as tariffs from './account/tariffs';
+import type { AccountIdentity, AccountService, AccountStores } from './account/types';
 import type { CommandReply } from './dataServer/types';
 import { logFailure, plainError, UNKNOWN_ERROR } from './errors';
-import { logger } from './logger';
-import { PermissionDeniedError } from './PermissionDeniedError';
 import { REFUSED_WITHOUT_MESSAGE, replyMessage } from './portal/errors';
 import type {
   AuthConnections,
   DsrFlags,
-  DualTariffSchemeRecord,
-  EnergyProviderTariff,
   HubCredentials,
   HubListContent,
   HubRegistration,
@@ -36,304 +37,64 @@ import type {
   MaskedEmail,
   PopupScreenFlags,
   PortalResponse,
-  RegistrationAttributes,
-  SelectedEnergyProvider,
   StivaChargeSetup,
-  StivaComponents,
-  TariffRangeRecord,
   UserHubsAndDevices,
 } from './portal/types';
-import { givenId } from './portal/urls';
-import type { Service } from './Service';
 
-export const NO_ACCESS_TOKEN = "Can't get access token for the session.";
-
-// ---- What the controller reads and writes of the stores -------------------------------------
-
-/** The part of the selected site the portal calls need. */
-export interface AccountSite {
-  /** the portal's id of the hub */
-  id: string;
-  serialNumber: string;
-  /** the invitation through which the user is a guest; empty otherwise */
-  invitationId: string;
-  locationCountryCode?: string;
-}
-
-export interface AccountSiteStore {
-  readonly selectedSerialNumber: string;
-  readonly selectedSite: AccountSite;
-  /** the live status fetched by the last hub login (plain data) */
-  jStatus: LiveStatusReply;
-  isMigrating: boolean;
-  /** the user may change the selected location's devices (owner, or a guest with app access) */
-  readonly canViewAndSetDeviceDetails: boolean;
-  /** the user may change the location's supplier and tariffs (owner, or a guest administrator) */
-  readonly canViewAndSetStivaTariff: boolean;
-  setHasTariffFlag(value: boolean): void;
-}
-
-export interface AccountConfigStore {
-  /** the data-server credentials every later request signs with */
-  setHubCredentials(username: string, password: string): void;
-}
-
-export interface AccountDevice {
-  id: string;
-  type: string;
-}
-
-export interface AccountDeviceStore {
-  /** the next status read takes the status of the hub login (plain data) */
-  useCache: boolean;
-  readonly realDeviceList: readonly AccountDevice[];
-  setStivaComponents(record: { id: string; stivaComponents: StivaComponents[string] | undefined }): void;
-  setStivaChargeFromGrid(flags: Record<string, boolean>): void;
-}
-
-export interface AccountAuthStore {
-  readonly user: { firstName: string; lastName: string };
-  /** synchronises the portal's hub list into the sites and logs in; the route that follows */
-  handleHubCredentials(): Promise<unknown>;
-  refreshHubs(): Promise<unknown>;
-  setError(text: string): void;
-  startFetching(): void;
-  finishFetching(): void;
-}
-
-/** One range of an edited scheme. */
-export interface EditedTariffRange {
-  price: number;
-  fromMinutes: number;
-  toMinutes: number;
-}
-
-/** One scheme as the dual-tariff editor holds it. */
-export interface EditedTariffScheme {
-  days: number[];
-  energySetupId: string;
-  indicatorBars: Record<string, readonly EditedTariffRange[]>;
-}
-
-export interface AccountDualTariffStore {
-  /** the selected hub's invitation id when the user is its guest, else empty */
-  readonly invitationId: string;
-  readonly locationEnergySetupId: string;
-  /** the schemes being edited */
-  readonly getTariff: readonly EditedTariffScheme[];
-  setInvitationId(id: string): void;
-  setLocationEnergySetupId(id: string): void;
-  startFetching(): void;
-  finishFetching(): void;
-  add(schemes: DualTariffSchemeRecord[]): void;
-}
-
-export interface AccountEnergyProviderStore {
-  startFetching(): void;
-  finishFetching(): void;
-  add(tariffs: EnergyProviderTariff[] | undefined): unknown;
-  addSelectedProvider(provider: SelectedEnergyProvider | undefined): unknown;
-}
-
-/** The stores the account controller works with; each is handed over once it exists. */
-export interface AccountStores {
-  siteStore: AccountSiteStore;
-  configStore: AccountConfigStore;
-  deviceStore: AccountDeviceStore;
-  authStore: AccountAuthStore;
-  dualTariffStore: AccountDualTariffStore;
-  energyProviderStore: AccountEnergyProviderStore;
-}
-
-/** The signed-in user, as the identity client knows it. */
-export interface AccountIdentity {
-  /** the current access token's text; undefined (or a failure) when nobody is signed in */
-  getAccessToken(): Promise<string | undefined>;
-  /** the user's identity attributes ("email", "sub", "custom:…") */
-  getUserAttributes(): Promise<RegistrationAttributes>;
-}
-
-/** The calls of `Service` this controller makes. */
-export type AccountService = Pick<
-  Service,
-  | 'currentStatus'
-  | 'updateFirmware'
-  | 'updateBootloader'
-  | 'getCredentials'
-  | 'migrateHubs'
-  | 'registerHub'
-  | 'getHubEnergyProvider'
-  | 'saveHubEnergyProvider'
-  | 'getPopupScreenFlags'
-  | 'transferOwnership'
-  | 'getDSR'
-  | 'responseDSR'
-  | 'getDSRFlags'
-  | 'overrideDSR'
-  | 'getStivaComponents'
-  | 'setStivaModeChargeFromGrid'
-  | 'getStivaMode'
-  | 'getMaskedAccountEmail'
-  | 'getStivaChargeFromGrid'
-  | 'setStivaChargeFromGrid'
-  | 'deleteHub'
-  | 'deleteAccount'
-  | 'shareHub'
-  | 'updateShareHub'
-  | 'stopShareHub'
-  | 'stopShareHubByGuest'
-  | 'acceptInvite'
-  | 'rejectInvite'
-  | 'getLocation'
-  | 'registerUser'
-  | 'registerMail'
-  | 'getDualTariffEnergyPrices'
-  | 'saveDualTariffEnergyPrices'
-  | 'getEnergyProviders'
-  | 'updateStivaComponentName'
-  | 'getUserHubsDevices'
-  | 'getAuthConnections'
->;
-
-// ---- Helpers ---------------------------------------------------------------------------------
-
-function isEnvelope(value: unknown): value is PortalResponse {
-  return value !== null && typeof value === 'object' && 'status' in value;
-}
-
-/**
- * A portal reply counts as done only with `status` true, the one answer the portal gives for
- * success; a refusal, an empty or missing body and a server error body all fail, with the reply's
- * message where it has one. Calls whose transport checks the reply itself resolve with nothing,
- * which passes.
- */
-function refusedUnlessAccepted<T>(reply: T): T {
-  if (reply === undefined) return reply;
-  if (!isEnvelope(reply) || reply.status !== true) {
-    throw new Error(replyMessage(isEnvelope(reply) ? reply : undefined, UNKNOWN_ERROR));
-  }
-  return reply;
-}
-
-function newRangeId(): string {
-  const cryptoApi = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
-  if (cryptoApi?.randomUUID) return cryptoApi.randomUUID();
-  // Phones without Web Crypto take the native source.
-  const { randomUUID } = require('expo-crypto') as typeof import('expo-crypto');
-  return randomUUID();
-}
-
-/** The scheme offered when the portal holds none: every day at 15 pence all day. */
-export function defaultTariffScheme(energySetupId: string, id: string = newRangeId()): DualTariffSchemeRecord {
-  return {
-    days: [0, 1, 2, 3, 4, 5, 6],
-    energySetupId,
-    tariffs: [{ id, price: 15, fromMinutes: 0, toMinutes: 1440 }],
-  };
-}
-
-/** A week of half hours: no list of schemes holds more price bands than this. */
-export const MAX_TARIFF_BANDS = 7 * 48;
-
-/**
- * The portal's schemes the editor can take: each scheme makes one band per distinct price, and a
- * scheme that takes the list past a week's worth of half hours is malformed. It is left out and
- * logged; the schemes before it stay.
- */
-export function usableSchemes(schemes: readonly DualTariffSchemeRecord[]): DualTariffSchemeRecord[] {
-  let bands = 0;
-  return schemes.filter((scheme, index) => {
-    const prices = new Set((scheme.tariffs ?? []).map((entry) => entry.price)).size;
-    if (bands + prices > MAX_TARIFF_BANDS) {
-      logger.warn(`tariff scheme ${index} left out: ${prices} prices take the list past ${MAX_TARIFF_BANDS} bands`);
-      return false;
-    }
-    bands += prices;
-    return true;
-  });
-}
-
-/**
- * The edited schemes as the portal takes them: schemes without days are left out; each scheme
- * sends the ranges of all its price periods in order, without empty ones (start equal to end),
- * each as price, end and start.
- */
-export function schemesToSave(schemes: readonly EditedTariffScheme[]): DualTariffSchemeRecord[] {
-  return schemes
-    .filter((scheme) => scheme.days.length > 0)
-    .map((scheme) => ({
-      days: [...scheme.days],
-      energySetupId: scheme.energySetupId,
-      tariffs: Object.values(scheme.indicatorBars)
-        .flat()
-        .filter((range) => range.fromMinutes !== range.toMinutes)
-        .map(
-          (range): TariffRangeRecord => ({
-            price: range.price,
-            toMinutes: range.toMinutes,
-            fromMinutes: range.fromMinutes,
-          }),
-        ),
-    }));
-}
-
-// ---- The controller --------------------------------------------------------------------------
+export { NO_ACCESS_TOKEN } from './account/calls';
+export { defaultTariffScheme, MAX_TARIFF_BANDS, schemesToSave, usableSchemes } from './account/tariffs';
+export type {
+  AccountAuthStore,
+  AccountConfigStore,
+  AccountDevice,
+  AccountDeviceStore,
+  AccountDualTariffStore,
+  AccountEnergyProviderStore,
+  AccountIdentity,
+  AccountService,
+  AccountSite,
+  AccountSiteStore,
+  AccountStores,
+  EditedTariffRange,
+  EditedTariffScheme,
+} from './account/types';
 
 export class AuthController {
-  private stores: Partial<AccountStores> = {};
+  private readonly calls: AccountCalls;
 
-  constructor(
-    private readonly service: AccountService,
-    private readonly identity: AccountIdentity,
-  ) {}
+  constructor(service: AccountService, identity: AccountIdentity) {
+    this.calls = new AccountCalls(service, identity);
+  }
+
+  private get service(): AccountService {
+    return this.calls.service;
+  }
 
   /** Hands over the stores (all at once or as they are created). */
   attach(stores: Partial<AccountStores>): void {
-    this.stores = { ...this.stores, ...stores };
+    this.calls.attach(stores);
   }
 
   private store<K extends keyof AccountStores>(name: K): AccountStores[K] {
-    const store = this.stores[name];
-    if (!store) throw new Error(`The account controller has no ${name}.`);
-    return store;
+    return this.calls.store(name);
   }
 
   /** A logged operation: any failure is written to the log and the result is nothing. */
-  private async logged<T>(operation: string, run: () => Promise<T>): Promise<T | undefined> {
-    try {
-      return await run();
-    } catch (error) {
-      logFailure(`account ${operation}`, error);
-      return undefined;
-    }
-  }
-
-  /**
-   * Refuses, before anything is sent, a change the user's rights on the selected location do
-   * not allow; the refusal reaches the caller even from a logged operation.
-   */
-  private requireRight(right: 'canViewAndSetDeviceDetails' | 'canViewAndSetStivaTariff', action: string) {
-    if (!this.store('siteStore')[right]) throw new PermissionDeniedError(action);
+  private logged<T>(operation: string, run: () => Promise<T>): Promise<T | undefined> {
+    return this.calls.logged(operation, run);
   }
 
   private guestInvitationId(): string | undefined {
-    return givenId(this.store('dualTariffStore').invitationId);
+    return this.calls.guestInvitationId();
   }
 
   /** The signed-in user's access token; fails with NO_ACCESS_TOKEN when there is none. */
-  async getAccessToken(): Promise<{ token: string }> {
-    let token: string | undefined;
-    try {
-      token = await this.identity.getAccessToken();
-    } catch {
-      token = undefined;
-    }
-    if (typeof token !== 'string' || token === '') throw new Error(NO_ACCESS_TOKEN);
-    return { token };
+  getAccessToken(): Promise<{ token: string }> {
+    return this.calls.getAccessToken();
   }
 
-  private async token(): Promise<string> {
-    return (await this.getAccessToken()).token;
+  private token(): Promise<string> {
+    return this.calls.token();
   }
 
   // Hub login and firmware
@@ -430,7 +191,7 @@ export class AuthController {
    * Passes; a refusal of either fails with its message.
    */
   async registerUser(accountType: number): Promise<void> {
-    const attributes = await this.identity.getUserAttributes();
+    const attributes = await this.calls.userAttributes();
     const { firstName, lastName } = this.store('authStore').user;
     const token = await this.token();
     refusedUnlessAccepted(await this.service.registerUser(token, { ...attributes, firstName, lastName }, accountType));
@@ -468,48 +229,38 @@ export class AuthController {
   // Sharing and locations
 
   /** Accepts an invitation, then refreshes the hub list. Passes; a refusal fails with its message. */
-  async acceptInvite(invitationId: string): Promise<void> {
-    refusedUnlessAccepted(await this.service.acceptInvite(await this.token(), invitationId));
-    await this.store('authStore').refreshHubs();
+  acceptInvite(invitationId: string): Promise<void> {
+    return sharing.acceptInvite(this.calls, invitationId);
   }
 
   /** Rejects an invitation, then refreshes the hub list. Passes; a refusal fails with its message. */
-  async rejectInvite(invitationId: string): Promise<void> {
-    refusedUnlessAccepted(await this.service.rejectInvite(await this.token(), invitationId));
-    await this.store('authStore').refreshHubs();
+  rejectInvite(invitationId: string): Promise<void> {
+    return sharing.rejectInvite(this.calls, invitationId);
   }
 
   /** The user's locations, then a synchronisation of the hub list. Logged. */
   getLocation(): Promise<PortalResponse<LocationRecord[]> | undefined> {
-    return this.logged('getLocation', async () => {
-      const reply = await this.service.getLocation(await this.token());
-      await this.store('authStore').handleHubCredentials();
-      return reply;
-    });
+    return sharing.getLocation(this.calls);
   }
 
   /** Invites a user to the selected hub. Passes; a refusal fails with its message. */
-  async shareHub(payload: InvitationPayload): Promise<void> {
-    refusedUnlessAccepted(await this.service.shareHub(await this.token(), payload));
-    await this.store('authStore').handleHubCredentials();
+  shareHub(payload: InvitationPayload): Promise<void> {
+    return sharing.shareHub(this.calls, payload);
   }
 
   /** Changes an invitation. Passes; a refusal fails with its message. */
-  async updateShareHub(payload: InvitationPayload): Promise<void> {
-    refusedUnlessAccepted(await this.service.updateShareHub(await this.token(), payload));
-    await this.store('authStore').handleHubCredentials();
+  updateShareHub(payload: InvitationPayload): Promise<void> {
+    return sharing.updateShareHub(this.calls, payload);
   }
 
   /** The owner withdraws an invitation. Passes; a refusal fails with its message. */
-  async stopShareHub(invitationId: string): Promise<void> {
-    refusedUnlessAccepted(await this.service.stopShareHub(await this.token(), invitationId));
-    await this.store('authStore').handleHubCredentials();
+  stopShareHub(invitationId: string): Promise<void> {
+    return sharing.stopShareHub(this.calls, invitationId);
   }
 
   /** The guest gives a shared hub back. Passes; a refusal fails with its message. */
-  async stopShareHubByGuest(invitationId: string): Promise<void> {
-    refusedUnlessAccepted(await this.service.stopShareHubByGuest(await this.token(), invitationId));
-    await this.store('authStore').handleHubCredentials();
+  stopShareHubByGuest(invitationId: string): Promise<void> {
+    return sharing.stopShareHubByGuest(this.calls, invitationId);
   }
 
   // Demand-side response and pop-ups
@@ -570,181 +321,66 @@ export class AuthController {
   // Tariffs and suppliers
 
   /** Loads the selected hub's tariff schemes, or the default one when it has none. Failures are dropped. */
-  async getDualTariffEnergyPrices(): Promise<void> {
-    let dualTariffStore: AccountDualTariffStore | undefined;
-    try {
-      dualTariffStore = this.store('dualTariffStore');
-      const token = await this.token();
-      dualTariffStore.startFetching();
-      const reply = await this.service.getDualTariffEnergyPrices(
-        token,
-        this.store('siteStore').selectedSite.id,
-        this.guestInvitationId(),
-      );
-      dualTariffStore.finishFetching();
-      const schemes = Array.isArray(reply?.content) ? usableSchemes(reply.content) : [];
-      dualTariffStore.add(schemes.length > 0 ? schemes : [defaultTariffScheme(dualTariffStore.locationEnergySetupId)]);
-    } catch {
-      dualTariffStore?.finishFetching();
-    }
+  getDualTariffEnergyPrices(): Promise<void> {
+    return tariffs.getDualTariffEnergyPrices(this.calls);
   }
 
   /** Saves the edited schemes; the reply's `status`. Logged. */
-  async saveDualTariffEnergyPrices(): Promise<boolean | undefined> {
-    this.requireRight('canViewAndSetStivaTariff', 'saveDualTariffEnergyPrices');
-    return this.logged('saveDualTariffEnergyPrices', async () => {
-      const dualTariffStore = this.store('dualTariffStore');
-      const token = await this.token();
-      dualTariffStore.startFetching();
-      try {
-        const reply = await this.service.saveDualTariffEnergyPrices(
-          token,
-          schemesToSave(dualTariffStore.getTariff),
-          this.store('siteStore').selectedSite.invitationId,
-        );
-        dualTariffStore.finishFetching();
-        if (Array.isArray(reply?.content)) dualTariffStore.add(usableSchemes(reply.content));
-        return reply?.status;
-      } catch (error) {
-        dualTariffStore.finishFetching();
-        throw error;
-      }
-    });
+  saveDualTariffEnergyPrices(): Promise<boolean | undefined> {
+    return tariffs.saveDualTariffEnergyPrices(this.calls);
   }
 
   /** Loads the suppliers of the selected location's country. Failures are dropped. */
-  async getEnergyProviders(): Promise<void> {
-    let energyProviderStore: AccountEnergyProviderStore | undefined;
-    try {
-      energyProviderStore = this.store('energyProviderStore');
-      energyProviderStore.startFetching();
-      const token = await this.token();
-      const country = this.store('siteStore').selectedSite.locationCountryCode ?? '';
-      const reply = await this.service.getEnergyProviders(token, country);
-      await energyProviderStore.add(reply?.content);
-    } catch {
-      // Dropped: the supplier list stays as it was.
-    } finally {
-      energyProviderStore?.finishFetching();
-    }
+  getEnergyProviders(): Promise<void> {
+    return tariffs.getEnergyProviders(this.calls);
   }
 
   /** The tariff the portal holds for the selected hub. Logged. */
   getHubEnergyProvider(): Promise<void> {
-    return this.logged('getHubEnergyProvider', async () => {
-      const energyProviderStore = this.store('energyProviderStore');
-      const token = await this.token();
-      const reply = await this.service.getHubEnergyProvider(token, this.store('siteStore').selectedSite.id);
-      await energyProviderStore.addSelectedProvider(reply?.content);
-    });
+    return tariffs.getHubEnergyProvider(this.calls);
   }
 
   /**
    * Saves the tariff of the selected hub and keeps the portal's record of it. Resolves with the
    * reply's `status` (true: saved), or with nothing when the request failed. Logged.
    */
-  async saveHubEnergyProvider(
+  saveHubEnergyProvider(
     energyProviderId: string,
     postcode: string,
     isUkPostCode: boolean,
     invitationId?: string,
   ): Promise<boolean | undefined> {
-    this.requireRight('canViewAndSetStivaTariff', 'saveHubEnergyProvider');
-    return this.logged('saveHubEnergyProvider', async () => {
-      const energyProviderStore = this.store('energyProviderStore');
-      const token = await this.token();
-      const reply = await this.service.saveHubEnergyProvider(
-        token,
-        this.store('siteStore').selectedSite.id,
-        energyProviderId,
-        postcode,
-        isUkPostCode,
-        invitationId,
-      );
-      // A refusal leaves the choice the store holds.
-      if (reply?.status !== true) return false;
-      await energyProviderStore.addSelectedProvider(reply.content);
-      return true;
-    });
+    return tariffs.saveHubEnergyProvider(this.calls, energyProviderId, postcode, isUkPostCode, invitationId);
   }
 
   // Batteries
 
   /** Loads the parts of the location's first battery; no battery, no request. Logged. */
   getStivaComponents(): Promise<void> {
-    return this.logged('getStivaComponents', async () => {
-      const deviceStore = this.store('deviceStore');
-      const battery = deviceStore.realDeviceList.find((device) => device.type === 'stiva');
-      if (!battery) return;
-      const serial = battery.id.slice(1);
-      const reply = await this.service.getStivaComponents(await this.token(), serial);
-      deviceStore.setStivaComponents({ stivaComponents: reply?.content?.[serial], id: battery.id });
-    });
+    return batteries.getStivaComponents(this.calls);
   }
 
-  updateStivaComponentName({
-    payload,
-    serialNo,
-  }: {
-    payload: Record<string, string>;
-    serialNo: string;
-  }): Promise<PortalResponse | undefined> {
-    return this.logged('updateStivaComponentName', async () =>
-      this.service.updateStivaComponentName(await this.token(), serialNo, payload),
-    );
+  updateStivaComponentName(name: { payload: Record<string, string>; serialNo: string }): Promise<PortalResponse | undefined> {
+    return batteries.updateStivaComponentName(this.calls, name);
   }
 
   /** Sets whether a battery may charge from the grid. Logged; the loading flag always ends. */
-  async setStivaModeChargeFromGrid(chargeFromGrid: boolean, deviceId: string): Promise<PortalResponse | undefined> {
-    this.requireRight('canViewAndSetDeviceDetails', 'setStivaModeChargeFromGrid');
-    return this.logged('setStivaModeChargeFromGrid', async () => {
-      const authStore = this.store('authStore');
-      authStore.startFetching();
-      try {
-        const token = await this.token();
-        const serialNo = getSerialFromDeviceId(deviceId);
-        const reply = await this.service.setStivaModeChargeFromGrid({
-          token,
-          serialNo,
-          chargeFromGrid,
-          invitationId: this.guestInvitationId(),
-        });
-        if (reply?.status === true) this.store('deviceStore').setStivaChargeFromGrid({ [serialNo]: chargeFromGrid });
-        return reply;
-      } finally {
-        authStore.finishFetching();
-      }
-    });
+  setStivaModeChargeFromGrid(chargeFromGrid: boolean, deviceId: string): Promise<PortalResponse | undefined> {
+    return batteries.setStivaModeChargeFromGrid(this.calls, chargeFromGrid, deviceId);
   }
 
   /** Reads the charge-from-grid flags of a battery. Logged. */
   getStivaMode(deviceId: string): Promise<PortalResponse<Record<string, boolean>> | undefined> {
-    return this.logged('getStivaMode', async () => {
-      const token = await this.token();
-      const reply = await this.service.getStivaMode(token, deviceId.slice(1), this.guestInvitationId());
-      const flags = reply?.content;
-      if (flags && typeof flags === 'object') this.store('deviceStore').setStivaChargeFromGrid(flags);
-      return reply;
-    });
+    return batteries.getStivaMode(this.calls, deviceId);
   }
 
   /** The battery's charge set-up (`energyTarget` in Wh). Logged. */
   getStivaChargeFromGrid(deviceId: string): Promise<PortalResponse<StivaChargeSetup> | undefined> {
-    return this.logged('getStivaChargeFromGrid', async () => {
-      const token = await this.token();
-      return this.service.getStivaChargeFromGrid(token, Number(deviceId.slice(1)), this.guestInvitationId());
-    });
+    return batteries.getStivaChargeFromGrid(this.calls, deviceId);
   }
 
   /** Sets the battery's target energy in Wh. Logged. */
-  async setStivaChargeFromGrid(
-    deviceId: string,
-    targetEnergyWh: number,
-    invitationId?: string,
-  ): Promise<PortalResponse | undefined> {
-    this.requireRight('canViewAndSetDeviceDetails', 'setStivaChargeFromGrid');
-    return this.logged('setStivaChargeFromGrid', async () =>
-      this.service.setStivaChargeFromGrid(await this.token(), Number(deviceId.slice(1)), targetEnergyWh, invitationId),
-    );
+  setStivaChargeFromGrid(deviceId: string, targetEnergyWh: number, invitationId?: string): Promise<PortalResponse | undefined> {
+    return batteries.setStivaChargeFromGrid(this.calls, deviceId, targetEnergyWh, invitationId);
   }
 }

@@ -8,7 +8,7 @@
 import { fixtureStiva, fixtureTomba, fixtureVesko } from '../../src/domain/fixtures/liveStatusFixture';
 import type { LiveStatusObject, StatusRecord } from '../../src/domain/liveStatusTypes';
 import { batteryHub } from '../seed';
-import { boostSlotOf, type HubReplySource, stampedWith } from './hubReplies';
+import { boostSlotOf, type HubReplySource, seededHeaterTypes, stampedWith } from './hubReplies';
 
 const first = Number(batteryHub.serialNumber);
 
@@ -28,7 +28,7 @@ const flagOf = (text: string | undefined) => text === 'true' || text === '1';
 
 export function createBatteryHub(): { replies: HubReplySource; records: Record<keyof typeof batteryHubIds, StatusRecord> } {
   const records = {
-    diverter: { ...fixtureTomba, sno: serialOf(batteryHubIds.diverter), fwv: '3200S5.010', pri: 1, batteryDischargeEnabled: false },
+    diverter: { ...fixtureTomba, ...seededHeaterTypes, sno: serialOf(batteryHubIds.diverter), fwv: '3200S5.010', pri: 1, batteryDischargeEnabled: false },
     charger: { ...fixtureVesko, sno: serialOf(batteryHubIds.charger), pri: 2, batteryDischargeEnabled: false, newAppAvailable: false },
     secondCharger: { ...fixtureVesko, sno: serialOf(batteryHubIds.secondCharger), pri: 3, batteryDischargeEnabled: false, newAppAvailable: false },
     newCharger: {

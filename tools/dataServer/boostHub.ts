@@ -7,7 +7,7 @@
 import { fixtureTomba, fixtureVesko } from '../../src/domain/fixtures/liveStatusFixture';
 import type { LiveStatusObject, StatusRecord } from '../../src/domain/liveStatusTypes';
 import { boostHub } from '../seed';
-import { boostSlotOf, type HubReplySource, stampedWith, withoutDeviceNotices } from './hubReplies';
+import { boostSlotOf, type HubReplySource, seededHeaterTypes, stampedWith, withoutDeviceNotices } from './hubReplies';
 
 export const boostHubIds = {
   charger: `V${Number(boostHub.serialNumber) + 1}`,
@@ -26,7 +26,7 @@ const ok = { status: 0 };
 
 export function createBoostHub(): { replies: HubReplySource; records: { charger: StatusRecord; diverter: StatusRecord } } {
   const charger: StatusRecord = { ...fixtureVesko, sno: Number(boostHubIds.charger.slice(1)), zmo: 1, bsm: 0, bss: 0, bst: 0, tbk: 0, sbk: 0, che: 2, pri: 1 };
-  const diverter: StatusRecord = { ...fixtureTomba, sno: Number(boostHubIds.diverter.slice(1)), sta: 3, bsm: 0, bss: 0, bst: 0, rbt: 0, hpri: 1, pri: 2 };
+  const diverter: StatusRecord = { ...fixtureTomba, ...seededHeaterTypes, sno: Number(boostHubIds.diverter.slice(1)), sta: 3, bsm: 0, bss: 0, bst: 0, rbt: 0, hpri: 1, pri: 2 };
   const slots = new Map<string, Map<number, Slot>>([
     [boostHubIds.charger, emptySlots([1])],
     [boostHubIds.diverter, emptySlots([1, 2])],

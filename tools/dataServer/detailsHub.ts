@@ -1,15 +1,13 @@
 /*
  * The hub of the detail screens' own location on the data-server stand-in: a diverter with two
  * heaters and a new-model charger (product code 5100), reported as current on every read. The
- * diverter mode command is applied to the diverter's reported status, as on the demo hub.
+ * commands the app sends change what it reports, as on every seeded hub.
  */
 import { fixtureTomba, fixtureVesko } from '../../src/domain/fixtures/liveStatusFixture';
 import type { LiveStatusObject, StatusRecord } from '../../src/domain/liveStatusTypes';
 import { seedDetailsHub } from '../seed';
-import { type HubReplySource, stampedWith } from './hubReplies';
-
-/** Diverter status numbers of the live status. */
-const TombaSta = { heating: 3, stopped: 6 } as const;
+import { applyHubCommand } from './hubCommands';
+import { type HubReplySource, seededHeaterTypes, stampedWith } from './hubReplies';
 
 export const detailsHubIds = {
   diverter: `T${Number(seedDetailsHub.serialNumber) + 1}`,
@@ -18,7 +16,7 @@ export const detailsHubIds = {
 
 /** A fresh hub state: its records and the answers that read and change them. */
 export function createDetailsHub(): { replies: HubReplySource; records: { diverter: StatusRecord; charger: StatusRecord } } {
-  const diverter: StatusRecord = { ...fixtureTomba, sno: Number(detailsHubIds.diverter.slice(1)), sta: TombaSta.heating, pri: 1 };
+  const diverter: StatusRecord = { ...fixtureTomba, ...seededHeaterTypes, sno: Number(detailsHubIds.diverter.slice(1)), sta: 3 /* heating */, pri: 1 };
   const charger: StatusRecord = {
     ...fixtureVesko,
     sno: Number(detailsHubIds.charger.slice(1)),
@@ -44,17 +42,14 @@ export function createDetailsHub(): { replies: HubReplySource; records: { divert
       new Date(),
     );
   };
-  const replies: HubReplySource = ({ serialNumber, command, params }) => {
+  const replies: HubReplySource = ({ serialNumber, command, params, path }) => {
     if (serialNumber !== seedDetailsHub.serialNumber) return undefined;
     const [id = ''] = params;
     switch (command) {
       case 'jstatus':
         return liveStatus(id);
-      case 'tomba-mode':
-        if (id === detailsHubIds.diverter) diverter.sta = Number(params[1]) === 0 ? TombaSta.stopped : TombaSta.heating;
-        return { status: 0 };
       default:
-        return undefined;
+        return applyHubCommand({ tomba: [diverter], vesko: [charger] }, { serialNumber, command, params, path });
     }
   };
   return { replies, records: { diverter, charger } };

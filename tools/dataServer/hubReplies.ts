@@ -10,6 +10,7 @@ import {
   makeLiveStatusReply,
 } from '../../src/domain/fixtures/liveStatusFixture';
 import type { LiveStatusObject } from '../../src/domain/liveStatusTypes';
+import { applyHubCommand } from './hubCommands';
 import { historyKindOf, historyRecords } from './historyReplies';
 
 export interface HubRequest {
@@ -75,6 +76,8 @@ export interface HubState {
   liveStatus: LiveStatusObject;
   /** the records' reading time is the time of each read (else the time they carry) */
   stampReads?: boolean;
+  /** the commands the hub gets change what it reports (else it only answers them) */
+  appliesCommands?: boolean;
   keyValues: Map<string, string>;
   heaterPriority: Map<string, { hpri: number; cpm: number }>;
   boostTimes: Map<string, Map<number, { bsh: number; bsm: number; bdh: number; bdm: number; bdd: string }>>;
@@ -93,10 +96,19 @@ export function withoutDeviceNotices(reply: LiveStatusObject): LiveStatusObject 
   };
 }
 
+/** Heater types of the seeded diverters, from the types the app has a picture for. */
+export const seededHeaterTypes = { ht1: 'Tank 1', ht2: 'Tank 2' } as const;
+
+/** A copy of a live status whose two-heater diverters report the seeded heater types. */
+export function withSeededHeaterTypes(reply: LiveStatusObject): LiveStatusObject {
+  return { ...reply, tomba: reply.tomba?.map((record) => ({ ...record, ...seededHeaterTypes })) };
+}
+
 /** The first hub shows the full fixture; every later one a small generated installation of its own. */
 export function createHubState(serialNumber: string, index: number, name: string): HubState {
-  const liveStatus = withoutDeviceNotices(
-    index === 0 ? liveStatusFixture : makeLiveStatusReply(5, { firstSerial: 10090000 + index * 100 }),
+  // a copy of its own, since the hub changes its records as commands arrive
+  const liveStatus = structuredClone(
+    withoutDeviceNotices(index === 0 ? liveStatusFixture : makeLiveStatusReply(5, { firstSerial: 10090000 + index * 100 })),
   );
   return {
     serialNumber,
@@ -150,7 +162,10 @@ function defaultBoostTimes(state: HubState, id: string) {
 
 /** The replies of a hub server from its state; `undefined` for a command it does not know. */
 export function defaultHubReplies(state: HubState): HubReplySource {
-  return ({ command, params }) => {
+  return (request) => {
+    const applied = state.appliesCommands ? applyHubCommand(state.liveStatus, request) : undefined;
+    if (applied !== undefined) return applied;
+    const { command, params } = request;
     const [id = ''] = params;
     switch (command) {
       case 'jstatus': {

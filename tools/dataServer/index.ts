@@ -123,6 +123,8 @@ export interface DataServerStandInOptions {
   replySources?: HubReplySource[];
   /** stamp the hubs' live-status records with the time of each read, so their devices stay online */
   stampReads?: boolean;
+  /** the hubs apply the commands they get to what they report (else they only answer them) */
+  applyCommands?: boolean;
   /**
    * For browser tests only: the director answers GET /test/commands/<serial> (unsigned) with
    * the command paths that hub's server got, and DELETE of it forgets them; and GET
@@ -165,7 +167,16 @@ export async function startDataServer(options: DataServerStandInOptions = {}): P
   const states = new Map<string, HubState>(
     hubs.map((h, i) => {
       const state = createHubState(h.serialNumber, i, h.name ?? '');
-      return [h.serialNumber, { ...state, liveStatus: h.liveStatus ?? state.liveStatus, stampReads: options.stampReads }];
+      // the hub changes its records as commands arrive: a copy of its own, never the caller's
+      return [
+        h.serialNumber,
+        {
+          ...state,
+          liveStatus: h.liveStatus ? structuredClone(h.liveStatus) : state.liveStatus,
+          stampReads: options.stampReads,
+          appliesCommands: options.applyCommands,
+        },
+      ];
     }),
   );
   const overrides = new Map<string, unknown>();

@@ -4,7 +4,7 @@ import { seedDetailsHub, seedHubs } from '../seed';
 import { withDemoHub } from './demoHub';
 import { createBoostHub } from './boostHub';
 import { createDetailsHub } from './detailsHub';
-import type { HubReplySource } from './hubReplies';
+import { createHubState, type HubReplySource, withSeededHeaterTypes } from './hubReplies';
 import { startDataServer, type DataServerStandIn, type StandInHub } from '.';
 
 export interface DataServerStackOptions {
@@ -29,15 +29,22 @@ export async function startStackDataServer(
   options: DataServerStackOptions = {},
 ): Promise<DataServerStandIn> {
   const firstHubPort = Number(env.KORDANE_HUB_PORT ?? '18081');
+  // the seed hubs' own installations, their diverters' heater types ones the app has a picture for
+  const seededHubs = seedHubs.map((hub, index) => ({
+    ...hub,
+    liveStatus: withSeededHeaterTypes(createHubState(hub.serialNumber, index, hub.name).liveStatus),
+  }));
   const detailsHub = createDetailsHub();
   // Answers only for its own serial, which only the browser tests' stack registers.
   const boostHub = createBoostHub();
   const dataServer = await startDataServer({
     ...withDemoHub(
-      { hubs: [...seedHubs, seedDetailsHub, ...(options.extraHubs ?? [])], replySources: [detailsHub.replies, boostHub.replies, ...(options.extraReplySources ?? [])] },
+      { hubs: [...seededHubs, seedDetailsHub, ...(options.extraHubs ?? [])], replySources: [detailsHub.replies, boostHub.replies, ...(options.extraReplySources ?? [])] },
       env,
     ),
     stampReads: true,
+    // every hub of the stack keeps what it is told, so each control shows its effect
+    applyCommands: true,
     commandLog: options.commandLog ?? false,
     port: options.fixedPorts ? portOf(env.EXPO_PUBLIC_DIRECTOR_URL) : 0,
     hubPorts: options.fixedPorts ? seedHubs.map((_, i) => firstHubPort + i) : undefined,

@@ -7,7 +7,6 @@
  * are evaluated only when first asked for.
  */
 export { GlobalModal } from '@/components/globalModal/GlobalModal';
-export { KitPage } from '@/components/kitPage/KitPage';
 export { ModalHost } from '@/components/modal/ModalHost';
 export { ToastHost } from '@/components/toast/ToastHost';
 export { AuthNavigator } from '@/screens/auth';
@@ -24,8 +23,22 @@ export const routeGroups = {
   tariffs: () => require('@/screens/dashboard/routes/groups/tariffs') as typeof import('@/screens/dashboard/routes/groups/tariffs'),
 };
 
+// The test-only pages are built into development builds and the browser tests' build alone. The
+// condition is written out at each page: the bundler drops a branch whose test is false when it
+// builds, and only then leaves the page out of the bundle.
+const noTestPages = (): never => {
+  throw new Error('This build has no test pages.');
+};
+
+export const KitPage: typeof import('@/components/kitPage/KitPage').KitPage =
+  __DEV__ || process.env.EXPO_PUBLIC_WEB_TEST_PAGES === 'true'
+    ? (require('@/components/kitPage/KitPage') as typeof import('@/components/kitPage/KitPage')).KitPage
+    : noTestPages;
+
 export function historyTestPage(): typeof import('@/screens/history/testPage/HistoryTestPage') {
-  return require('@/screens/history/testPage/HistoryTestPage') as typeof import('@/screens/history/testPage/HistoryTestPage');
+  return __DEV__ || process.env.EXPO_PUBLIC_WEB_TEST_PAGES === 'true'
+    ? (require('@/screens/history/testPage/HistoryTestPage') as typeof import('@/screens/history/testPage/HistoryTestPage'))
+    : noTestPages();
 }
 
 /** The identity client's sign-in and account calls, for loadIdentityFlows.web.ts. */

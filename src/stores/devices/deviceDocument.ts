@@ -5,9 +5,10 @@
  */
 import * as v from '@/domain/schema';
 
-import type { DeviceStore, LockChange } from '../DeviceStore';
+import type { DeviceStore } from '../DeviceStore';
 import { defineDocument } from '../persistence';
 import { Device, deviceFromStored, persistedFieldsOf, type DeviceRecord } from './Device';
+import type { LockChange } from './types';
 
 const optionalText = v.optional(v.string());
 const optionalNumber = v.optional(v.number());

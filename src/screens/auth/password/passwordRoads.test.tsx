@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeIdentity } from '@/platform/identity/fake';
 import { mainStack, openMainStackAt, run } from '@/screens/dashboard/__testing__/mainStackAt';
+import { hubRecord } from '@/stores/testing/fakeServices';
 
 import { authTestIds as ids } from '../testIds';
 
@@ -22,8 +23,9 @@ async function press(testID: string, ms = 300) {
 }
 
 async function atAccountSettings() {
-  const stores = await openMainStackAt(settings);
+  // signed in before the app starts, as a user who opens the account settings is
   fakeIdentity.signInAs(dana.email);
+  const stores = await openMainStackAt(settings);
   stores.root.authStore.user.setEmail(dana.email);
   await run(500);
   return stores;
@@ -71,9 +73,10 @@ describe('the password change', () => {
     expect(fakeIdentity.account(dana.email)?.password).toBe(dana.password);
   });
 
-  // Runs once the auth store's reset for a signed-in user no longer signs in a second time.
-  it.skip('by its "Forgot" link resets the password with the mailed code and ends on the status once, without a second sign-in', async () => {
-    const { root } = await atAccountSettings();
+  it('by its "Forgot" link resets the password with the mailed code and ends on the status once, without a second sign-in', async () => {
+    const { root, services } = await atAccountSettings();
+    // the portal still lists the signed-in user's one location when the reset reads the hub list
+    services.account.getCredentials.mockResolvedValue({ status: true, message: '', content: { hubs: [hubRecord('10000001', { hubName: 'Hub 1' })] } });
     fakeIdentity.setNextCode('111111');
     await press(ids.accountSettings.passwordRow);
     await press(ids.enterOldPassword.forgot, 500);

@@ -1,0 +1,120 @@
+/*
+ * The auth store's session: the first screen after start, signing in with e-mail and password,
+ * signing out, and who is signed in now.
+ */
+import { AuthRoutes, MainRoutes, RootRoutes } from '@/navigation/routes';
+import { toast } from '@/components/toast';
+import { CustomAttributes } from '@/domain/account';
+import { t } from '@/i18n';
+import { analytics } from '@/platform/analytics';
+import { logger } from '@/services/logger';
+
+import type { AuthStore } from '../AuthStore';
+import { authErrorHandler } from './authErrorHandler';
+import { logInToSelectedHub } from './hubList';
+import { identityErrorName, SIGNED_OUT_ERROR } from './identityErrors';
+import { configStoreOf, siteStoreOf, type AuthLinks, type FirstRoute, type HubRoute } from './types';
+
+/** The first screen after start. Never fails. */
+export async function handleLogin(store: AuthStore, links: AuthLinks): Promise<FirstRoute> {
+  const identity = links.services.identity;
+  try {
+    await identity.fetchTokens();
+    // The consent read never fails and its answer is only used below, so it need not wait for
+    // the first read: the two go out together.
+    const consentRead = store.hasConsentAttributes();
+    const attributes = await identity.fetchUserAttributes();
+    const current = await identity.getCurrentUser();
+    const consent = await consentRead;
+    if (current && attributes) {
+      store.user.setEmail(attributes.email ?? '');
+      // a social sign-in finishing at the same time must not be left with an empty user name
+      if (current.username) store.user.setUsername(current.username);
+      store.isLoggedIn = true;
+    }
+    return consent ? await store.handleHubCredentials() : AuthRoutes.Consent;
+  } catch (error) {
+    // The saved flag outlives an ended session: with nobody signed in it must not claim one.
+    if (identityErrorName(error) === SIGNED_OUT_ERROR) store.isLoggedIn = false;
+    return store.handleNoSession();
+  }
+}
+
+/** True when both marketing-consent attributes hold a value ("false" counts), else null. */
+export async function hasConsentAttributes(links: AuthLinks): Promise<true | null> {
+  try {
+    const attributes = await links.services.identity.fetchUserAttributes();
+    return attributes[CustomAttributes.MarketingOptIn] && attributes[CustomAttributes.ThirdPartyOptIn] ? true : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Start without a signed-in account: the stored hub, or the welcome screen. Never fails. */
+export async function handleNoSession(
+  store: AuthStore,
+  links: AuthLinks,
+): Promise<typeof RootRoutes.Auth | typeof MainRoutes.Dashboard> {
+  try {
+    if (!siteStoreOf(links).hasSite) return RootRoutes.Auth;
+    return await logInToSelectedHub(store, links);
+  } catch (error) {
+    logger.warn('Starting without an account failed', error);
+    return links.siteStore?.hasSite ? MainRoutes.Dashboard : RootRoutes.Auth;
+  }
+}
+
+/** Signs in with e-mail and password; the route after the hub-list synchronisation. */
+export async function signIn(
+  store: AuthStore,
+  links: AuthLinks,
+  email: string,
+  password: string,
+): Promise<HubRoute | typeof AuthRoutes.Verification | undefined> {
+  store.startFetching();
+  store.user.setEmail(email);
+  store.user.setPassword(password);
+  let route: HubRoute | typeof AuthRoutes.Verification | undefined;
+  try {
+    const reply = await links.services.identity.signIn({ username: email, password });
+    if (reply.isSignedIn) {
+      store.isLoggedIn = true;
+      // the password has served: the identity client keeps the session from here on
+      store.user.setPassword('');
+      await configStoreOf(links).acceptToc();
+      void analytics.logLogin('Email');
+      route = await store.handleHubCredentials();
+    } else {
+      toast().showOnce(t('error.auth.emailNotVerified'), { type: 'warning' });
+      route = AuthRoutes.Verification;
+    }
+  } catch (error) {
+    route = authErrorHandler(identityErrorName(error), store.setError);
+  }
+  store.finishFetching();
+  return route;
+}
+
+/** Signs out of the identity service; a failure is logged. Always "Welcome". */
+export async function signOut(store: AuthStore, links: AuthLinks): Promise<typeof AuthRoutes.Welcome> {
+  store.startFetching();
+  try {
+    await links.services.identity.signOut();
+    store.isLoggedIn = false;
+    links.refusedMigrations.clear();
+  } catch (error) {
+    logger.warn('Signing out failed', error);
+  }
+  store.finishFetching();
+  return AuthRoutes.Welcome;
+}
+
+/** The signed-in user; nothing when nobody is signed in; other failures pass. */
+export async function currentUser(links: AuthLinks) {
+  try {
+    return await links.services.identity.getCurrentUser();
+  } catch (error) {
+    if (identityErrorName(error) === SIGNED_OUT_ERROR) return undefined;
+    throw error;
+  }
+}
