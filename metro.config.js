@@ -1,4 +1,5 @@
-// Metro configuration: Expo's defaults, with one change to what the bundle carries.
+// Metro configuration: Expo's defaults, with one change to what the bundle carries and inline
+// requires on phones.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -16,6 +17,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: schemaLocales };
   }
   return context.resolveRequest(context, moduleName, platform);
+};
+
+// A phone loads its one bundle at start, so every module it imports would be evaluated before the
+// first screen: with inline requires a module is evaluated where it is first used (the standard
+// start-up setting for React Native). The browser build keeps its imports as they are, for the
+// export's tree shaking, and fetches what the start does not need as chunks.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
+  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
 };
 
 module.exports = config;

@@ -4,9 +4,10 @@ export interface BenchResult {
   detail?: string;
 }
 
-export const benches: { name: string; target: number; run: () => Promise<BenchResult> | BenchResult }[] = [];
+/** A figure with a target (the highest ratio that passes), or one printed for comparison alone. */
+export const benches: { name: string; target: number | undefined; run: () => Promise<BenchResult> | BenchResult }[] = [];
 
-export function addBench(name: string, target: number, run: () => Promise<BenchResult> | BenchResult) {
+export function addBench(name: string, target: number | undefined, run: () => Promise<BenchResult> | BenchResult) {
   benches.push({ name, target, run });
 }
 

@@ -15,9 +15,10 @@ async function main() {
   let failed = false;
   for (const b of benches) {
     const r = await b.run();
-    const verdict = r.ratio <= b.target ? 'ok' : 'OVER TARGET';
-    if (r.ratio > b.target) failed = true;
-    console.log(`${b.name}: ratio ${r.ratio.toFixed(2)} (target at most ${b.target}) ${verdict}${r.detail ? ` — ${r.detail}` : ''}`);
+    const over = b.target !== undefined && r.ratio > b.target;
+    if (over) failed = true;
+    const verdict = b.target === undefined ? '(no target)' : `(target at most ${b.target}) ${over ? 'OVER TARGET' : 'ok'}`;
+    console.log(`${b.name}: ratio ${r.ratio.toFixed(2)} ${verdict}${r.detail ? ` — ${r.detail}` : ''}`);
   }
   process.exitCode = failed ? 1 : 0;
 }

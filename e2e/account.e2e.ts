@@ -37,6 +37,32 @@ async function enterCode(page: Page, code: string) {
   await page.getByTestId(auth.verification.codeInput).fill(code);
 }
 
+/**
+ * What each code box shows: its digit when the digit, centred in its field, is drawn inside the
+ * box, nothing when it falls outside (the box clips it).
+ */
+async function shownDigits(page: Page): Promise<string[]> {
+  return page.getByTestId(auth.verification.codeBoxes).evaluate((row) => {
+    const fields = Array.from(row.querySelectorAll<HTMLInputElement>('input[data-testid="single-digit-input"]'));
+    return fields.map((field) => {
+      // The box: the field's outermost holder that holds no other digit.
+      let box: HTMLElement = field;
+      while (box.parentElement && fields.every((other) => other === field || !box.parentElement!.contains(other))) box = box.parentElement;
+      const drawn = field.getBoundingClientRect();
+      const frame = box.getBoundingClientRect();
+      const x = drawn.left + drawn.width / 2;
+      const y = drawn.top + drawn.height / 2;
+      return x > frame.left && x < frame.right && y > frame.top && y < frame.bottom ? field.value : '';
+    });
+  });
+}
+
+/** Types into the code input as a user does: a press on the boxes, then the keys. */
+async function typeCode(page: Page, keys: string) {
+  await page.getByTestId(auth.verification.codeBoxes).click();
+  await page.keyboard.type(keys);
+}
+
 /** From the code sent for a reset to the status screen: the code, then the new password twice. */
 async function resetWithMailedCode(page: Page, email: string, previousCode: string | undefined, newPassword: string) {
   await enterCode(page, await mailedCode(email, previousCode));
@@ -99,8 +125,20 @@ describe('the account', () => {
     await page.getByTestId(auth.consent.submitButton).click();
 
     await page.getByTestId(auth.verification.screen).waitFor({ timeout: 20000 });
+    const code = await mailedCode(account.email);
+    const wrong = code.replace(/^./, (first) => String((Number(first) + 1) % 10));
+    await typeCode(page, wrong.slice(0, 3));
+    expect(await shownDigits(page)).toEqual([...wrong.slice(0, 3), '', '', '']);
+    await typeCode(page, wrong.slice(3));
+    // Refused: the boxes still show the digits typed, so the user can see and mend them.
+    await page.getByText('Incorrect code').first().waitFor({ timeout: 20000 });
+    expect(await shownDigits(page)).toEqual([...wrong]);
     await page.screenshot({ path: path.join(shotsDir, 'account-verification.png') });
-    await enterCode(page, await mailedCode(account.email));
+    // The last digit put the keyboard away; a press on the boxes brings it back.
+    await page.getByTestId(auth.verification.codeBoxes).click();
+    for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace');
+    expect(await shownDigits(page)).toEqual(['', '', '', '', '', '']);
+    await typeCode(page, code);
     expect(await statusText(page)).toBe('Registration successful');
     await page.screenshot({ path: path.join(shotsDir, 'account-sign-up-status.png') });
     await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });

@@ -5,9 +5,10 @@
  * sign-in and the dashboard with its main stack. Every other screen arrives on demand, through
  * the deferred parts or the main stack's lazy routes, and so do the remote-procedure client with
  * its query cache (the charger lock's), the drawing of dialogs (with the animation library) and
- * toasts, the forms' schema library (zod), the identity library's sign-in and account calls and
- * the translated texts (the entry fetches the phone language's before the app loads). A screen added under
- * src/screens/ is deferred unless it is listed here as a first-road screen.
+ * toasts, the forms' schema library (zod), the identity library (a returning user's session is
+ * read from the tokens it stored) and the translated texts (the entry fetches the phone
+ * language's before the app loads). A screen added under src/screens/ is deferred unless it is
+ * listed here as a first-road screen.
  */
 import path from 'path';
 
@@ -86,16 +87,19 @@ describe('the web start-up bundle', () => {
     expect(Object.keys(importsOfPackage(startup, 'valibot')).length).toBeGreaterThan(0);
   });
 
-  it("leaves the identity library's sign-in and account calls to the deferred parts", () => {
-    const flows = path.join('src', 'platform', 'identity', 'amplifyFlows.ts');
-    expect(filesUnder(startup, 'src/platform/identity')).not.toContain(flows);
-    expect(filesUnder(everything, 'src/platform/identity')).toContain(flows);
-    // The 'aws-amplify/auth' index re-exports every sign-in call, and 'aws-amplify/utils' the whole
-    // core library: the start takes the session calls from the modules configure loads anyway.
-    expect(Object.keys(importsOfPackage(startup, 'aws-amplify')).sort()).toEqual([
-      'aws-amplify',
-      'aws-amplify/auth/cognito',
-      'aws-amplify/auth/enable-oauth-listener',
-    ]);
+  it('takes reachability, secure random values and the preferred locales from the browser itself', () => {
+    // NetInfo, expo-crypto and the locale service (which probes number formats on every call) are for phones
+    const phoneOnly = ['@react-native-community/netinfo', 'expo-crypto', 'expo-localization'];
+    expect(phoneOnly.map((name) => importsOfPackage(everything, name)).filter((found) => Object.keys(found).length > 0)).toEqual([]);
+  });
+
+  it('restores a session from the stored tokens and leaves the identity library to the deferred parts', () => {
+    const identityFiles = filesUnder(startup, 'src/platform/identity');
+    const library = ['amplifyFlows.ts', 'amplifySession.ts'].map((file) => path.join('src', 'platform', 'identity', file));
+    expect(library.filter((file) => identityFiles.includes(file))).toEqual([]);
+    expect(library.filter((file) => filesUnder(everything, 'src/platform/identity').includes(file))).toEqual(library);
+    // The stored tokens are read from the page's local storage, with no module of the library.
+    expect(importsOfPackage(startup, 'aws-amplify')).toEqual({});
+    expect(importsOfPackage(startup, '@aws-amplify')).toEqual({});
   });
 });

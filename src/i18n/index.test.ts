@@ -125,6 +125,20 @@ describe('language from the phone', () => {
     expect(texts.i18n.language).toBe('nl');
   });
 
+  it('looks through the platform locale data once per language, however many numbers are formatted', () => {
+    const { texts, luxon } = startOnPhone('nl_BE');
+    const lookUp = jest.spyOn(Intl.DateTimeFormat, 'supportedLocalesOf');
+    try {
+      for (let n = 0; n < 20; n++) texts.findLanguage();
+      mockLocales = [{ languageTag: 'de-DE', languageCode: 'de' }];
+      for (let n = 0; n < 20; n++) texts.findLanguage();
+      expect(lookUp.mock.calls.map(([codes]) => codes)).toEqual([['de']]);
+      expect(luxon.Settings.defaultLocale).toBe('de');
+    } finally {
+      lookUp.mockRestore();
+    }
+  });
+
   it.each([
     ['en_GB', 'en'],
     ['NL_be', 'nl'],

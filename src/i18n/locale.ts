@@ -3,8 +3,9 @@
  * the phone reports none. Texts read it once, at start; number and date formatting read it on every
  * call of findLanguage, so a change of the phone's language reaches them without a restart.
  */
-import { getLocales } from 'expo-localization';
 import { Settings } from 'luxon';
+
+import { preferredLocales } from '@/platform/deviceInfo/preferredLocales';
 
 const fallbackLanguage = 'en';
 
@@ -17,22 +18,28 @@ export function languageOfLocale(identifier: string | null | undefined): string 
 /** The phone's locale identifier: its first preferred locale that names one. */
 export function readPhoneLocale(): string | undefined {
   try {
-    for (const locale of getLocales() ?? []) {
-      const identifier = locale?.languageTag || locale?.languageCode;
-      if (identifier) return identifier;
-    }
+    for (const identifier of preferredLocales()) if (identifier) return identifier;
   } catch {
     // No locale service (an old runtime or a stripped test double): the default language serves.
   }
   return undefined;
 }
 
+// Whether the platform has locale data for a code does not change while the app runs, and the
+// question costs a look through that data: number formatting asks on every number it formats.
+const knownToDateLibrary = new Map<string, boolean>();
+
 function dateLibraryKnows(code: string): boolean {
-  try {
-    return Intl.DateTimeFormat.supportedLocalesOf([code]).length > 0;
-  } catch {
-    return false;
+  let known = knownToDateLibrary.get(code);
+  if (known === undefined) {
+    try {
+      known = Intl.DateTimeFormat.supportedLocalesOf([code]).length > 0;
+    } catch {
+      known = false;
+    }
+    knownToDateLibrary.set(code, known);
   }
+  return known;
 }
 
 /**

@@ -18,7 +18,9 @@ import {
   veskoModeToNumber,
 } from '@/domain/wire';
 
+import { readHistoryReply } from './dataServer/historyReader';
 import type { HistoryRecord, HistoryReply } from './dataServer/types';
+import { logger } from './logger';
 import type { Service } from './Service';
 
 /** Mode numbers of the diverter mode command. */
@@ -67,11 +69,13 @@ interface RememberedCommand {
   run: () => Promise<unknown>;
 }
 
-/** The records under the single member of a history reply; none when the request was dropped. */
-function recordsOf(reply: HistoryReply | undefined): HistoryRecord[] {
-  if (!reply || typeof reply !== 'object') return [];
-  const list = Object.values(reply).find(Array.isArray);
-  return list ?? [];
+/**
+ * The records of device `id` in a history reply, each read field by field; none when the request
+ * was dropped. A reply without the device's own list fails.
+ */
+function recordsOf(reply: HistoryReply | undefined, id: string): HistoryRecord[] {
+  if (reply === undefined) return [];
+  return readHistoryReply(reply, getSerialFromDeviceId(id), (count) => logger.warn('history: entries that are not records were left out', id, count));
 }
 
 function sameDevice(a: string, b: string): boolean {
@@ -190,11 +194,11 @@ export class DetailsController {
   }
 
   async dayMinuteStatus(id: string, date: Date, duration: number): Promise<HistoryRecord[]> {
-    return recordsOf(await this.service.dayMinuteStatus(id, date, duration));
+    return recordsOf(await this.service.dayMinuteStatus(id, date, duration), id);
   }
 
   async dayHourStatus(id: string, date: Date, duration: number): Promise<HistoryRecord[]> {
-    return recordsOf(await this.service.dayHourStatus(id, date, duration));
+    return recordsOf(await this.service.dayHourStatus(id, date, duration), id);
   }
 
   /** The whole hourly reply, its member ("U" and the serial number) included. */

@@ -8,6 +8,9 @@ import { DeviceType } from '@/domain/devices';
 import { Period } from '@/domain/period';
 import type { HistoryRecord } from '@/services/dataServer/types';
 
+import { getXTicks } from '@/screens/history/chart/chartRules';
+import { Mapper } from '@/screens/history/series/Mapper';
+
 import { GAP } from '../../tools/dataServer/historyReplies';
 import { startDataServer, type DataServerStandIn } from '../../tools/dataServer';
 import { standInRoot, type StandInRoot } from './devices/testing';
@@ -106,6 +109,33 @@ describe('downloads from the data-server stand-in', () => {
     ]);
     await settled(historyStore);
     expect(standIn.receivedPaths('hub')).toEqual(['/cgi-jdayhour-V10088120-2025-6-29-23-168']);
+  });
+
+  it.each([
+    ['the clocks go back', '2026-10-25', 1500, 300, ['3:00', '6:00', '9:00', '12:00']],
+    ['the clocks go forward', '2026-03-29', 1380, 276, ['3:00', '6:00', '9:00', '12:00']],
+  ])('a day when %s (%s): %i minutes asked, %i points five minutes apart and labelled as a day, through the Mapper', async (_name, day, minutes, points, firstLabels) => {
+    clockAt('2027-01-01T12:00:00');
+    const { historyStore } = env.root;
+    historyStore.setDevice(charger);
+    historyStore.setCustomPeriod(DateTime.fromISO(`${day}T12:00:00`));
+    await when(() => !historyStore.loading);
+    expect(historyStore.error).toBe('');
+    expect(standIn.receivedPaths('hub')).toEqual([expect.stringMatching(new RegExp(`^/cgi-jday-V10088120-.*-${minutes}$`))]);
+
+    const { rawData, isOneDay, startDay, endDay } = historyStore;
+    const series = new Mapper(rawData, isOneDay, startDay, endDay, DeviceType.Vesko, [{ ...charger, name: 'Drive', isGloamrock: false, children: [] }]).mapData();
+    for (const area of series) {
+      expect(area.dataPoints).toHaveLength(points);
+      const steps = new Set(area.dataPoints.slice(1).map((p, i) => p.x.diff(area.dataPoints[i].x, 'minutes').minutes));
+      expect([...steps]).toEqual([5]);
+      expect(area.dataPoints[0].x.toISO()).toBe(DateTime.fromISO(day).startOf('day').toISO());
+    }
+    const [drive] = series;
+    // Every slot of the day the stand-in answered for is drawn: no point lies past the day's end.
+    expect(drive.dataPoints[points - 1].x.toISODate()).toBe(day);
+    const labels = getXTicks(drive.dataPoints, false, 'en').flatMap((tick) => (tick.label ? [tick.label] : []));
+    expect(labels.slice(0, 4)).toEqual(firstLabels);
   });
 
   it('keeps the last records and gives the message when the download fails', async () => {

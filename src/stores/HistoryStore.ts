@@ -44,6 +44,7 @@ export interface HistorySite {
 
 export const DOWNLOAD_FAILED = 'Something went wrong';
 export const NO_DEVICE_FOR_HISTORY = 'No device of this location keeps this history';
+export const MAPPING_FAILED = 'The history records could not be drawn';
 
 const locationKinds: ReadonlySet<string> = new Set([DeviceType.Overall, DeviceType.Home]);
 
@@ -172,6 +173,12 @@ export class HistoryStore {
 
   setMappedData(list: DataArea[]) {
     this.mappedData = list;
+  }
+
+  /** The records at hand could not be made into series: shown as a failed download, with its retry. */
+  mappingFailed() {
+    this.error = MAPPING_FAILED;
+    this.mappedData = [];
   }
 
   selectHeater(heater: number | undefined) {

@@ -3,13 +3,13 @@
  * everywhere), the identity client, a source of random ids, the app's foreground changes and the
  * dialog host.
  */
-import * as Crypto from 'expo-crypto';
 import { AppState } from 'react-native';
 
 import { Modal } from '@/components/modal';
 import { CustomAttributes } from '@/domain/account';
 import { identity } from '@/platform/identity';
 import { push } from '@/platform/push';
+import { randomUUID } from '@/platform/secureRandom';
 import {
   authController,
   dashboardController,
@@ -22,8 +22,7 @@ import type { StoreServices } from './RootStore';
 
 /** A random version-4 UUID. */
 export function newUuid(): string {
-  const web = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
-  return web?.randomUUID ? web.randomUUID() : Crypto.randomUUID();
+  return randomUUID();
 }
 
 /** Writes the accepted terms version to the signed-in user; nothing when nobody is signed in. */

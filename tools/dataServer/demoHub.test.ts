@@ -4,6 +4,7 @@
 import { TombaStatus } from '@/domain/devices';
 import { mapLiveStatus } from '@/domain/liveStatus';
 import { DataServerError } from '@/services/dataServer/errors';
+import { DetailsController } from '@/services/DetailsController';
 
 import { demoHubSerial } from '../../src/demo/demoHub';
 import { gloamrockData, veskoData } from '../../src/demo/historyData';
@@ -43,13 +44,19 @@ describe('the demo hub on the data-server stand-in', () => {
     expect(demoRequests.filter((r) => r.status === 200).every((r) => r.signed && r.username === demoHubSerial)).toBe(true);
   });
 
-  it('serves the demo day of minute and hour records', async () => {
+  it('serves the demo day of minute and hour records, each under the serial number asked', async () => {
     const service = serviceFor(demoHubSerial, password);
     const minutes = await service.dayMinuteStatus('V11111111', new Date(), 1440);
     expect(minutes).toEqual(veskoData);
-    expect(await service.dayMinuteStatus('T33333333', new Date(), 1440)).toEqual(gloamrockData);
-    const hours = await service.dayHourStatus('V11111111', new Date(), 24);
-    expect(Object.values(hours!)[0]).toHaveLength(20);
+    expect(await service.dayMinuteStatus('T33333333', new Date(), 1440)).toEqual({ U33333333: Object.values(gloamrockData)[0] });
+    const hours = await service.dayHourStatus('S44444444', new Date(), 24);
+    expect(hours?.U44444444).toHaveLength(20);
+    // The app reads only the list of the device it asked for: every demo device has its history.
+    const controller = new DetailsController(service);
+    for (const id of ['V11111111', 'T22222222', 'T33333333', 'S44444444']) {
+      expect((await controller.getDeviceHistory(id, [new Date()], 1440, true)).length).toBeGreaterThan(0);
+      expect(await controller.getDeviceHistory(id, [new Date()], 24, false)).toHaveLength(20);
+    }
   });
 
   it('applies a demo command, which the next live status shows', async () => {

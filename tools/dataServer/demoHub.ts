@@ -32,6 +32,12 @@ import type { DataServerStandInOptions, StandInHub } from '.';
 
 const done = { status: 0 };
 
+/** A demo history set answered as the data server answers: under "U" and the serial number asked. */
+function underAskedSerial(reply: Record<string, unknown[]>, id: string) {
+  const [records = []] = Object.values(reply);
+  return { [`U${id.replace(/^[A-Z]/, '')}`]: records };
+}
+
 /** The demo hub's credentials: its fixed serial number and the local build's demo password. */
 export function demoStandInHub(env: Record<string, string> = readLocalEnv()): StandInHub {
   const password = env.EXPO_PUBLIC_DEMO_HUB_PASSWORD ?? '';
@@ -70,9 +76,9 @@ function createDemoHubReplies(): HubReplySource {
       case 'jstatus':
         return demoLiveStatus(id);
       case 'jday':
-        return demoMinuteHistory(id);
+        return underAskedSerial(demoMinuteHistory(id), id);
       case 'jdayhour':
-        return demoDayHistory();
+        return underAskedSerial(demoDayHistory(), id);
       case 'tomba-boost':
         // boost 10 starts a boost, 1 stops it
         if (number(1) === 10) boostDemoDiverter(id);

@@ -2,8 +2,8 @@
  * What the first screen of a returning user does not need: the sign-in stack, the drawing of the
  * two dialog hosts (the queue-based one and the general dialog's, with the animation library they
  * draw with) and of the toasts, the kit and history test pages, the screens of the main stack's
- * lazy routes and the identity library's sign-in and account calls. The browser build loads them
- * as one chunk just after the start. The route groups, the history page and the identity calls
+ * lazy routes and the identity library (its session calls for a refresh, and its sign-in and
+ * account calls). The browser build loads them as one chunk just after the start. The route groups, the history page and the identity calls
  * are evaluated only when first asked for.
  */
 export { GlobalModal } from '@/components/globalModal/GlobalModal';
@@ -39,6 +39,11 @@ export function historyTestPage(): typeof import('@/screens/history/testPage/His
   return __DEV__ || process.env.EXPO_PUBLIC_WEB_TEST_PAGES === 'true'
     ? (require('@/screens/history/testPage/HistoryTestPage') as typeof import('@/screens/history/testPage/HistoryTestPage'))
     : noTestPages();
+}
+
+/** The identity library's session calls, for loadIdentityFlows.web.ts. */
+export function identitySession(): typeof import('@/platform/identity/amplifySession') {
+  return require('@/platform/identity/amplifySession') as typeof import('@/platform/identity/amplifySession');
 }
 
 /** The identity client's sign-in and account calls, for loadIdentityFlows.web.ts. */

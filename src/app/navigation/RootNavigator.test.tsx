@@ -49,6 +49,20 @@ describe('root navigation', () => {
     expect(services.account.getCredentials.mock.calls.length).toBe(before + 1);
   });
 
+  it("draws the side menu's rows from the drawer's first opening on, and keeps them once it closes", async () => {
+    root.authStore.setIsLoggedIn(true);
+    root.siteStore.createSite(hubRecord('10000001'));
+    mount();
+    await waitFor(() => expect(screen.getByTestId(dashboardTestIds.screen)).toBeOnTheScreen());
+    expect(screen.getByTestId(appTestIds.sideMenu.menu)).toBeOnTheScreen();
+    expect(screen.queryByTestId(appTestIds.sideMenu.settings)).toBeNull();
+    await act(async () => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(screen.getByTestId(appTestIds.sideMenu.settings)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(appTestIds.sideMenu.locationButton)).toHaveLength(1);
+    await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    expect(screen.getByTestId(appTestIds.sideMenu.settings)).toBeOnTheScreen();
+  });
+
   it('a reset to "Loading" unmounts the main stack and decides the first screen again', async () => {
     root.authStore.setIsLoggedIn(true);
     root.siteStore.createSite(hubRecord('10000001'));

@@ -5,7 +5,7 @@
  */
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import React, { lazy, Suspense, useCallback } from 'react';
+import React, { lazy, Suspense, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { splashScreen } from '@/platform/splash';
@@ -48,8 +48,15 @@ const FocusedLoadingScreen = whileFocused(LoadingScreen);
 const FocusedAuthNavigator = whileFocused(AuthScreen);
 const FocusedMainNavigator = whileFocused(MainNavigator);
 
+// The menu's rows are drawn from the drawer's first opening on, not at start.
+function SideMenuOnceOpened(props: DrawerContentComponentProps) {
+  const [opened, setOpened] = useState(false);
+  if (!opened && isDrawerOpen(props.state)) setOpened(true);
+  return <SideMenu {...props} drawn={opened} />;
+}
+
 function renderSideMenu(props: DrawerContentComponentProps) {
-  return <SideMenu {...props} />;
+  return <SideMenuOnceOpened {...props} />;
 }
 
 export interface RootNavigatorProps {

@@ -1,6 +1,8 @@
 /*
  * The drawer's content: the user's locations, switching between them, answering invitations,
- * adding a location and the location settings. It is mounted with the drawer and stays mounted.
+ * adding a location and the location settings. It is mounted with the drawer and stays mounted;
+ * its rows are drawn from the first time the drawer opens (a start that never opens it does not
+ * draw them).
  */
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
@@ -37,6 +39,8 @@ export interface SideMenuProps {
   invitations?: InvitationAnswers;
   /** the reset of the root navigation to "Loading" */
   restart?: () => void;
+  /** false until the drawer first opens: the menu is mounted but draws nothing yet */
+  drawn?: boolean;
 }
 
 function isShared(site: Site): boolean {
@@ -47,6 +51,7 @@ export const SideMenu = observer(function SideMenu({
   navigation,
   invitations = authController,
   restart = resetToLoading,
+  drawn = true,
 }: SideMenuProps) {
   const { siteStore, deviceStore, configStore, authStore } = useStores();
   const siteCount = siteStore.sites.length;
@@ -87,6 +92,8 @@ export const SideMenu = observer(function SideMenu({
     navigation.closeDrawer();
     navigation.navigate(RootRoutes.Main, { screen: MainRoutes.SiteSettings });
   }, [navigation]);
+
+  if (!drawn) return <View style={styles.menu} testID={ids.menu} />;
 
   const showHeader = siteStore.sites.some((site) => !hasRelation(site, 'invited'));
   const selected = siteStore.selectedSite.serialNumber;

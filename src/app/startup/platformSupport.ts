@@ -5,8 +5,7 @@
  */
 import './gestureRoot';
 
-import * as Crypto from 'expo-crypto';
-
+import { fillRandom } from '@/platform/secureRandom';
 import { logger } from '@/services/logger';
 
 type RandomFill = <T extends ArrayBufferView | null>(array: T) => T;
@@ -16,10 +15,7 @@ interface CryptoHolder {
 
 export function installSecureRandom(holder: CryptoHolder = globalThis as unknown as CryptoHolder): void {
   if (typeof holder.crypto?.getRandomValues === 'function') return;
-  const fill = ((array: ArrayBufferView | null) => {
-    if (array) Crypto.getRandomValues(array as Uint8Array);
-    return array;
-  }) as RandomFill;
+  const fill = ((array: ArrayBufferView | null) => (array ? fillRandom(array) : array)) as RandomFill;
   holder.crypto = { ...(holder.crypto ?? {}), getRandomValues: fill };
 }
 

@@ -31,6 +31,14 @@ const getStyles = getThemedStyles(({ Colors }) => ({
   shown: { color: Colors.Text.OnPrimaryBackground },
 }));
 
+/**
+ * The code in a typed or pasted text: its digits alone, the first `count` of them ("123 456"
+ * gives "123456"). The field takes any length, so a pasted blank does not cut the code short.
+ */
+export function digitsOf(text: string, count: number): string {
+  return text.replace(/[^0-9]/g, '').slice(0, count);
+}
+
 export function CodeInput({ code, setCode, numberOfDigits = 5, containerStyle, editable = true, testID, testMode = false, ...boxProps }: CodeInputProps) {
   const styles = getStyles();
   const field = useRef<NativeTextInput>(null);
@@ -68,11 +76,10 @@ export function CodeInput({ code, setCode, numberOfDigits = 5, containerStyle, e
         ref={field}
         testID={testID}
         value={code}
-        onChangeText={(text) => setCode(text.slice(0, numberOfDigits))}
+        onChangeText={(text) => setCode(digitsOf(text, numberOfDigits))}
         editable={editable}
         autoFocus
         caretHidden
-        maxLength={numberOfDigits}
         keyboardType="number-pad"
         inputMode="numeric"
         textContentType="oneTimeCode"

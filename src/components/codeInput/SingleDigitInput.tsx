@@ -1,6 +1,6 @@
 /* One digit box of a code input: a kit text field with its text centred. */
 import React, { forwardRef } from 'react';
-import type { TextInput as NativeTextInput, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { type TextInput as NativeTextInput, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { TextInput, type TextInputProps } from '../inputs/TextInput';
 
@@ -8,6 +8,12 @@ export interface SingleDigitInputProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 }
+
+const styles = StyleSheet.create({
+  // A text field is as wide as some twenty characters unless told otherwise; the digit's field
+  // takes the box's width, so its centred digit is drawn inside the box.
+  digit: { textAlign: 'center', paddingHorizontal: 0, minWidth: 0, width: '100%' },
+});
 
 export const SingleDigitInput = forwardRef<NativeTextInput, SingleDigitInputProps>(function SingleDigitInput(
   { containerStyle, inputStyle, ...props },
@@ -18,7 +24,7 @@ export const SingleDigitInput = forwardRef<NativeTextInput, SingleDigitInputProp
       ref={ref}
       testID="single-digit-input"
       containerStyle={[{ flex: 1 }, containerStyle]}
-      style={[{ textAlign: 'center', paddingHorizontal: 0 }, inputStyle]}
+      style={[styles.digit, inputStyle]}
       keyboardType="number-pad"
       {...props}
     />

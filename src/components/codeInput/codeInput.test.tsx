@@ -61,6 +61,20 @@ describe('CodeInput', () => {
     expect(boxes()).toEqual(['1', '2', '3', '4', '5', '6']);
   });
 
+  it.each([
+    ['123 456', '123456'],
+    [' 12-34-56 ', '123456'],
+    ['Code: 987 654 321', '987654'],
+    ['１２３456', '456'],
+    ['abc', ''],
+  ])('takes the digits of the pasted %j before keeping the first six', (pasted, code) => {
+    const onCode = jest.fn();
+    render(<Verification digits={6} onCode={onCode} />);
+    fireEvent.changeText(screen.getByTestId('code'), pasted);
+    expect(onCode).toHaveBeenLastCalledWith(code);
+    expect(boxes().join('')).toBe(code);
+  });
+
   it('takes a code read from an allowed SMS, and stops listening when it goes', () => {
     const onCode = jest.fn();
     const { unmount } = render(<Verification digits={6} onCode={onCode} />);

@@ -1,9 +1,16 @@
 import Constants from 'expo-constants';
-import * as Localization from 'expo-localization';
 
+import { preferredLocales } from './preferredLocales';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo, PlatformName, ScreenSize } from './types';
+
+/** The browser's time zone, as its date formatting resolves it. */
+function browserTimeZone(): string | undefined {
+  if (typeof Intl === 'undefined') return undefined;
+  const options = Intl.DateTimeFormat().resolvedOptions() as Intl.ResolvedDateTimeFormatOptions & { timeZones?: string[] };
+  return options.timeZone || options.timeZones?.[0] || undefined;
+}
 
 function screen() {
   if (typeof window === 'undefined' || !window.screen) return { width: 0, height: 0 };
@@ -21,6 +28,6 @@ export const deviceInfo: DeviceInfo = {
   deviceName: async () => 'Web browser',
   appVersion: () => Constants.expoConfig?.version ?? '',
   buildNumber: () => '',
-  locale: () => Localization.getLocales()[0]?.languageTag ?? 'en',
-  timeZone: () => Localization.getCalendars()[0]?.timeZone ?? 'Europe/London',
+  locale: () => preferredLocales()[0] ?? 'en',
+  timeZone: () => browserTimeZone() ?? 'Europe/London',
 };

@@ -1,11 +1,13 @@
 /**
  * @jest-environment node
  */
-// The sign-in and account calls arrive on demand; what restores a session never waits for them.
+// The sign-in and account calls arrive on demand; what restores a session never waits for them,
+// and nor for the library's own session calls while there is no stored session to refresh.
 import type { IdentitySettings } from '@/domain/environments';
 
 import type { IdentityFlows, createAmplifyFlows } from './amplifyFlows';
 import { createAmplifyClient } from './amplifyClient';
+import type { LibrarySession } from './amplifySession';
 
 // The library loads the storage module's default export (hoisted above the imports by jest).
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -37,6 +39,18 @@ function stubFlows(): IdentityFlows {
   };
 }
 
+/** The library's session calls, configured by the client before any sign-in call. */
+function stubLibrary() {
+  const session: LibrarySession = {
+    getCurrentUser: jest.fn(async () => ({ username: 'demo', userId: 'sub' })),
+    fetchUserAttributes: jest.fn(async () => ({})),
+    fetchTokens: jest.fn(async () => ({})),
+    onAuthEvent: jest.fn(() => () => undefined),
+  };
+  const startAmplifySession = jest.fn(() => session);
+  return { loadSession: jest.fn(async () => ({ startAmplifySession })), startAmplifySession };
+}
+
 /** A load the test settles by hand. */
 function pendingLoads() {
   const settle: { resolve: (module: FlowsModule) => void; reject: (error: Error) => void }[] = [];
@@ -51,17 +65,21 @@ function pendingLoads() {
 
 it('restores a session without loading the sign-in calls', async () => {
   const { load } = pendingLoads();
-  const client = createAmplifyClient({ loadFlows: load });
+  const { loadSession } = stubLibrary();
+  const client = createAmplifyClient({ loadFlows: load, loadSession });
   client.configure(settings);
   await expect(client.fetchTokens()).resolves.toEqual({ accessToken: undefined, idToken: undefined });
   await expect(client.getCurrentUser()).rejects.toMatchObject({ name: 'UserUnAuthenticatedException' });
+  await expect(client.fetchUserAttributes()).rejects.toMatchObject({ name: 'UserUnAuthenticatedException' });
   client.onAuthEvent(() => undefined)();
   expect(load).not.toHaveBeenCalled();
+  expect(loadSession).not.toHaveBeenCalled();
 });
 
 it('loads the sign-in calls once for the calls made meanwhile, fails them with a failed load and loads again on the next call', async () => {
   const { load, settle } = pendingLoads();
-  const client = createAmplifyClient({ loadFlows: load });
+  const { loadSession, startAmplifySession } = stubLibrary();
+  const client = createAmplifyClient({ loadFlows: load, loadSession });
   client.configure(settings);
   const credentials = { username: 'demo@kordane.test', password: 'Kordane-demo-1' };
 
@@ -84,6 +102,9 @@ it('loads the sign-in calls once for the calls made meanwhile, fails them with a
 
   expect(load).toHaveBeenCalledTimes(2);
   expect(create).toHaveBeenCalledTimes(1);
+  // the library was configured once, with the pool of the settings, before the calls ran
+  expect(startAmplifySession).toHaveBeenCalledTimes(1);
+  expect(startAmplifySession.mock.calls[0]).toMatchObject([{ Auth: { Cognito: { userPoolClientId: 'client' } } }]);
   expect(flows.signIn).toHaveBeenCalledWith(credentials);
   expect(flows.signOut).toHaveBeenCalledTimes(1);
   // the flow named by the settings applied at the time of the call

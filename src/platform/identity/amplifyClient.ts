@@ -2,31 +2,32 @@
  * The identity client over the hosted user pool's library (aws-amplify v6). The phone and the
  * browser share it; they differ only in where a social sign-in comes back to.
  *
- * Restoring a session (configure, the current tokens with the library's refresh, the user and
- * their attributes, the event channel) is all the start needs, so only that is imported here.
- * The sign-in and account calls live in amplifyFlows.ts and are loaded on the first of them.
+ * A returning user's session is restored from the tokens the library stored (storedSession.ts),
+ * read through the library's own storage, without the library: while they are good, the start
+ * needs none of it. The library is loaded, and configured, for what only it does: a token to
+ * refresh, a social sign-in to finish, and every sign-in, account call and sign-out; once loaded
+ * it answers every call. Listeners of the event channel are handed to it when it arrives.
  */
-// Where each name is imported from decides what the start carries: of a module re-exporting
-// names, the web export keeps every name that any caller takes from it, and what those load.
-// So the session calls come from the modules the library's own configure loads anyway
-// ('aws-amplify/auth/cognito', '@aws-amplify/core'), and the 'aws-amplify/auth' index, where the
-// sign-in calls come from, is left to the deferred parts. ('aws-amplify/utils' for the event
-// channel kept the whole core library in the start, its cache and analytics included.)
-import { fetchAuthSession, Hub } from '@aws-amplify/core';
-import { Amplify } from 'aws-amplify';
-import { fetchUserAttributes, getCurrentUser } from 'aws-amplify/auth/cognito';
-
-import { loadIdentityFlows } from '@/app/deferred/loadIdentityFlows';
+// Nothing of the library comes at start: the library's session calls (amplifySession.ts) and its
+// sign-in calls (amplifyFlows.ts) come with the deferred parts.
+import { loadIdentityFlows, loadIdentitySession } from '@/app/deferred/loadIdentityFlows';
 import { onDemand } from '@/app/deferred/onDemand';
 
 import type { createAmplifyFlows } from './amplifyFlows';
-import type { IdentityClient, IdentitySettings, UserAttributes } from './types';
+import type { LibrarySession, startAmplifySession } from './amplifySession';
+import { libraryStorage, type LibraryStorage } from './libraryStorage';
+import { fetchPoolAttributes, readStoredSession, sessionTokens, unauthenticated, type StoredSession } from './storedSession';
+import type { AuthEventListener, IdentityClient, IdentitySettings, UserAttributes } from './types';
 
 export interface AmplifyClientOptions {
   /** the redirect addresses of the settings, as this platform needs them */
   redirects?: (settings: IdentitySettings) => { signIn: string[]; signOut: string[] };
   /** loads the sign-in and account calls; by default as the platform loads its deferred parts */
   loadFlows?: () => Promise<{ createAmplifyFlows: typeof createAmplifyFlows }>;
+  /** loads the library's session calls; by default as the platform loads its deferred parts */
+  loadSession?: () => Promise<{ startAmplifySession: typeof startAmplifySession }>;
+  /** where the library keeps its tokens: its own default storage unless given */
+  storage?: LibraryStorage;
 }
 
 function definedOnly(attributes: Partial<Record<string, string>>): UserAttributes {
@@ -35,43 +36,78 @@ function definedOnly(attributes: Partial<Record<string, string>>): UserAttribute
   return out;
 }
 
+type ResourcesConfig = Parameters<typeof startAmplifySession>[0];
+
+function libraryConfig(settings: IdentitySettings, redirects: { signIn: string[]; signOut: string[] }): ResourcesConfig {
+  return {
+    Auth: {
+      Cognito: {
+        userPoolId: settings.userPoolId,
+        userPoolClientId: settings.userPoolClientId,
+        ...(settings.userPoolEndpoint ? { userPoolEndpoint: settings.userPoolEndpoint } : {}),
+        loginWith: {
+          email: true,
+          // without a hosted sign-in domain there is no social sign-in to configure
+          ...(settings.oauth.domain
+            ? {
+                oauth: {
+                  domain: settings.oauth.domain,
+                  scopes: settings.oauth.scopes,
+                  redirectSignIn: redirects.signIn,
+                  redirectSignOut: redirects.signOut,
+                  responseType: settings.oauth.responseType,
+                  providers: settings.oauth.providers,
+                },
+              }
+            : {}),
+        },
+      },
+    },
+  };
+}
+
 export function createAmplifyClient(options: AmplifyClientOptions = {}): IdentityClient {
-  let signInFlow: IdentitySettings['signInFlow'] = 'USER_SRP_AUTH';
-  const load = options.loadFlows ?? loadIdentityFlows;
-  const flows = onDemand(async () => (await load()).createAmplifyFlows(() => signInFlow));
+  let settings: IdentitySettings | undefined;
+  let config: ResourcesConfig | undefined;
+  const storage = options.storage ?? libraryStorage;
+  const listeners = new Map<AuthEventListener, () => void>();
+  // set once the library is asked for: from then on it answers every call
+  let libraryWanted = false;
+
+  const loadSession = options.loadSession ?? loadIdentitySession;
+  let started: LibrarySession | undefined;
+  const library = onDemand(async (): Promise<LibrarySession> => {
+    if (!config) throw new Error('The identity client is used before it is configured');
+    const session = (await loadSession()).startAmplifySession(config);
+    started = session;
+    for (const listener of listeners.keys()) listeners.set(listener, session.onAuthEvent(listener));
+    return session;
+  });
+  const withLibrary = () => {
+    libraryWanted = true;
+    return library();
+  };
+  const loadFlows = options.loadFlows ?? loadIdentityFlows;
+  // the library is configured before any of its sign-in calls runs
+  const flows = onDemand(async () => {
+    const [, module] = await Promise.all([withLibrary(), loadFlows()]);
+    return module.createAmplifyFlows(() => settings?.signInFlow ?? 'USER_SRP_AUTH');
+  });
+
+  /** The stored session when it is good to use as it is; the library otherwise. */
+  async function restored(): Promise<StoredSession | null | LibrarySession> {
+    if (libraryWanted || !settings) return withLibrary();
+    const stored = await readStoredSession(storage, settings.userPoolClientId);
+    if (stored.kind === 'none') return null;
+    if (stored.kind === 'library' || libraryWanted) return withLibrary();
+    return stored.session;
+  }
+  const isLibrary = (found: StoredSession | LibrarySession): found is LibrarySession => 'fetchTokens' in found;
 
   return {
-    configure(settings) {
-      signInFlow = settings.signInFlow;
-      const redirects = options.redirects?.(settings) ?? {
-        signIn: settings.oauth.redirectSignIn,
-        signOut: settings.oauth.redirectSignOut,
-      };
-      Amplify.configure({
-        Auth: {
-          Cognito: {
-            userPoolId: settings.userPoolId,
-            userPoolClientId: settings.userPoolClientId,
-            ...(settings.userPoolEndpoint ? { userPoolEndpoint: settings.userPoolEndpoint } : {}),
-            loginWith: {
-              email: true,
-              // without a hosted sign-in domain there is no social sign-in to configure
-              ...(settings.oauth.domain
-                ? {
-                    oauth: {
-                      domain: settings.oauth.domain,
-                      scopes: settings.oauth.scopes,
-                      redirectSignIn: redirects.signIn,
-                      redirectSignOut: redirects.signOut,
-                      responseType: settings.oauth.responseType,
-                      providers: settings.oauth.providers,
-                    },
-                  }
-                : {}),
-            },
-          },
-        },
-      });
+    configure(given) {
+      settings = given;
+      config = libraryConfig(given, options.redirects?.(given) ?? { signIn: given.oauth.redirectSignIn, signOut: given.oauth.redirectSignOut });
     },
 
     signUp: async (input) => (await flows()).signUp(input),
@@ -86,27 +122,34 @@ export function createAmplifyClient(options: AmplifyClientOptions = {}): Identit
     updatePassword: async (input) => (await flows()).updatePassword(input),
 
     async getCurrentUser() {
-      const user = await getCurrentUser();
-      return { username: user.username, userId: user.userId };
+      const found = await restored();
+      if (found && isLibrary(found)) return found.getCurrentUser();
+      if (!found) throw unauthenticated();
+      // as the library answers it: the id token's user name and subject
+      return found.user as { username: string; userId: string };
     },
 
     async fetchUserAttributes() {
-      return definedOnly(await fetchUserAttributes());
+      const found = await restored();
+      if (found && isLibrary(found)) return definedOnly(await found.fetchUserAttributes());
+      if (!found || !settings) throw unauthenticated();
+      return fetchPoolAttributes(settings, found.accessToken);
     },
 
     async fetchTokens() {
-      const session = await fetchAuthSession();
-      return {
-        accessToken: session.tokens?.accessToken?.toString(),
-        idToken: session.tokens?.idToken?.toString(),
-      };
+      const found = await restored();
+      if (found && isLibrary(found)) return found.fetchTokens();
+      return found ? sessionTokens(found) : {};
     },
 
     onAuthEvent(listener) {
-      return Hub.listen('auth', ({ payload }) => {
-        const data = (payload as { data?: unknown }).data;
-        listener(data === undefined ? { event: payload.event } : { event: payload.event, data });
-      });
+      // Until the library arrives nothing sends on its channel: a listener is handed to it then.
+      const own: AuthEventListener = (event) => listener(event);
+      listeners.set(own, started ? started.onAuthEvent(own) : () => undefined);
+      return () => {
+        listeners.get(own)?.();
+        listeners.delete(own);
+      };
     },
   };
 }

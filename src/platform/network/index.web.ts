@@ -1,2 +1,5 @@
-export { network } from './netInfoReachability';
+import { browserReachability } from './browserReachability';
+
 export type { NetworkReachability } from './types';
+
+export const network = browserReachability();

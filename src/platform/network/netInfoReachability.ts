@@ -1,4 +1,4 @@
-/* Reachability over the community NetInfo module, which serves the phone and the browser alike. */
+/* Reachability on a phone, over the community NetInfo module. */
 import NetInfo from '@react-native-community/netinfo';
 
 import type { NetworkReachability } from './types';

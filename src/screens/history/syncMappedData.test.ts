@@ -12,6 +12,9 @@ function state(fields: Partial<HistorySeriesState<string[]>>) {
     setMappedData: jest.fn((list: DataArea[]) => {
       s.mappedData = list;
     }),
+    mappingFailed: jest.fn(() => {
+      s.error = 'not drawn';
+    }),
     ...fields,
   };
   return s;

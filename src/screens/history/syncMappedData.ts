@@ -2,8 +2,11 @@
  * How the history block keeps the store's chart series in step with its downloads: while a
  * download runs or has failed the series are emptied; once one has succeeded they are made from
  * its records, once per download, also when they come out empty (the store remembers which
- * records were mapped, so an empty result is not made again on every redraw).
+ * records were mapped, so an empty result is not made again on every redraw). Records that
+ * cannot be mapped leave the store in its error state, whose retry downloads them again.
  */
+import { logger } from '@/services/logger';
+
 import type { DataArea } from './types';
 
 export interface HistorySeriesState<Raw> {
@@ -12,6 +15,8 @@ export interface HistorySeriesState<Raw> {
   readonly rawData: Raw;
   readonly mappedData: readonly DataArea[];
   setMappedData(list: DataArea[]): void;
+  /** the records at hand could not be made into series */
+  mappingFailed(): void;
 }
 
 /** 'pending' while a download runs or has failed, 'mapped' once the series of the last download are at hand. */
@@ -37,7 +42,15 @@ export function syncMappedData<Raw>(store: HistorySeriesState<Raw>, map: (raw: R
     return 'pending';
   }
   if (isMapped(store)) return 'mapped';
-  const mapped = map(store.rawData);
+  let mapped: DataArea[];
+  try {
+    mapped = map(store.rawData);
+  } catch (error) {
+    // Records the series cannot be made from end like a failed download: the error and its retry.
+    logger.error('history: the series could not be made from the records', String(error));
+    store.mappingFailed();
+    return 'pending';
+  }
   mappedRecords.set(store, store.rawData);
   store.setMappedData(mapped);
   return 'mapped';

@@ -10,8 +10,8 @@ import type { AccountDualTariffStore, AccountEnergyProviderStore, EditedTariffSc
 function newRangeId(): string {
   const cryptoApi = (globalThis as { crypto?: { randomUUID?: () => string } }).crypto;
   if (cryptoApi?.randomUUID) return cryptoApi.randomUUID();
-  // Phones without Web Crypto take the native source.
-  const { randomUUID } = require('expo-crypto') as typeof import('expo-crypto');
+  // Phones without Web Crypto take the native source, pages without its UUID call its bytes.
+  const { randomUUID } = require('@/platform/secureRandom') as typeof import('@/platform/secureRandom/index.native');
   return randomUUID();
 }
 

@@ -12,6 +12,8 @@ import { StoresProvider, type RootStore } from '@/stores';
 import { Device } from '@/stores/devices/Device';
 import { hubRecord, testRoot, type FakeServices } from '@/stores/testing/fakeServices';
 
+import { historyBlockIds } from '@/screens/history/block/historyBlockIds';
+
 import { scheduleTestIds } from '../schedules/testIds';
 import { detailsTestIds } from '../testIds';
 import { VeskoNewDetails } from './VeskoNewDetails';
@@ -117,6 +119,13 @@ describe('opening', () => {
     expect(screen.queryByTestId(detailsTestIds.smartChargingToggle)).toBeNull();
     expect(screen.queryByTestId('charge-now')).toBeNull();
     expect(screen.queryByTestId(scheduleTestIds.section)).toBeNull();
+  });
+
+  it('draws today\u2019s history of the charger without a legend', async () => {
+    await mount(charger());
+    expect(services.history.getDeviceHistory).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId(historyBlockIds.chart(0))).toBeTruthy();
+    expect(screen.queryByTestId(historyBlockIds.legend(0))).toBeNull();
   });
 });
 

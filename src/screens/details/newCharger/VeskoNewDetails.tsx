@@ -242,7 +242,7 @@ export const VeskoNewDetails = observer(function VeskoNewDetails({ deviceId, con
           </View>
         ) : null}
         <View style={styles.history} testID={detailsTestIds.historyPlaceholder}>
-          <HistoryMapperWrapper showLegend />
+          <HistoryMapperWrapper />
         </View>
       </ScrollView>
       {loaderVisible ? (

@@ -183,6 +183,29 @@ describe('classic details view', () => {
     expect(services.deviceStatus.currentStatus).not.toHaveBeenCalled();
   });
 
+  it('downloads the overall history once per visit, also when a part of the screen is still loading', async () => {
+    const second = new Device({ id: 'T2', type: DeviceType.Tomba, status: TombaStatus.heating, dataDate: new Date() });
+    withDevices(root, charger(), second, new Device({ id: 'grid', type: DeviceType.PowerGrid, status: PowerGridStatus.importing }));
+    // A part loaded on demand holds back the screen's first draws, as a lazily loaded route does.
+    let loaded: () => void = () => undefined;
+    const loading = new Promise<void>((done) => (loaded = done));
+    let ready = false;
+    void loading.then(() => (ready = true));
+    const LoadedLater = () => {
+      if (!ready) throw loading;
+      return null;
+    };
+    mount(
+      <React.Suspense fallback={null}>
+        <DefaultDetailsScreen type={DeviceType.Overall} deviceId="overall" detailsController={controller} />
+        <LoadedLater />
+      </React.Suspense>,
+    );
+    await act(async () => loaded());
+    expect(screen.getByTestId(ids.historyPlaceholder)).toBeTruthy();
+    expect(services.history.getDeviceHistory.mock.calls.map(([id]) => id)).toEqual(['T2', 'V1']);
+  });
+
   it('shows the battery node’s text alone', () => {
     withDevices(root, charger(), new Device({ id: 'battery', type: DeviceType.Battery, status: BatteryStatus.idle }));
     mount(<BatteryDetailsScreen detailsController={controller} />);

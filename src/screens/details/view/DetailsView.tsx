@@ -6,7 +6,7 @@
  */
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useBackHandler } from '@/components/hooks';
@@ -100,12 +100,12 @@ export const DetailsViewBody = observer(function DetailsViewBody(props: ViewProp
   const latest = useRef({ props, device, loading });
   latest.current = { props, device, loading };
 
-  // Creation: the history block shows today's data of this device.
-  useState(() => {
+  // Opening: the history block shows today's data of this device. Set once the screen is drawn
+  // (a draw that is thrown away must not download), before the block first reads the store.
+  useLayoutEffect(() => {
     historyStore.setDevice({ id: deviceId, type });
     historyStore.setPeriod(Period.TODAY);
-    return true;
-  });
+  }, [historyStore, deviceId, type]);
 
   const refreshDevice = useMemo(
     () => async () => {

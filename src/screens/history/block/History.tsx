@@ -16,6 +16,8 @@ import { DeviceType } from '@/domain/devices';
 import { t } from '@/i18n';
 import { headerDeviceToColor, headerTypeToColor } from '@/screens/details/headerTable';
 import { DateCreator } from '@/stores/DateCreator';
+import type { DeviceStore } from '@/stores/DeviceStore';
+import type { HistoryStore } from '@/stores/HistoryStore';
 import { useStores } from '@/stores/StoresContext';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/typography';
@@ -25,6 +27,7 @@ import { CHART_HEADER_HEIGHT, CHART_HEIGHT_DIVIDER, CHART_PADDING_BOTTOM } from 
 import { DonutTabView } from '../donut/DonutTabView';
 import { ChartLegend } from '../legend/ChartLegend';
 import { ModalWithActions } from '../legend/ModalWithActions';
+import { useSteadyValue } from '../steadyValue';
 import type { SeriesState } from '../syncMappedData';
 import { HistoryTitle } from '../title/HistoryTitle';
 import type { ChartButton, DataArea } from '../types';
@@ -46,6 +49,13 @@ function showsNow(start: DateTime, end: DateTime): boolean {
   return start.startOf('day') <= today && today <= end.startOf('day');
 }
 
+/** The spinner's colour and the battery's current charge, of the device on display. */
+function deviceLook(deviceStore: DeviceStore, historyStore: HistoryStore) {
+  const device = deviceStore.getDevice(historyStore.deviceId);
+  const color = device ? headerDeviceToColor(device) : headerTypeToColor(historyStore.deviceType);
+  return { color, levelNow: device?.type === DeviceType.Stiva ? device.soc : 0 };
+}
+
 export const History = observer(function History({
   fullScreen = false,
   showLegend = false,
@@ -62,9 +72,7 @@ export const History = observer(function History({
 
   const view = historyStore.deviceType;
   const isOneDay = historyStore.isOneDay;
-  const device = deviceStore.getDevice(historyStore.deviceId);
-  const color = device ? headerDeviceToColor(device) : headerTypeToColor(view);
-  const levelNow = device?.type === DeviceType.Stiva ? device.soc : 0;
+  const { color, levelNow } = useSteadyValue(deviceLook, deviceStore, historyStore);
 
   const shown = useMemo(() => shownSeries(mapppedData, off), [mapppedData, off]);
   const legends = useMemo(() => legendLists(shown).map((list) => makeLegend(list, isOneDay, levelNow)), [shown, isOneDay, levelNow]);
@@ -79,8 +87,33 @@ export const History = observer(function History({
     });
   }, []);
 
-  const boxHeight = fullScreen ? window.height - CHART_HEADER_HEIGHT : window.height / CHART_HEIGHT_DIVIDER + CHART_PADDING_BOTTOM;
+  // What each chart is handed stays the same object while its inputs do, so a redraw the live
+  // refresh causes passes the charts by (they compare their properties) and redraws none of them.
+  const areas = useMemo(() => [chartSeries(shown, view, 0), chartSeries(shown, view, 1)] as const, [shown, view]);
+  const closeLegendSheet = useCallback(() => setLegendSheet(undefined), []);
+  const sheetStyle = useMemo(() => ({ paddingLeft: insets.left, paddingRight: insets.right }), [insets.left, insets.right]);
   const overall = view === DeviceType.Overall;
+  const buttons = useMemo(() => {
+    const buttonsOf = (index: 0 | 1): ChartButton[] => {
+      const list: ChartButton[] = [];
+      if (!fullScreen) {
+        list.push({
+          icon: imageRegistry.fullScreen,
+          testID: ids.fullScreenButton(index),
+          onPress: () => {
+            historyStore.selectIndex(index);
+            navigation?.navigate(MainRoutes.FullScreenHistory, { type: historyStore.deviceType });
+          },
+        });
+      }
+      if (fullScreen && showLegend) list.push({ icon: imageRegistry.chartSetup, testID: ids.legendButton(index), onPress: () => setLegendSheet(index) });
+      if (fullScreen && overall) list.push({ icon: imageRegistry.chartSwitch, testID: ids.switchButton, onPress: () => historyStore.switchIndex() });
+      return list;
+    };
+    return [buttonsOf(0), buttonsOf(1)] as const;
+  }, [fullScreen, showLegend, overall, historyStore, navigation]);
+
+  const boxHeight = fullScreen ? window.height - CHART_HEADER_HEIGHT : window.height / CHART_HEIGHT_DIVIDER + CHART_PADDING_BOTTOM;
 
   const spinner = (
     <View style={[styles.box, { height: boxHeight }]} testID={ids.spinner}>
@@ -88,27 +121,10 @@ export const History = observer(function History({
     </View>
   );
 
-  const buttonsOf = (index: 0 | 1): ChartButton[] => {
-    const buttons: ChartButton[] = [];
-    if (!fullScreen) {
-      buttons.push({
-        icon: imageRegistry.fullScreen,
-        testID: ids.fullScreenButton(index),
-        onPress: () => {
-          historyStore.selectIndex(index);
-          navigation?.navigate(MainRoutes.FullScreenHistory, { type: historyStore.deviceType });
-        },
-      });
-    }
-    if (fullScreen && showLegend) buttons.push({ icon: imageRegistry.chartSetup, testID: ids.legendButton(index), onPress: () => setLegendSheet(index) });
-    if (fullScreen && overall) buttons.push({ icon: imageRegistry.chartSwitch, testID: ids.switchButton, onPress: () => historyStore.switchIndex() });
-    return buttons;
-  };
-
   const renderChart = (index: 0 | 1) => {
     if (index === 1 && !overall) return null;
     if (renderOnlySelectedIndex && index !== historyStore.selectedIndex) return null;
-    const dataAreas = chartSeries(shown, view, index);
+    const dataAreas = areas[index];
     if (dataAreas.length === 0) return null;
     const legend = legends[legendListIndex(view, index)];
     const legendView = legend ? (
@@ -129,7 +145,7 @@ export const History = observer(function History({
           showNow={showsNow(historyStore.startDay, historyStore.endDay)}
           hideHiddenBoost={!overall}
           fullScreen={fullScreen}
-          buttons={buttonsOf(index)}
+          buttons={buttons[index]}
           testID={ids.chart(index)}
         />
         {showLegend && !fullScreen ? legendView : null}
@@ -138,8 +154,8 @@ export const History = observer(function History({
             position="bottom"
             isOpen={legendSheet === index}
             swipeToClose
-            onClose={() => setLegendSheet(undefined)}
-            wrapperStyle={{ paddingLeft: insets.left, paddingRight: insets.right }}
+            onClose={closeLegendSheet}
+            wrapperStyle={sheetStyle}
             testID={ids.legendSheet}
           >
             {legendView}

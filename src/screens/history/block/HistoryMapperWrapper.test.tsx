@@ -7,6 +7,7 @@ import { DeviceType } from '@/domain/devices';
 import { Period } from '@/domain/period';
 
 import { blockEnv } from '../fixtures/blockFixture';
+import * as chartRules from '../chart/chartRules';
 import { Mapper } from '../series/Mapper';
 import { historyBlockIds as ids } from './historyBlockIds';
 import { HistoryMapperWrapper } from './HistoryMapperWrapper';
@@ -108,5 +109,60 @@ describe('the history block', () => {
     expect(full.getByTestId('legend-toggle-Imported').props.accessibilityState).toMatchObject({ checked: false });
     const inline = within(screen.getByTestId('inline'));
     expect(inline.getByTestId('legend-toggle-Imported').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
+  it('gives every legend line its own key when two heater series share an id', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const env = blockEnv(DeviceType.Tomba, 'T2001');
+    runInAction(() => {
+      const [diverter] = env.devices;
+      // Outputs whose ids do not end in their number both read as the second heater.
+      env.devices[0] = { ...diverter, children: diverter.children.map((child, i) => ({ ...child, id: `T2001${i ? 'Bottom' : 'Top'}` })) };
+    });
+    act(() => env.prime());
+    env.renderWith(<HistoryMapperWrapper showLegend />);
+    await pick(env, Period.YESTERDAY);
+    await act(() => env.answerAll());
+    expect(within(screen.getByTestId(ids.legend(0))).getAllByTestId('legend-value-T20012')).toHaveLength(2);
+    const keyWarnings = errors.mock.calls.filter((call) => String(call[0]).includes('same key'));
+    errors.mockRestore();
+    expect(keyWarnings).toEqual([]);
+  });
+
+  it('shows the error with its retry when the records cannot be mapped, and maps them after the retry', async () => {
+    const env = blockEnv(DeviceType.Overall);
+    act(() => env.prime());
+    env.renderWith(<HistoryMapperWrapper showLegend />);
+    mapData.mockImplementationOnce(() => {
+      throw new TypeError('no record');
+    });
+    await pick(env, Period.YESTERDAY);
+    await act(() => env.answerAll());
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(ids.retry));
+    expect(screen.getByTestId(ids.spinner)).toBeTruthy();
+    await act(() => env.answerAll());
+    expect(screen.getByTestId(ids.chart(0))).toBeTruthy();
+  });
+
+  it.each<[string, { fullScreen?: boolean; renderOnlySelectedIndex?: boolean }]>([
+    ['inline', {}],
+    ['in full screen', { fullScreen: true, renderOnlySelectedIndex: true }],
+  ])('redraws no chart on a live refresh that changes no series (%s)', async (_name, props) => {
+    const env = blockEnv(DeviceType.Overall);
+    act(() => env.prime());
+    env.renderWith(<HistoryMapperWrapper showLegend {...props} />);
+    await pick(env, Period.YESTERDAY);
+    await act(() => env.answerAll());
+    expect(screen.getByTestId(ids.chart(0))).toBeTruthy();
+    const ranges = jest.spyOn(chartRules, 'getYRange');
+    act(() => env.refreshDevices());
+    act(() => env.refreshDevices());
+    expect(ranges).not.toHaveBeenCalled();
+    // A switched-off series is a change: its chart is drawn again.
+    if (props.fullScreen) fireEvent.press(screen.getByTestId(ids.legendButton(0)));
+    fireEvent.press(screen.getAllByTestId('legend-toggle-Imported')[0]);
+    expect(ranges).toHaveBeenCalled();
+    ranges.mockRestore();
   });
 });

@@ -7,11 +7,10 @@ import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo } from 'react';
 
-import type { DeviceStore } from '@/stores/DeviceStore';
 import type { HistoryStore } from '@/stores/HistoryStore';
 import { useStores } from '@/stores/StoresContext';
 
-import { Mapper } from '../series/Mapper';
+import { type HistoryDevice, Mapper } from '../series/Mapper';
 import { seriesStateOf, syncMappedData } from '../syncMappedData';
 import type { DataArea } from '../types';
 import { blockSeries } from './blockRules';
@@ -23,8 +22,13 @@ export interface HistoryMapperWrapperProps {
   renderOnlySelectedIndex?: boolean;
 }
 
+/** What the mapping reads of the device store. */
+export interface HistoryDeviceList {
+  readonly realDeviceList: readonly HistoryDevice[];
+}
+
 /** The series of the store's last completed download, from its records and the devices. */
-export function mapHistory(historyStore: HistoryStore, deviceStore: Pick<DeviceStore, 'realDeviceList'>): DataArea[] {
+export function mapHistory(historyStore: HistoryStore, deviceStore: HistoryDeviceList): DataArea[] {
   const mapper = new Mapper(
     historyStore.rawData,
     historyStore.isOneDay,
@@ -37,7 +41,7 @@ export function mapHistory(historyStore: HistoryStore, deviceStore: Pick<DeviceS
 }
 
 /** Keeps the store's series cache in step with the downloads while the block is shown. */
-export function useMappedData(historyStore: HistoryStore, deviceStore: Pick<DeviceStore, 'realDeviceList'>) {
+export function useMappedData(historyStore: HistoryStore, deviceStore: HistoryDeviceList) {
   useEffect(() => autorun(() => void syncMappedData(historyStore, () => mapHistory(historyStore, deviceStore))), [historyStore, deviceStore]);
 }
 

@@ -4,6 +4,7 @@ import { DeviceType, HeaterType, StivaDataType, TemperatureSensorType } from '@/
 import { colors } from '@/theme/colors';
 
 import { EXP, GEN, GRID, HOME } from '../constants';
+import { type HistoryDevice, Mapper } from '../series/Mapper';
 import type { DataArea, DataPoint } from '../types';
 import { blockSeries, chartSeries, donutItems, getTemperatureDataNum, legendListIndex, legendLists, makeLegend, seriesEnergy, shownSeries } from './blockRules';
 
@@ -113,6 +114,17 @@ describe('temperature and level entries', () => {
     ]);
     expect(legend.maxAvgTemperature).toBe(50);
     expect(legend.maxPower).toBe(0);
+  });
+
+  it('gives a sensor at 50 °C all day the mean 50 on a one-day range, whatever part of the day is still to come', () => {
+    const tank: HistoryDevice = { id: 'T3', name: 'Tank', type: DeviceType.Tomba, isGloamrock: false, children: [{ id: 'T31', name: 'Upper', currentTemperature: 50 }] };
+    const day = DateTime.fromISO('2027-01-12');
+    for (const recorded of [4, 5, 599, 600, 1000]) {
+      const data = Array.from({ length: recorded }, (_, i) => ({ yr: 2027, mon: 1, dom: 12, hr: Math.floor(i / 60), min: i % 60, tp1: 50 }));
+      const series = new Mapper([{ deviceId: 'T3', type: DeviceType.Tomba, data }], true, day, day.endOf('day'), DeviceType.Tomba, [tank]).mapData();
+      const sensor = series.filter((a) => a.temperatureSensorType !== undefined);
+      expect(makeLegend(sensor, true, 0).devices.map((e) => e.cumulativeYValue)).toEqual([50]);
+    }
   });
 
   it('shows the battery’s current charge as its level entry, on a scale of 100', () => {

@@ -31,10 +31,10 @@ export function getTemperatureDataNum(points: readonly DataPoint[]): number {
   return Math.max(1, count);
 }
 
-/** The mean of a temperature series over its real points. */
+/** The mean of a temperature series over its real points: filled and missing ones count in neither sum nor divisor. */
 export function temperatureMean(area: DataArea): number {
   let sum = 0;
-  for (const point of area.dataPoints) sum += point.y;
+  for (const point of area.dataPoints) if (!point.filled && !point.missing) sum += point.y;
   return sum / getTemperatureDataNum(area.dataPoints);
 }
 

@@ -152,6 +152,11 @@ describe('x ticks', () => {
     expect(labelled(getXTicks(day, true, 'en'))).toHaveLength(11);
   });
 
+  it.each([288, 276, 300])('labels %i hourly points of a custom range by date, not as a day', (count) => {
+    const ticks = getXTicks(series('2027-01-01T00:00', count, 60), false, 'en');
+    expect(labelled(ticks).map((t) => t[2])).toEqual(['Jan 2', 'Jan 4', 'Jan 6', 'Jan 8', 'Jan 10', 'Jan 12']);
+  });
+
   it('labels a week at noon with the weekday and marks midnights', () => {
     const ticks = getXTicks(series('2027-01-11T00:00', 168, 60), false, 'en');
     expect(labelled(ticks).slice(0, 2)).toEqual([

@@ -8,6 +8,7 @@ import type { DateTime } from 'luxon';
 import { StivaDataType } from '@/domain/devices';
 import { colors } from '@/theme/colors';
 
+import { FILTER_ELEMENTS } from '../constants';
 import type { DataArea, DataPoint } from '../types';
 import { DAILY_DATA_LENGTH, WEEKLY_DATA_LENGTH } from './chartConstants';
 
@@ -229,7 +230,9 @@ const dayLengths: ReadonlySet<number> = new Set(Object.values(DAILY_DATA_LENGTH)
 export function getXTicks(points: readonly DataPoint[], fullScreen: boolean, locale: string): XTick[] {
   const n = points.length;
   const days = new Set(points.map((p) => p.x.toISODate())).size;
-  const kind = dayLengths.has(n) ? 'day' : n === WEEKLY_DATA_LENGTH ? 'week' : 'longer';
+  // A day chart is told by its points' count and their five-minute spacing; 12 days of hours also have 288.
+  const day = dayLengths.has(n) && pointSpacingMinutes(points) === FILTER_ELEMENTS;
+  const kind = day ? 'day' : n === WEEKLY_DATA_LENGTH ? 'week' : 'longer';
   return points.map((p, i): XTick => {
     const value = p.x;
     if (i === 0 || i === n - 1) return { value, length: 0 };

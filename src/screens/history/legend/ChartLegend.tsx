@@ -132,6 +132,9 @@ export interface ChartLegendProps {
   testID?: string;
 }
 
+// Two series may share an id (heater outputs whose ids do not end in their number), so a line's key is its place too.
+const lineKey = (entry: LegendEntry, index: number) => `${index}:${entry.id}`;
+
 export const ChartLegend = observer(function ChartLegend({ devices, maxPower, maxAvgTemperature, onLegendPress, deviceType, testID }: ChartLegendProps) {
   const { historyStore } = useStores();
   const view = deviceType ?? historyStore.deviceType;
@@ -139,8 +142,8 @@ export const ChartLegend = observer(function ChartLegend({ devices, maxPower, ma
   return (
     <View style={styles.legend} testID={testID}>
       <View style={styles.names}>
-        {devices.map((entry) => (
-          <View key={entry.id} style={styles.line}>
+        {devices.map((entry, index) => (
+          <View key={lineKey(entry, index)} style={styles.line}>
             {toggles ? (
               <LegendButton onLegendPress={onLegendPress} id={entry.id} hidden={entry.hidden} color={entry.color} name={entry.name} />
             ) : (
@@ -150,8 +153,8 @@ export const ChartLegend = observer(function ChartLegend({ devices, maxPower, ma
         ))}
       </View>
       <View style={styles.bars}>
-        {devices.map((entry) => (
-          <View key={entry.id} style={styles.line}>
+        {devices.map((entry, index) => (
+          <View key={lineKey(entry, index)} style={styles.line}>
             <LegendBar
               color={entry.color}
               cumulativeYValue={entry.cumulativeYValue}

@@ -18,12 +18,15 @@ import { analytics } from '@/platform/analytics';
 import { headerDeviceToColor, headerTypeToColor } from '@/screens/details/headerTable';
 import { BackButton } from '@/screens/details/tabs/BackButton';
 import SubDeviceSelectorTabView from '@/screens/details/tabs/SubDeviceSelectorTabView';
+import type { DeviceStore } from '@/stores/DeviceStore';
+import type { HistoryStore } from '@/stores/HistoryStore';
 import { useStores } from '@/stores/StoresContext';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/typography';
 
 import { historyBlockIds as ids } from '../block/historyBlockIds';
 import { CalendarModal } from '../calendar/CalendarModal';
+import { useSteadyValue } from '../steadyValue';
 import { type CalendarDay, createMarkDates, dayOfDateString, isOkButtonDisabled, latestDay, type RangePick, tapDay } from '../calendar/calendarRules';
 import type { DataArea } from '../types';
 import { anchorText, badMeasureWarning, historyMissingWarning, periodOptions } from './titleRules';
@@ -35,6 +38,30 @@ export interface HistoryTitleProps {
   titleWrapperStyle?: StyleProp<ViewStyle>;
 }
 
+/** What the title shows of the device on display: its colour, and its heaters for the full-screen tabs. */
+function titleDevice(deviceStore: DeviceStore, historyStore: HistoryStore) {
+  const device = deviceStore.getDevice(historyStore.deviceId);
+  return {
+    deviceColor: device ? headerDeviceToColor(device) : headerTypeToColor(historyStore.deviceType),
+    heaters: (device?.children ?? []).map((child) => ({ deviceName: child.name, boostStatus: child.boostStatus })),
+  };
+}
+
+const warnings = {
+  badMeasure: { title: 'warnings.badMeasure.title', text: 'warnings.badMeasure.text', testID: ids.badMeasure },
+  historyMissing: { title: 'warnings.historyMissing.title', text: 'warnings.historyMissing.text', testID: ids.historyMissing },
+} as const;
+
+/** A warning icon that opens its explanation; drawn again only when it changes kind. */
+const WarningIcon = React.memo(function WarningIcon({ kind }: { kind: keyof typeof warnings }) {
+  const { title, text, testID } = warnings[kind];
+  return (
+    <TouchableIcon icon="warning" containerStyle={styles.warning} onPress={() => Modal.show({ viewProps: { title: t(title), text: t(text) } })} testID={testID} />
+  );
+});
+
+const dropdownAnimation = { duration: 250, startColor: '#888888', endColor: colors.background.grey };
+
 export const HistoryTitle = observer(function HistoryTitle({ fullScreen = false, mapData = [], showTitle = true, titleWrapperStyle }: HistoryTitleProps) {
   const { historyStore, deviceStore } = useStores();
   const [pick, setPick] = useState<RangePick>({});
@@ -44,10 +71,11 @@ export const HistoryTitle = observer(function HistoryTitle({ fullScreen = false,
   // A close made by OK reaches the host's dismissal handler too; it must leave the pick alone.
   const closedByOk = useRef(false);
 
-  const device = deviceStore.getDevice(historyStore.deviceId);
   const view = historyStore.deviceType;
   const secondOverall = fullScreen && view === DeviceType.Overall && historyStore.selectedIndex === 1;
-  const titleColor = secondOverall ? colors.export : device ? headerDeviceToColor(device) : headerTypeToColor(view);
+  // What the title shows of the device: its colour and, in full screen, its heater tabs.
+  const { deviceColor, heaters } = useSteadyValue(titleDevice, deviceStore, historyStore);
+  const titleColor = secondOverall ? colors.export : deviceColor;
   const title = secondOverall ? t('historyTitle.consumption') : t(`historyTitle.${view}` as 'historyTitle.overall');
 
   // The warnings follow each new series list; while a download runs they keep their state.
@@ -103,7 +131,7 @@ export const HistoryTitle = observer(function HistoryTitle({ fullScreen = false,
     });
   }, [calendarOpen, pick, okDisabled, maxDate, onDayPress, onSubmit, onDismiss]);
 
-  const handlePeriodChanged = (period: Period | undefined) => {
+  const handlePeriodChanged = useCallback((period: Period | undefined) => {
     if (period === undefined) return;
     void analytics.logEvent(GoogleAnalyticsEvent.HistoryChartView, { device_type: historyStore.deviceType, period });
     if (period === Period.CUSTOM) {
@@ -117,13 +145,32 @@ export const HistoryTitle = observer(function HistoryTitle({ fullScreen = false,
       return;
     }
     historyStore.setPeriod(period);
-  };
+  }, [historyStore]);
 
   const options = useMemo(() => periodOptions.map((o) => ({ key: o.key, label: t(o.label), value: o.value })), []);
+  // The same element while the period and its text stay: the live refresh redraws this title
+  // (it reads the device store), and the dropdown need not be drawn again with it.
+  const { period, startDay, endDay } = historyStore;
+  const periodText = anchorText(period, startDay, endDay);
+  const dropdown = useMemo(
+    () => (
+      <Dropdown
+        options={options}
+        value={period}
+        text={periodText}
+        mainColor={colors.font.white}
+        displayedItemCount={4.5}
+        animationConfig={dropdownAnimation}
+        allItemsAction={handlePeriodChanged}
+        testID={ids.periodDropdown}
+      />
+    ),
+    [options, period, periodText, handlePeriodChanged],
+  );
 
   const renderDeviceSelector = () => {
-    if (!fullScreen || !device || device.children.length === 0) return null;
-    const tabs = [{ deviceName: t('overview') }, ...device.children.map((child) => ({ deviceName: child.name, boostStatus: child.boostStatus }))];
+    if (!fullScreen || heaters.length === 0) return null;
+    const tabs = [{ deviceName: t('overview') }, ...heaters];
     const selected = historyStore.selectedHeater === undefined ? 0 : historyStore.selectedHeater + 1;
     return (
       <View style={styles.tabs} testID={ids.heaterTabs}>
@@ -137,8 +184,6 @@ export const HistoryTitle = observer(function HistoryTitle({ fullScreen = false,
     );
   };
 
-  const showWarning = (title: 'warnings.badMeasure.title' | 'warnings.historyMissing.title', text: 'warnings.badMeasure.text' | 'warnings.historyMissing.text') =>
-    Modal.show({ viewProps: { title: t(title), text: t(text) } });
 
   return (
     <View style={[styles.row, fullScreen ? styles.rowFull : styles.rowInline, titleWrapperStyle]} testID={ids.title}>
@@ -153,35 +198,12 @@ export const HistoryTitle = observer(function HistoryTitle({ fullScreen = false,
             {title.toUpperCase()}
           </Text>
         ) : null}
-        {badMeasure ? (
-          <TouchableIcon
-            icon="warning"
-            containerStyle={styles.warning}
-            onPress={() => showWarning('warnings.badMeasure.title', 'warnings.badMeasure.text')}
-            testID={ids.badMeasure}
-          />
-        ) : null}
+        {badMeasure ? <WarningIcon kind="badMeasure" /> : null}
       </View>
       {renderDeviceSelector()}
       <View style={styles.end}>
-        {historyMissing ? (
-          <TouchableIcon
-            icon="warning"
-            containerStyle={styles.warning}
-            onPress={() => showWarning('warnings.historyMissing.title', 'warnings.historyMissing.text')}
-            testID={ids.historyMissing}
-          />
-        ) : null}
-        <Dropdown
-          options={options}
-          value={historyStore.period}
-          text={anchorText(historyStore.period, historyStore.startDay, historyStore.endDay)}
-          mainColor={colors.font.white}
-          displayedItemCount={4.5}
-          animationConfig={{ duration: 250, startColor: '#888888', endColor: colors.background.grey }}
-          allItemsAction={handlePeriodChanged}
-          testID={ids.periodDropdown}
-        />
+        {historyMissing ? <WarningIcon kind="historyMissing" /> : null}
+        {dropdown}
       </View>
     </View>
   );
