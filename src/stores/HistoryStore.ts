@@ -8,9 +8,9 @@ import { DateTime } from 'luxon';
 import { makeAutoObservable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
 import { DeviceType } from '@/domain/devices';
+import type { DataArea } from '@/domain/historySeries';
 import { messageOf } from '@/domain/errorMessage';
 import { Period } from '@/domain/period';
-import type { DataArea } from '@/screens/history/types';
 import type { HistoryRecord } from '@/services/dataServer/types';
 import type { DetailsController } from '@/services/DetailsController';
 

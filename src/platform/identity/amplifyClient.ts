@@ -10,11 +10,11 @@
  */
 // Nothing of the library comes at start: the library's session calls (amplifySession.ts) and its
 // sign-in calls (amplifyFlows.ts) come with the deferred parts.
-import { loadIdentityFlows, loadIdentitySession } from '@/app/deferred/loadIdentityFlows';
-import { onDemand } from '@/app/deferred/onDemand';
+import { onDemand } from '@/lib/onDemand';
 
 import type { createAmplifyFlows } from './amplifyFlows';
 import type { LibrarySession, startAmplifySession } from './amplifySession';
+import { identityLibrary } from './libraryLoader';
 import { libraryStorage, type LibraryStorage } from './libraryStorage';
 import { fetchPoolAttributes, readStoredSession, sessionTokens, unauthenticated, type StoredSession } from './storedSession';
 import type { AuthEventListener, IdentityClient, IdentitySettings, UserAttributes } from './types';
@@ -74,7 +74,7 @@ export function createAmplifyClient(options: AmplifyClientOptions = {}): Identit
   // set once the library is asked for: from then on it answers every call
   let libraryWanted = false;
 
-  const loadSession = options.loadSession ?? loadIdentitySession;
+  const loadSession = options.loadSession ?? identityLibrary.loadSession;
   let started: LibrarySession | undefined;
   const library = onDemand(async (): Promise<LibrarySession> => {
     if (!config) throw new Error('The identity client is used before it is configured');
@@ -87,7 +87,7 @@ export function createAmplifyClient(options: AmplifyClientOptions = {}): Identit
     libraryWanted = true;
     return library();
   };
-  const loadFlows = options.loadFlows ?? loadIdentityFlows;
+  const loadFlows = options.loadFlows ?? identityLibrary.loadFlows;
   // the library is configured before any of its sign-in calls runs
   const flows = onDemand(async () => {
     const [, module] = await Promise.all([withLibrary(), loadFlows()]);

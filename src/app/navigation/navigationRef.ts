@@ -1,2 +1,0 @@
-/* Moved to src/navigation; kept while branches that still import it from here land. */
-export * from '@/navigation/navigationRef';
