@@ -8,7 +8,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { leavingUser, passwordChangeUser, passwordResetUser, signedInResetUser } from '../tools/seed';
-import { dismissWelcomeNotice, ids, openSideMenu, signIn } from './appSteps';
+import { dismissWelcomeNotice, ids, openSideMenu, openSignedIn, signIn } from './appSteps';
 import { appUrl, browserForSuite, openPage, shotsDir } from './browser';
 
 const auth = ids.auth;
@@ -92,23 +92,16 @@ const disabled = (page: Page, testId: string) => page.getByTestId(testId).getAtt
 describe('the account', () => {
   const s = browserForSuite();
 
-  async function freshPage() {
-    const { context, page, errors } = await openPage(s().browser);
-    await page.goto(appUrl());
-    return { context, page, errors };
-  }
-
   /** A new browser signs in with the account and reaches `landing`. */
   async function signsInAfresh(account: { email: string; password: string }, landing: string) {
-    const again = await freshPage();
-    await signIn(again.page, account);
-    await again.page.getByTestId(landing).waitFor({ timeout: 30000 });
+    const again = await openSignedIn(s().browser, account, { landing });
     await again.context.close();
   }
 
   it('signs up with a name, an address, a password, the consent and the mailed code, then signs in with it', async () => {
     const account = { email: 'newcomer@kordane.test', password: 'Kordane-new-1' };
-    const { context, page, errors } = await freshPage();
+    const { context, page, errors } = await openPage(s().browser);
+    await page.goto(appUrl());
     await dismissWelcomeNotice(page);
     await page.getByTestId(auth.welcome.signUpButton).click();
     await page.getByTestId(auth.nameCreation.firstName).fill('Nia');
@@ -157,7 +150,8 @@ describe('the account', () => {
 
   it('resets a forgotten password from the sign-in screen with the mailed code, then signs in with the new one', async () => {
     const newPassword = 'Kordane-reset-2';
-    const { context, page, errors } = await freshPage();
+    const { context, page, errors } = await openPage(s().browser);
+    await page.goto(appUrl());
     await dismissWelcomeNotice(page);
     await page.getByTestId(auth.welcome.loginButton).click();
     await page.getByTestId(auth.signIn.emailInput).fill(passwordResetUser.email);
@@ -178,8 +172,7 @@ describe('the account', () => {
 
   it('resets a forgotten password while signed in, from the account settings, without any failure shown', async () => {
     const newPassword = 'Kordane-reset-3';
-    const { context, page, errors } = await freshPage();
-    await signIn(page, signedInResetUser);
+    const { context, page, errors } = await openSignedIn(s().browser, signedInResetUser);
     await openAccountSettings(page);
     await page.getByTestId(auth.accountSettings.passwordRow).click();
     await page.getByTestId(auth.enterOldPassword.screen).waitFor({ timeout: 20000 });
@@ -200,8 +193,7 @@ describe('the account', () => {
 
   it('changes the password from the account settings, then signs in with the new one', async () => {
     const newPassword = 'Kordane-change-2';
-    const { context, page, errors } = await freshPage();
-    await signIn(page, passwordChangeUser);
+    const { context, page, errors } = await openSignedIn(s().browser, passwordChangeUser);
     await openAccountSettings(page);
     await page.screenshot({ path: path.join(shotsDir, 'account-settings.png') });
     await page.getByTestId(auth.accountSettings.passwordRow).click();
@@ -219,8 +211,7 @@ describe('the account', () => {
   });
 
   it('refuses a deletion with a wrong password, deletes with the right one, and the account cannot sign in again', async () => {
-    const { context, page, errors } = await freshPage();
-    await signIn(page, leavingUser);
+    const { context, page, errors } = await openSignedIn(s().browser, leavingUser);
     await openAccountSettings(page);
 
     const deleteWith = async (password: string) => {
@@ -245,7 +236,8 @@ describe('the account', () => {
     await context.close();
     expect(errors).toEqual([]);
 
-    const again = await freshPage();
+    const again = await openPage(s().browser);
+    await again.page.goto(appUrl());
     await signIn(again.page, leavingUser);
     await again.page.getByTestId('toast-error').first().waitFor({ timeout: 20000 });
     expect(await again.page.getByTestId(auth.signIn.screen).count()).toBe(1);

@@ -2,8 +2,8 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 
 import { addLocationHub, addLocationHubFirstDevice, addLocationOwner } from '../tools/seed';
-import { appUrl, browserForSuite, directorUrl, openPage, shotsDir } from './browser';
-import { dashboardDeviceIds, ids, signIn } from './appSteps';
+import { browserForSuite, directorUrl, shotsDir } from './browser';
+import { dashboardDeviceIds, ids, openSignedIn } from './appSteps';
 
 const ob = ids.onboarding;
 
@@ -26,10 +26,7 @@ describe('adding a location by serial number and registration code', () => {
   const s = browserForSuite();
 
   it('goes from the empty state through the products and a refused code to the named dashboard', async () => {
-    const { context, page, errors } = await openPage(s().browser);
-    await page.goto(appUrl());
-    await signIn(page, addLocationOwner);
-    await page.getByTestId(ob.noSites.screen).waitFor({ timeout: 20000 });
+    const { context, page, errors } = await openSignedIn(s().browser, addLocationOwner, { landing: ob.noSites.screen });
     expect(await page.getByTestId(ob.noSites.invitationHint).count()).toBe(0);
     await page.screenshot({ path: path.join(shotsDir, 'add-location-no-sites.png') });
 

@@ -1,19 +1,14 @@
 import { seedHubs, seedUser, seedUserWithoutHub } from '../tools/seed';
 import { appUrl, browserForSuite, openPage } from './browser';
-import { bubblePower, dashboardDeviceIds, ids, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
+import { bubblePower, dashboardDeviceIds, ids, openSignedIn, seedHubDeviceIds, waitForDevices } from './appSteps';
 
 const [home] = seedHubs;
 
 describe('the app from its start', () => {
   const s = browserForSuite();
 
-  async function freshPage() {
-    const { context, page, errors } = await openPage(s().browser);
-    return { context, page, errors };
-  }
-
   it('lands a fresh start on the welcome screen', async () => {
-    const { context, page, errors } = await freshPage();
+    const { context, page, errors } = await openPage(s().browser);
     await page.goto(appUrl());
     await page.getByTestId(ids.auth.welcome.screen).waitFor({ timeout: 20000 });
     expect(await page.getByTestId(ids.dashboard.screen).count()).toBe(0);
@@ -22,7 +17,7 @@ describe('the app from its start', () => {
   });
 
   it('draws the first screen in the Overpass faces, declared before it shows', async () => {
-    const { context, page, errors } = await freshPage();
+    const { context, page, errors } = await openPage(s().browser);
     await page.goto(appUrl());
     await page.getByTestId(ids.auth.welcome.screen).waitFor({ timeout: 20000 });
     // Written as page script, so the test runner's compiler leaves it as it is.
@@ -49,10 +44,7 @@ describe('the app from its start', () => {
   });
 
   it("signs the seeded user in to the dashboard of the seeded hub's devices, and a reload lands there again", async () => {
-    const { context, page, errors } = await freshPage();
-    await page.goto(appUrl());
-    await signIn(page, seedUser);
-    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+    const { context, page, errors } = await openSignedIn(s().browser, seedUser);
     await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
     expect(await page.getByTestId(ids.dashboard.locationName).innerText()).toBe(home.name);
     expect(await bubblePower(page, 'T10088112')).toContain('1.2 kW');
@@ -68,10 +60,7 @@ describe('the app from its start', () => {
   });
 
   it('lands a user without a hub on "NoSites"', async () => {
-    const { context, page } = await freshPage();
-    await page.goto(appUrl());
-    await signIn(page, seedUserWithoutHub);
-    await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });
+    const { context, page } = await openSignedIn(s().browser, seedUserWithoutHub, { landing: ids.dashboard.noSites.screen });
     await page.getByTestId(ids.dashboard.noSites.menuButton).click();
     await page.getByTestId(ids.app.sideMenu.add).waitFor();
     expect(await page.getByTestId(ids.app.sideMenu.locationButton).count()).toBe(0);
@@ -80,7 +69,7 @@ describe('the app from its start', () => {
   });
 
   it('opens the network dialog after more than 10 s offline and closes it on reconnecting', async () => {
-    const { context, page } = await freshPage();
+    const { context, page } = await openPage(s().browser);
     await page.goto(appUrl());
     await page.getByTestId(ids.auth.welcome.screen).waitFor({ timeout: 20000 });
     await page.waitForTimeout(2000);

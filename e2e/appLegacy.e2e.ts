@@ -5,7 +5,7 @@
  * then offers to move the location into an account.
  */
 import { seedHubs, seedUser } from '../tools/seed';
-import { appUrl, browserForSuite, newContext } from './browser';
+import { appUrl, browserForSuite, openPage } from './browser';
 import { ids, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
 
 const [home] = seedHubs;
@@ -22,13 +22,12 @@ describe('a location stored with hub credentials only', () => {
   const s = browserForSuite();
 
   it('asks for the hub password, logs in to the hub, lands on the dashboard and moves the hub into an account', async () => {
-    const context = await newContext(s().browser);
+    const { context, page } = await openPage(s().browser);
     await context.addInitScript((doc) => {
       if (sessionStorage.getItem('legacy-seeded')) return;
       sessionStorage.setItem('legacy-seeded', '1');
       localStorage.setItem('site', doc);
     }, JSON.stringify(legacySiteDocument));
-    const page = await context.newPage();
     await page.goto(appUrl());
 
     await page.getByTestId(ids.dashboard.unauthorizedPopup).waitFor({ timeout: 20000 });

@@ -1,6 +1,6 @@
 import { seedHubs, seedInvitedUser, seedUser } from '../tools/seed';
-import { appUrl, browserForSuite, newContext } from './browser';
-import { ids, openSideMenu, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
+import { browserForSuite } from './browser';
+import { ids, openSideMenu, openSignedIn, seedHubDeviceIds, waitForDevices } from './appSteps';
 
 const [home, cottage] = seedHubs;
 const menu = ids.app.sideMenu;
@@ -8,16 +8,8 @@ const menu = ids.app.sideMenu;
 describe('side menu', () => {
   const s = browserForSuite();
 
-  async function signedIn(account: { email: string; password: string }) {
-    const context = await newContext(s().browser);
-    const page = await context.newPage();
-    await page.goto(appUrl());
-    await signIn(page, account);
-    return { context, page };
-  }
-
   it('lists the locations and switches between them', async () => {
-    const { context, page } = await signedIn(seedUser);
+    const { context, page } = await openSignedIn(s().browser, seedUser);
     await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
     await openSideMenu(page);
     const rows = page.getByTestId(menu.locationButton);
@@ -36,7 +28,7 @@ describe('side menu', () => {
   });
 
   it('starts adding a location, and opens the location settings', async () => {
-    const { context, page } = await signedIn(seedUser);
+    const { context, page } = await openSignedIn(s().browser, seedUser);
     await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
     await openSideMenu(page);
     await page.getByTestId(menu.add).click();
@@ -54,9 +46,8 @@ describe('side menu', () => {
   });
 
   it('answers the invitation of the row pressed, also when one owner sent two', async () => {
-    const { context, page } = await signedIn(seedInvitedUser);
     // both locations are only offered so far: nothing to show yet
-    await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });
+    const { context, page } = await openSignedIn(s().browser, seedInvitedUser, { landing: ids.dashboard.noSites.screen });
     await page.getByTestId(ids.dashboard.noSites.menuButton).click();
     const shared = page.getByTestId(menu.sharedLocation);
     await shared.first().waitFor();

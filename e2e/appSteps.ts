@@ -1,5 +1,5 @@
 /* Steps of the app's browser tests: signing in through the welcome screen, reading the dashboard. */
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { appTestIds } from '../src/app/testIds';
 import { kitTestIds } from '../src/components/testIds';
@@ -9,7 +9,7 @@ import { dashboardTestIds } from '../src/screens/dashboard/testIds';
 import { onboardingTestIds } from '../src/screens/onboarding/testIds';
 import { createHubState } from '../tools/dataServer/hubReplies';
 import { seedHubs } from '../tools/seed';
-import { appUrl } from './browser';
+import { appUrl, openPage, type AppPage, type PageOptions } from './browser';
 
 export const ids = { app: appTestIds, auth: authTestIds, dashboard: dashboardTestIds, kit: kitTestIds, onboarding: onboardingTestIds };
 
@@ -32,11 +32,41 @@ export async function signIn(page: Page, account: { email: string; password: str
   await submitSignIn(page, account);
 }
 
-/** Opens the app, signs in from the welcome screen and waits for the dashboard. */
-export async function signInToDashboard(page: Page, account: { email: string; password: string }) {
+/**
+ * Opens the app, signs in from the welcome screen and waits for the screen it lands on: the
+ * dashboard, or `landing` ("NoSites" for an account without a location).
+ */
+export async function signInToDashboard(page: Page, account: { email: string; password: string }, landing: string = ids.dashboard.screen) {
   await page.goto(appUrl());
   await signIn(page, account);
-  await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+  await page.getByTestId(landing).waitFor({ timeout: 30000 });
+}
+
+export interface SignedInOptions extends PageOptions {
+  /** the test id of the screen the sign-in lands on, when not the dashboard */
+  landing?: string;
+  /** what the page needs before it loads the app: request listeners, routes */
+  prepare?: (page: Page) => unknown;
+}
+
+/**
+ * A page in a context of its own (see `openPage`), signed in to the account from the welcome
+ * screen, once the screen it lands on is drawn.
+ */
+export async function openSignedIn(
+  browser: Browser,
+  account: { email: string; password: string },
+  { landing, prepare, ...pageOptions }: SignedInOptions = {},
+): Promise<AppPage> {
+  const opened = await openPage(browser, pageOptions);
+  await prepare?.(opened.page);
+  await signInToDashboard(opened.page, account, landing);
+  return opened;
+}
+
+/** Waits until the dashboard's diagram draws its first bubble, or the first bubble's power (`'-bubble-value'`). */
+export async function bubblesDrawn(page: Page, part: '-bubble' | '-bubble-value' = '-bubble') {
+  await page.getByTestId(dashboardTestIds.diagram.container).locator(`[data-testid$="${part}"]`).first().waitFor({ timeout: 20000 });
 }
 
 /** Fills in and sends the sign-in screen's form. */
@@ -66,8 +96,8 @@ const spokeLetters: Record<string, string> = { stiva: 'S', vesko: 'V', tomba: 'T
  * (its test id names the kind and the serial number) that holds its bubble, serial + "-bubble".
  */
 export async function dashboardDeviceIds(page: Page): Promise<string[]> {
+  await bubblesDrawn(page);
   const diagram = page.getByTestId(dashboardTestIds.diagram.container);
-  await diagram.locator('[data-testid$="-bubble"]').first().waitFor({ timeout: 20000 });
   const found = await diagram.locator('[data-testid^="lollipop-"]').evaluateAll((nodes) =>
     nodes.map((n) => {
       const id = n.getAttribute('data-testid') ?? '';

@@ -10,8 +10,8 @@ import { batteryTestIds } from '../src/screens/details/battery/testIds';
 import { detailsTestIds } from '../src/screens/details/testIds';
 import { batteryHubIds } from '../tools/dataServer/batteryHub';
 import { batteryHub, batteryOwner } from '../tools/seed';
-import { ids, leaveDetails, openDevice, signIn } from './appSteps';
-import { appUrl, browserForSuite, hubCommandPaths, openPage, shotsDir } from './browser';
+import { ids, leaveDetails, openDevice, openSignedIn } from './appSteps';
+import { browserForSuite, hubCommandPaths, shotsDir } from './browser';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(shotsDir, `battery-charger-${name}.png`) });
 
@@ -34,9 +34,7 @@ describe('battery and new charger screens', () => {
   let page: Page;
   let errors: string[] = [];
   beforeAll(async () => {
-    ({ page, errors } = await openPage(s().browser));
-    await page.goto(appUrl());
-    await signIn(page, batteryOwner);
+    ({ page, errors } = await openSignedIn(s().browser, batteryOwner));
     await page.getByTestId(ids.dashboard.bubble(batteryHubIds.battery)).first().waitFor({ timeout: 30000 });
   });
 

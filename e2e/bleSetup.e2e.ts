@@ -4,8 +4,8 @@ import type { Browser, Page } from 'playwright-core';
 import { bleScreenTestIds } from '../src/bluetooth/screens/testIds';
 import { defaultScene } from '../src/platform/bluetooth/simulated/scene';
 import { seedBleOwner, seedBleSetupHub, seedBleTrier } from '../tools/seed';
-import { appUrl, browserForSuite, newContext, shotsDir } from './browser';
-import { ids, signIn } from './appSteps';
+import { browserForSuite, shotsDir } from './browser';
+import { ids, openSignedIn } from './appSteps';
 
 const ble = bleScreenTestIds;
 
@@ -36,12 +36,8 @@ const chargerSerials = defaultScene.peripherals
   .sort((a, b) => b.rssi - a.rssi)
   .map((p) => String(Number((p.localName ?? '').split('_')[1])));
 
-/** Signs a user without a location in and opens the scan from the add-location road. */
-async function openScan(page: Page, user = seedBleOwner) {
-  await page.goto(appUrl());
-  await signIn(page, user);
-  await page.getByTestId(ids.dashboard.noSites.screen).waitFor({ timeout: 20000 });
-
+/** Opens the scan from "NoSites" by the add-location road. */
+async function openScan(page: Page) {
   // Adding a location; the product selection's own road to the scan is still to come.
   await page.getByTestId(ids.dashboard.noSites.menuButton).click();
   await page.getByTestId(ids.app.sideMenu.add).click();
@@ -61,9 +57,8 @@ async function connectStrongest(page: Page) {
 
 /** A page of the user who never finishes, at the strongest charger's network list. */
 async function trierAtNetworks(browser: Browser) {
-  const context = await newContext(browser);
-  const page = await context.newPage();
-  await openScan(page, seedBleTrier);
+  const { context, page } = await openSignedIn(browser, seedBleTrier, { landing: ids.dashboard.noSites.screen });
+  await openScan(page);
   await connectStrongest(page);
   return { context, page };
 }
@@ -82,8 +77,7 @@ describe('setting up a new charger over Bluetooth', () => {
   const s = browserForSuite();
 
   it('finds the simulated chargers, puts the strongest on a network and registers it as a new location', async () => {
-    const context = await newContext(s().browser);
-    const page = await context.newPage();
+    const { context, page } = await openSignedIn(s().browser, seedBleOwner, { landing: ids.dashboard.noSites.screen });
     await openScan(page);
 
     // The scan: chargers only, strongest first.

@@ -12,8 +12,8 @@ import { scheduleTestIds } from '../src/screens/details/schedules/testIds';
 import { detailsTestIds } from '../src/screens/details/testIds';
 import { boostHubIds } from '../tools/dataServer/boostHub';
 import { boostHub, boostOwner } from '../tools/seed';
-import { ids, leaveDetails, openDevice, signIn } from './appSteps';
-import { appUrl, browserForSuite, hubCommandPaths, openPage, shotsDir } from './browser';
+import { leaveDetails, openDevice, openSignedIn } from './appSteps';
+import { browserForSuite, hubCommandPaths, shotsDir } from './browser';
 
 const V = boostHubIds.charger;
 const T = boostHubIds.diverter;
@@ -39,10 +39,7 @@ describe('boost and charging controls', () => {
   const s = browserForSuite();
 
   it('chooses Eco, boosts the charger, adds and deletes a schedule, boosts a heater and changes the priority', async () => {
-    const { context, page, errors } = await openPage(s().browser);
-    await page.goto(appUrl());
-    await signIn(page, boostOwner);
-    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+    const { context, page, errors } = await openSignedIn(s().browser, boostOwner);
 
     // Charger: Fast to Eco, which the hub then reports.
     await openDevice(page, V, detailsTestIds.view);

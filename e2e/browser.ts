@@ -36,14 +36,18 @@ export async function startupScripts(): Promise<string[]> {
   return Promise.all(sources.map(async (src) => (await fetch(appUrl(src.startsWith('/') ? src : `/${src}`))).text()));
 }
 
-/** A phone-sized window, as every test page gets. */
-const viewport = { width: 414, height: 896 };
+/** A phone-sized window, as every test page gets unless it asks for another. */
+const phone = { width: 414, height: 896 };
 
-/**
- * A context of its own: no storage or identity session shared with the other pages; with a locale
- * ("nl-BE"), the page reads that as the phone's language.
- */
-export function newContext(browser: Browser, locale?: string): Promise<BrowserContext> {
+export interface PageOptions {
+  /** the phone's language as the page reads it, "nl-BE" */
+  locale?: string;
+  /** a phone of another size than the usual one */
+  viewport?: { width: number; height: number };
+}
+
+/** A context of its own: no storage or identity session shared with the other pages. */
+export function newContext(browser: Browser, { locale, viewport = phone }: PageOptions = {}): Promise<BrowserContext> {
   return browser.newContext(locale ? { viewport, locale } : { viewport });
 }
 
@@ -60,7 +64,7 @@ export async function openBrowser(): Promise<Session> {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const page = await browser.newPage({ viewport });
+  const page = await browser.newPage({ viewport: phone });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   return { browser, page, errors, close: () => browser.close() };
@@ -97,8 +101,8 @@ export interface AppPage {
  * A page in a context of its own (see `newContext`), whose uncaught errors are collected, and so
  * is anything the page's security policy refused.
  */
-export async function openPage(browser: Browser, locale?: string): Promise<AppPage> {
-  const context = await newContext(browser, locale);
+export async function openPage(browser: Browser, options: PageOptions = {}): Promise<AppPage> {
+  const context = await newContext(browser, options);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

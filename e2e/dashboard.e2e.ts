@@ -10,8 +10,8 @@ import type { Page } from 'playwright-core';
 import { demoIds } from '../src/demo/liveStatus';
 import { detailsTestIds } from '../src/screens/details/testIds';
 import { priorityGuest, priorityHub, priorityHubFirstDevice, priorityOwner, seedHubs, seedShowcaseUser, seedUser } from '../tools/seed';
-import { dashboardDeviceIds, ids, seedHubDeviceIds, signInToDashboard, waitForDevices } from './appSteps';
-import { browserForSuite, directorUrl, hubCommandPaths, openPage, shotsDir } from './browser';
+import { dashboardDeviceIds, ids, openSignedIn, seedHubDeviceIds, waitForDevices } from './appSteps';
+import { browserForSuite, directorUrl, hubCommandPaths, shotsDir } from './browser';
 
 const [home] = seedHubs;
 const diagram = ids.dashboard.diagram;
@@ -33,14 +33,8 @@ async function hold(page: Page, at: { x: number; y: number }, ms: number) {
 describe('the dashboard diagram', () => {
   const s = browserForSuite();
 
-  async function signedIn(account: { email: string; password: string }) {
-    const { context, page, errors } = await openPage(s().browser);
-    await signInToDashboard(page, account);
-    return { context, page, errors };
-  }
-
   it('shows the demo location as a bubble per device and node round the centre percentage', async () => {
-    const { context, page, errors } = await signedIn(seedShowcaseUser);
+    const { context, page, errors } = await openSignedIn(s().browser, seedShowcaseUser);
     await waitForDevices(page, Object.values(demoIds).sort());
     await page.getByTestId(diagram.centreText).filter({ hasText: /^\d+%$/ }).waitFor({ timeout: 20000 });
     // the fixed nodes too: home and grid at least
@@ -53,7 +47,7 @@ describe('the dashboard diagram', () => {
   });
 
   it('draws the seeded user\'s "Home"; a charger tap opens its detail screen', async () => {
-    const { context, page, errors } = await signedIn(seedUser);
+    const { context, page, errors } = await openSignedIn(s().browser, seedUser);
     await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
     expect(await dashboardDeviceIds(page)).toEqual(seedHubDeviceIds(home.serialNumber));
     await page.waitForTimeout(600);
@@ -71,7 +65,7 @@ describe('the dashboard diagram', () => {
     await fetch(`${directorUrl()}/test/commands/${priorityHub.serialNumber}`, { method: 'DELETE' });
 
     // the guest first: a hold starts no editing and sends nothing
-    const guest = await signedIn(priorityGuest);
+    const guest = await openSignedIn(s().browser, priorityGuest);
     await guest.page.getByTestId(ids.dashboard.bubble(charger)).waitFor({ timeout: 20000 });
     await hold(guest.page, await centreOf(guest.page, ids.dashboard.bubble(charger)), 600);
     await guest.page.waitForTimeout(500);
@@ -79,7 +73,7 @@ describe('the dashboard diagram', () => {
     expect((await hubCommandPaths(priorityHub.serialNumber)).filter((p) => p.includes('set-priority'))).toEqual([]);
     await guest.context.close();
 
-    const { context, page, errors } = await signedIn(priorityOwner);
+    const { context, page, errors } = await openSignedIn(s().browser, priorityOwner);
     await page.getByTestId(ids.dashboard.bubble(charger)).waitFor({ timeout: 20000 });
     await hold(page, await centreOf(page, ids.dashboard.bubble(charger)), 600);
     await page.getByTestId(ids.dashboard.editDone).waitFor({ timeout: 5000 });

@@ -9,15 +9,10 @@ import { detailsTestIds } from '../src/screens/details/testIds';
 import { demoIds } from '../src/demo/liveStatus';
 import { detailsHubIds } from '../tools/dataServer/detailsHub';
 import { seedDetailsHub, seedDetailsUser, seedShowcaseUser, seedUser } from '../tools/seed';
-import { ids, leaveDetails, signInToDashboard } from './appSteps';
-import { browserForSuite, hubCommandPaths, newContext, openPage, shotsDir, startupScripts } from './browser';
+import { bubblesDrawn, ids, leaveDetails, openSignedIn } from './appSteps';
+import { browserForSuite, hubCommandPaths, shotsDir, startupScripts } from './browser';
 
 const bubbleOf = ids.dashboard.bubble;
-
-async function openDashboard(page: Page, account: { email: string; password: string }) {
-  await signInToDashboard(page, account);
-  await page.getByTestId(ids.dashboard.diagram.container).locator('[data-testid$="-bubble"]').first().waitFor({ timeout: 20000 });
-}
 
 /** Taps a bubble (or the centre), waits for the screen with `screenId`, takes its picture and goes back. */
 async function visit(page: Page, bubbleTestId: string, screenId: string, shot: string, inside?: (page: Page) => Promise<void>) {
@@ -46,8 +41,8 @@ describe('detail screens', () => {
   });
 
   it('opens every kind of the demo location from its diagram', async () => {
-    const { context, page, errors } = await openPage(s().browser);
-    await openDashboard(page, seedShowcaseUser);
+    const { context, page, errors } = await openSignedIn(s().browser, seedShowcaseUser);
+    await bubblesDrawn(page);
 
     await visit(page, bubbleOf(demoIds.vesko), detailsTestIds.view, 'charger', async (p) => {
       expect(await p.getByTestId(detailsTestIds.currentAmountValue).count()).toBeGreaterThan(0);
@@ -76,17 +71,16 @@ describe('detail screens', () => {
   });
 
   it('reads the charger and the diverter of "Home"', async () => {
-    const context = await newContext(s().browser);
-    const page = await context.newPage();
-    await openDashboard(page, seedUser);
+    const { context, page } = await openSignedIn(s().browser, seedUser);
+    await bubblesDrawn(page);
     await visit(page, bubbleOf('V10088120'), detailsTestIds.view, 'home-charger');
     await visit(page, bubbleOf('T10088112'), detailsTestIds.tombaDetails, 'home-diverter');
     await context.close();
   });
 
   it('opens the new charger, and stops and restarts the diverter of its own location', async () => {
-    const { context, page, errors } = await openPage(s().browser);
-    await openDashboard(page, seedDetailsUser);
+    const { context, page, errors } = await openSignedIn(s().browser, seedDetailsUser);
+    await bubblesDrawn(page);
     await visit(page, bubbleOf(detailsHubIds.charger), detailsTestIds.veskoNewDetails, 'new-charger');
 
     await visit(page, bubbleOf(detailsHubIds.diverter), detailsTestIds.tombaDetails, 'own-diverter', async (p) => {

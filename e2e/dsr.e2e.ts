@@ -7,8 +7,8 @@ import path from 'path';
 
 import en from '../src/i18n/resources/en';
 import { dsrUser } from '../tools/seed';
-import { ids, signIn } from './appSteps';
-import { appUrl, browserForSuite, openPage, shotsDir } from './browser';
+import { ids, openSignedIn } from './appSteps';
+import { browserForSuite, shotsDir } from './browser';
 
 const dsr = ids.dashboard.dsr;
 
@@ -16,25 +16,23 @@ describe('the demand-side-response offer', () => {
   const s = browserForSuite();
 
   it('takes an opt-in from the invitation through the three pages, and does not invite again', async () => {
-    const { context, page, errors } = await openPage(s().browser);
     // what the app sends the portal: where it is, the account's token and every answer in order
     let portal = '';
     let authorization = '';
     const answers: unknown[] = [];
-    page.on('request', (request) => {
-      const url = new URL(request.url());
-      if (url.pathname.endsWith('/AccountAccess/DSR/UserTrigger')) {
-        portal = url.href.slice(0, url.href.indexOf('/AccountAccess/'));
-        authorization = request.headers().authorization ?? '';
-      }
-      if (url.pathname.endsWith('/AccountAccess/DSR/Invitation') && request.method() === 'POST') {
-        answers.push(request.postDataJSON());
-      }
+    const { context, page, errors } = await openSignedIn(s().browser, dsrUser, {
+      prepare: (opened) =>
+        opened.on('request', (request) => {
+          const url = new URL(request.url());
+          if (url.pathname.endsWith('/AccountAccess/DSR/UserTrigger')) {
+            portal = url.href.slice(0, url.href.indexOf('/AccountAccess/'));
+            authorization = request.headers().authorization ?? '';
+          }
+          if (url.pathname.endsWith('/AccountAccess/DSR/Invitation') && request.method() === 'POST') {
+            answers.push(request.postDataJSON());
+          }
+        }),
     });
-
-    await page.goto(appUrl());
-    await signIn(page, dsrUser);
-    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
 
     await page.getByText(en.dsr.modal.title).waitFor({ timeout: 20000 });
     await page.getByTestId(ids.kit.dialogBody.primaryButton).click();

@@ -10,8 +10,8 @@ import type { Page } from 'playwright-core';
 import { detailsTestIds } from '../src/screens/details/testIds';
 import { historyBlockIds as hb } from '../src/screens/history/block/historyBlockIds';
 import { seedHubs, seedUser } from '../tools/seed';
-import { ids, seedHubDeviceIds, signInToDashboard, waitForDevices } from './appSteps';
-import { browserForSuite, openPage, shotsDir } from './browser';
+import { ids, openSignedIn, seedHubDeviceIds, waitForDevices } from './appSteps';
+import { browserForSuite, shotsDir } from './browser';
 
 const [home] = seedHubs;
 const charger = 'V10088120';
@@ -62,8 +62,7 @@ describe('the history block of the detail screens', () => {
   const s = browserForSuite();
 
   it('shows a charger’s history by period and custom range, and in full screen; the overall view swipes to its consumption chart', async () => {
-    const { context, page, errors } = await openPage(s().browser);
-    await signInToDashboard(page, seedUser);
+    const { context, page, errors } = await openSignedIn(s().browser, seedUser);
     await waitForDevices(page, seedHubDeviceIds(home.serialNumber));
 
     // Today: the detail screen primes the block, which draws its chart with hour labels.

@@ -8,8 +8,8 @@ import http from 'http';
 
 import { listenLocally, type ListeningServer } from '../tools/listen';
 import { seedUser } from '../tools/seed';
-import { appUrl, newContext, openBrowser, type Session } from './browser';
-import { ids, signIn } from './appSteps';
+import { openBrowser, type Session } from './browser';
+import { ids, openSignedIn } from './appSteps';
 
 const FOREIGN_DEVICE = 'T66666666';
 
@@ -43,18 +43,16 @@ describe('a data server that redirects', () => {
   });
 
   it('never shows what the other host sends, and asks for redirects by hand', async () => {
-    const context = await newContext(s.browser);
-    const page = await context.newPage();
-    await page.route(
-      (url) => url.pathname.startsWith('/cgi-jstatus'),
-      (route) => {
-        const url = new URL(route.request().url());
-        return route.continue({ url: `${redirector.url}${url.pathname}${url.search}` });
-      },
-    );
-    await page.goto(appUrl());
-    await signIn(page, seedUser);
-    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 30000 });
+    const { context, page } = await openSignedIn(s.browser, seedUser, {
+      prepare: (opened) =>
+        opened.route(
+          (url) => url.pathname.startsWith('/cgi-jstatus'),
+          (route) => {
+            const url = new URL(route.request().url());
+            return route.continue({ url: `${redirector.url}${url.pathname}${url.search}` });
+          },
+        ),
+    });
     // time for the hub login and a few polls, each of them redirected
     await page.waitForTimeout(6000);
 

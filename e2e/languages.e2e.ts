@@ -14,7 +14,7 @@ import nl from '../src/i18n/resources/nl';
 import { nodeAt } from '../src/i18n/resources/textTree';
 import { seedHubs, seedUser } from '../tools/seed';
 import { dismissWelcomeNotice, ids, openSideMenu, seedHubDeviceIds, submitSignIn, waitForDevices } from './appSteps';
-import { appUrl, browserForSuite, newContext, shotsDir } from './browser';
+import { appUrl, browserForSuite, openPage, shotsDir } from './browser';
 
 const [home] = seedHubs;
 // The side-menu screenshot waits for the drawer to finish sliding in; no assertion depends on it.
@@ -37,8 +37,7 @@ describe.each([
   const shot = (page: Page, screen: string) => page.screenshot({ path: path.join(shotsDir, `languages-${locale}-${screen}.png`) });
 
   it('shows the welcome, sign-in and dashboard screens and the side menu in its language', async () => {
-    const context = await newContext(s().browser, locale);
-    const page = await context.newPage();
+    const { context, page } = await openPage(s().browser, { locale });
     await page.goto(appUrl());
 
     // the one-time notice on the welcome screen speaks the language too

@@ -19,8 +19,8 @@ import {
   settingsHubFirstDevice,
   settingsOwner,
 } from '../tools/seed';
-import { ids, openSideMenu, signIn, signInToDashboard } from './appSteps';
-import { browserForSuite, directorUrl, hubCommandPaths, openPage, shotsDir } from './browser';
+import { ids, openSideMenu, openSignedIn, signIn } from './appSteps';
+import { browserForSuite, directorUrl, hubCommandPaths, shotsDir } from './browser';
 
 const site = settingsTestIds.siteSettings;
 const share = settingsTestIds.shareHub;
@@ -55,26 +55,20 @@ async function back(page: Page, screen: string) {
   await page.getByTestId(screen).waitFor({ state: 'detached' });
 }
 
-const firstDiverter = new Map<{ email: string }, string>([
-  [settingsOwner, diverterId],
-  [renameOwner, `T${renameHubFirstDevice}`],
-]);
+/** From the dashboard, once it shows the device `deviceId`, to the location's settings. */
+async function openSiteSettings(page: Page, deviceId: string) {
+  await page.getByTestId(ids.dashboard.bubble(deviceId)).waitFor({ timeout: 20000 });
+  await openSideMenu(page);
+  await page.getByTestId(ids.app.sideMenu.settings).click();
+  await page.getByTestId(site.screen).waitFor({ timeout: 20000 });
+}
 
 describe('the settings screens', () => {
   const s = browserForSuite();
 
-  async function openSettings(account: { email: string; password: string }) {
-    const { context, page, errors } = await openPage(s().browser);
-    await signInToDashboard(page, account);
-    await page.getByTestId(ids.dashboard.bubble(firstDiverter.get(account) ?? `T${settingsGuestHubs[0].firstDevice}`)).waitFor({ timeout: 20000 });
-    await openSideMenu(page);
-    await page.getByTestId(ids.app.sideMenu.settings).click();
-    await page.getByTestId(site.screen).waitFor({ timeout: 20000 });
-    return { context, page, errors };
-  }
-
   it('renames, shares, reads the version and forgets the location of an owner', async () => {
-    const { context, page, errors } = await openSettings(settingsOwner);
+    const { context, page, errors } = await openSignedIn(s().browser, settingsOwner);
+    await openSiteSettings(page, diverterId);
 
     // the location's name, its quotation marks dropped, also on the hub
     await page.getByTestId(site.siteName).click();
@@ -148,7 +142,8 @@ describe('the settings screens', () => {
 
   it('forgets one of a guest\'s two locations and keeps the other', async () => {
     const [barn, loft] = settingsGuestHubs;
-    const { context, page, errors } = await openSettings(settingsGuest);
+    const { context, page, errors } = await openSignedIn(s().browser, settingsGuest);
+    await openSiteSettings(page, `T${barn.firstDevice}`);
     await page.getByTestId(site.forget).click();
     await page.getByTestId(site.forgetTitle).filter({ hasText: `Forget ${barn.name}` }).waitFor();
     await page.getByTestId(dialog.primaryButton).click();
@@ -164,7 +159,8 @@ describe('the settings screens', () => {
 
   it('shows the new names of the location and a charger again after signing out and in', async () => {
     const chargerId = `V${renameHubFirstDevice + 1}`;
-    const { context, page, errors } = await openSettings(renameOwner);
+    const { context, page, errors } = await openSignedIn(s().browser, renameOwner);
+    await openSiteSettings(page, `T${renameHubFirstDevice}`);
     await page.getByTestId(site.siteName).click();
     await page.getByTestId(site.renameInput).fill('Cottage by the lake');
     await page.getByTestId(dialog.primaryButton).click();

@@ -8,8 +8,8 @@ import type { Page } from 'playwright-core';
 
 import { tariffTestIds } from '../src/screens/settings/tariffs/testIds';
 import { tariffOwner } from '../tools/seed';
-import { ids, openSideMenu, signInToDashboard } from './appSteps';
-import { appUrl, browserForSuite, openPage, shotsDir } from './browser';
+import { ids, openSideMenu, openSignedIn } from './appSteps';
+import { appUrl, browserForSuite, shotsDir } from './browser';
 
 const setUp = tariffTestIds.setUp;
 const editor = tariffTestIds.editor;
@@ -49,8 +49,7 @@ describe('the tariff screens', () => {
   const s = browserForSuite();
 
   it('sets a tariff with several rates as two bands, and reads both back', async () => {
-    const { context, page, errors } = await openPage(s().browser);
-    await signInToDashboard(page, tariffOwner);
+    const { context, page, errors } = await openSignedIn(s().browser, tariffOwner);
 
     await openSideMenu(page);
     await page.getByTestId(ids.app.sideMenu.settings).click();

@@ -6,28 +6,20 @@
  * bubbles' names). "Home" and "Cottage" are only read.
  */
 import path from 'path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { historyBlockIds } from '../src/screens/history/block/historyBlockIds';
 import { detailsTestIds } from '../src/screens/details/testIds';
 import { settingsTestIds } from '../src/screens/settings/testIds';
 import { seedHubs, seedUser } from '../tools/seed';
-import { ids, leaveDetails, seedHubDeviceIds, signIn, waitForDevices } from './appSteps';
-import { appUrl, browserForSuite, shotsDir } from './browser';
+import { bubblesDrawn, ids, leaveDetails, openSignedIn, seedHubDeviceIds, waitForDevices } from './appSteps';
+import { browserForSuite, shotsDir } from './browser';
 
 const [home, cottage] = seedHubs;
 const phone = { width: 390, height: 844 };
 // the donut's own ids live beside its drawing code, which this test does not load
 const donut = { ring: 'donut-ring', consumptionTile: 'donut-tile-consumption' };
 const veskoOf = (serial: string) => seedHubDeviceIds(serial).find((id) => id.startsWith('V'))!;
-
-async function dashboardAt(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage();
-  await page.goto(appUrl());
-  await signIn(page, seedUser);
-  await page.getByTestId(ids.dashboard.diagram.container).locator('[data-testid$="-bubble-value"]').first().waitFor({ timeout: 20000 });
-  return page;
-}
 
 /*
  * The scripts below run in the page as they are written (text, not compiled functions). A text
@@ -148,8 +140,8 @@ describe('texts on a phone 390 wide', () => {
   const s = browserForSuite();
 
   it('draws every text in the app faces: chart ticks, donut labels, the week grid, tabs and section titles', async () => {
-    const context = await s().browser.newContext({ viewport: phone });
-    const page = await dashboardAt(context);
+    const { context, page } = await openSignedIn(s().browser, seedUser, { viewport: phone });
+    await bubblesDrawn(page, '-bubble-value');
     const faceOf = (selector: string) => page.locator(selector).first().evaluate((el) => getComputedStyle(el).fontFamily);
     const strays: Found = [...(await inPage(page, foreignFaces))];
 
@@ -184,8 +176,8 @@ describe('texts on a phone 390 wide', () => {
   });
 
   it('keeps every bubble’s power and name clear of the other bubbles on "Home" and "Cottage"', async () => {
-    const context = await s().browser.newContext({ viewport: phone });
-    const page = await dashboardAt(context);
+    const { context, page } = await openSignedIn(s().browser, seedUser, { viewport: phone });
+    await bubblesDrawn(page, '-bubble-value');
     const covered: Record<string, Found> = { [home.name]: await inPage(page, coveredBubbleTexts) };
     await page.screenshot({ path: path.join(shotsDir, 'textFaces-home.png') });
 
@@ -201,8 +193,8 @@ describe('texts on a phone 390 wide', () => {
   });
 
   it.each([['en-GB'], ['nl-BE'], ['de-AT']])('in %s draws each text whole and in the app faces, cut only where an ellipsis is meant', async (locale) => {
-    const context = await s().browser.newContext({ viewport: phone, locale });
-    const page = await dashboardAt(context);
+    const { context, page } = await openSignedIn(s().browser, seedUser, { viewport: phone, locale });
+    await bubblesDrawn(page, '-bubble-value');
     const found: Record<string, Found> = {};
     const look = async (screen: string) => {
       await page.waitForTimeout(300);
