@@ -7,9 +7,10 @@ import { GoogleAnalyticsEvent, GoogleAnalyticsParams } from '@/domain/analytics'
 import { t, type TranslationKey } from '@/i18n';
 import { toast } from '@/components/toast';
 import { analytics } from '@/platform/analytics';
+import { AuthRoutes } from '@/navigation/routes';
 import { logger } from '@/services/logger';
 
-import { AuthRoutes } from '@/navigation/routes';
+import { identityErrorName } from './identityErrors';
 
 export const authErrorKeys: ReadonlyMap<string, TranslationKey> = new Map<string, TranslationKey>([
   [AuthError.LimitExceededException, 'error.auth.limitExceeded'],
@@ -41,4 +42,22 @@ export function authErrorHandler(
   setError(text);
   toast().showOnce(text, { type: 'error' });
   return name === AuthError.UserNotConfirmedException ? AuthRoutes.Verification : undefined;
+}
+
+/**
+ * Runs one identity call with the store's fetching flag up; its failure becomes the store's
+ * error text, as the identity service's errors read.
+ */
+export async function whileFetching(
+  store: { startFetching(): void; finishFetching(): void; setError(text: string): void },
+  call: () => Promise<unknown>,
+): Promise<void> {
+  store.startFetching();
+  try {
+    await call();
+  } catch (error) {
+    authErrorHandler(identityErrorName(error), store.setError);
+  } finally {
+    store.finishFetching();
+  }
 }

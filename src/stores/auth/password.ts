@@ -8,21 +8,14 @@ import { AuthError } from '@/domain/account';
 import { t } from '@/i18n';
 
 import type { AuthStore } from '../AuthStore';
-import { authErrorHandler } from './authErrorHandler';
+import { authErrorHandler, whileFetching } from './authErrorHandler';
 import { identityErrorName } from './identityErrors';
 import { currentUser } from './session';
 import { configStoreOf, type AuthLinks } from './types';
 
 /** Sends a new password-reset code to the e-mail of `user`. */
 export async function resendPasswordVerificationCode(store: AuthStore, links: AuthLinks): Promise<void> {
-  store.startFetching();
-  try {
-    await links.services.identity.resetPassword(store.user.email);
-  } catch (error) {
-    authErrorHandler(identityErrorName(error), store.setError);
-  } finally {
-    store.finishFetching();
-  }
+  await whileFetching(store, () => links.services.identity.resetPassword(store.user.email));
 }
 
 /** Starts a password reset for the e-mail of `user`. */

@@ -10,7 +10,7 @@ import { t } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 
 import type { AuthStore } from '../AuthStore';
-import { authErrorHandler } from './authErrorHandler';
+import { authErrorHandler, whileFetching } from './authErrorHandler';
 import { PROBE_CODE } from './emailProbe';
 import { identityErrorName } from './identityErrors';
 import { configStoreOf, type AuthLinks, type ConsentFlags } from './types';
@@ -89,14 +89,7 @@ export async function verifyEmail(
 
 /** Sends a new sign-up code to the e-mail of `user`. */
 export async function resendVerificationCode(store: AuthStore, links: AuthLinks): Promise<void> {
-  store.startFetching();
-  try {
-    await links.services.identity.resendSignUpCode(store.user.email);
-  } catch (error) {
-    authErrorHandler(identityErrorName(error), store.setError);
-  } finally {
-    store.finishFetching();
-  }
+  await whileFetching(store, () => links.services.identity.resendSignUpCode(store.user.email));
 }
 
 /**
