@@ -6,6 +6,7 @@
  * mapping gives it its default and nothing can throw or put NaN or Infinity into the result.
  */
 import type { LiveStatusObject, StatusRecord } from './liveStatusTypes';
+import { whole, within } from './numberReaders';
 
 /** Magnitude bound of an ordinary numeric field: far above any power in W or energy in kWh. */
 const MAGNITUDE = 1e9;
@@ -29,21 +30,9 @@ function code(v: unknown): string | undefined {
   return typeof v === 'number' && Number.isSafeInteger(v) && v >= 0 ? String(v) : undefined;
 }
 
-/** A finite number from min to max. */
-function within(v: unknown, min: number, max: number): number | undefined {
-  // NaN fails both comparisons and the infinities fail one, so this also rejects non-finite values.
-  return typeof v === 'number' && v >= min && v <= max ? v : undefined;
-}
-
 /** An ordinary reading: finite and within MAGNITUDE either side of zero. */
 function amount(v: unknown): number | undefined {
   return within(v, -MAGNITUDE, MAGNITUDE);
-}
-
-/** A whole number from min to max. */
-function whole(v: unknown, min: number, max: number): number | undefined {
-  const n = within(v, min, max);
-  return n !== undefined && Number.isInteger(n) ? n : undefined;
 }
 
 /** Every field of a record, present or not, so all records read share one layout. */

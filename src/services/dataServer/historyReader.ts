@@ -5,6 +5,8 @@
  * is not a finite number within its range reads as absent, so the series made from the records
  * never meet NaN, Infinity or a text. An entry that is not an object is left out (and logged).
  */
+import { whole, within } from '@/domain/numberReaders';
+
 import type { HistoryRecord, HistoryReply } from './types';
 
 /** Why a reply gave no records to read. */
@@ -17,18 +19,8 @@ const ENERGY = 1e9;
 type Source = Readonly<Record<string, unknown>>;
 const hasOwn = (s: object, key: string) => Object.prototype.hasOwnProperty.call(s, key);
 
-/** A finite number from min to max, read from the record's own field. */
-function within(s: Source, key: string, min: number, max: number): number | undefined {
-  if (!hasOwn(s, key)) return undefined;
-  const v = s[key];
-  // NaN fails both comparisons and the infinities fail one.
-  return typeof v === 'number' && v >= min && v <= max ? v : undefined;
-}
-
-function whole(s: Source, key: string, min: number, max: number): number | undefined {
-  const v = within(s, key, min, max);
-  return v !== undefined && Number.isInteger(v) ? v : undefined;
-}
+/** The record's own field: nothing the record only inherits. */
+const own = (s: Source, key: string): unknown => (hasOwn(s, key) ? s[key] : undefined);
 
 /** `nd`: true or a number other than 0 says the record holds no measurements. */
 function noData(s: Source): boolean | undefined {
@@ -48,14 +40,14 @@ export function readHistoryRecord(s: Source): HistoryRecord {
   const set = <K extends keyof HistoryRecord>(key: K, value: HistoryRecord[K] | undefined) => {
     if (value !== undefined) record[key] = value;
   };
-  set('yr', whole(s, 'yr', 1970, 9999));
-  set('mon', whole(s, 'mon', 1, 12));
-  set('dom', whole(s, 'dom', 1, 31));
-  set('hr', whole(s, 'hr', 0, 23));
-  set('min', whole(s, 'min', 0, 59));
-  for (const key of energyFields) set(key, within(s, key, -ENERGY, ENERGY));
-  for (const key of temperatureFields) set(key, within(s, key, -100, 200));
-  set('soc1', within(s, 'soc1', 0, 100));
+  set('yr', whole(own(s, 'yr'), 1970, 9999));
+  set('mon', whole(own(s, 'mon'), 1, 12));
+  set('dom', whole(own(s, 'dom'), 1, 31));
+  set('hr', whole(own(s, 'hr'), 0, 23));
+  set('min', whole(own(s, 'min'), 0, 59));
+  for (const key of energyFields) set(key, within(own(s, key), -ENERGY, ENERGY));
+  for (const key of temperatureFields) set(key, within(own(s, key), -100, 200));
+  set('soc1', within(own(s, 'soc1'), 0, 100));
   set('nd', noData(s));
   return record;
 }
