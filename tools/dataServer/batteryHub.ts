@@ -8,6 +8,7 @@
 import { fixtureStiva, fixtureTomba, fixtureVesko } from '../../src/domain/fixtures/liveStatusFixture';
 import type { LiveStatusObject, StatusRecord } from '../../src/domain/liveStatusTypes';
 import { batteryHub } from '../seed';
+import { flagOf, stivaModes } from './hubCommands';
 import { boostSlotOf, type HubReplySource, seededHeaterTypes, stampedWith } from './hubReplies';
 
 const first = Number(batteryHub.serialNumber);
@@ -20,11 +21,8 @@ export const batteryHubIds = {
   battery: `S${first + 5}`,
 };
 
-/** Battery mode numbers of the "stiva-mode" command and the mode each leaves reported. */
-const stivaModes: Record<string, string> = { '0': 'STOP', '1': 'BALANCE', '5': 'DRAIN' };
 
 const serialOf = (id: string) => Number(id.replace(/^[A-Z]/, ''));
-const flagOf = (text: string | undefined) => text === 'true' || text === '1';
 
 export function createBatteryHub(): { replies: HubReplySource; records: Record<keyof typeof batteryHubIds, StatusRecord> } {
   const records = {

@@ -7,6 +7,7 @@
 import { fixtureTomba, fixtureVesko } from '../../src/domain/fixtures/liveStatusFixture';
 import type { LiveStatusObject, StatusRecord } from '../../src/domain/liveStatusTypes';
 import { boostHub } from '../seed';
+import { VeskoBoost } from './hubCommands';
 import { boostSlotOf, type HubReplySource, seededHeaterTypes, stampedWith, withoutDeviceNotices } from './hubReplies';
 
 export const boostHubIds = {
@@ -19,8 +20,6 @@ type Slot = { slt: number; bsh: number; bsm: number; bdh: number; bdm: number; b
 const emptySlots = (blocks: number[]): Map<number, Slot> =>
   new Map(blocks.flatMap((block) => [1, 2, 3, 4].map((i) => [block * 10 + i, { slt: block * 10 + i, bsh: 0, bsm: 0, bdh: 0, bdm: 0, bdd: '00000000' }] as const)));
 
-/** Charger boost words of "vesko-mode". */
-const Boost = { cancelAll: 2, startManual: 10, startSmart: 11 } as const;
 
 const ok = { status: 0 };
 
@@ -56,9 +55,9 @@ export function createBoostHub(): { replies: HubReplySource; records: { charger:
         if (id !== boostHubIds.charger) return ok;
         const [, mode, boost, kwh] = params.map(Number);
         if (mode >= 1 && mode <= 4) charger.zmo = mode;
-        if (boost === Boost.cancelAll) Object.assign(charger, { bsm: 0, bss: 0, bst: 0, tbk: 0, sbk: 0 });
-        if (boost === Boost.startManual) Object.assign(charger, { bsm: 1, tbk: kwh });
-        if (boost === Boost.startSmart) Object.assign(charger, { bss: 1, sbk: kwh });
+        if (boost === VeskoBoost.cancelAll) Object.assign(charger, { bsm: 0, bss: 0, bst: 0, tbk: 0, sbk: 0 });
+        if (boost === VeskoBoost.startManual) Object.assign(charger, { bsm: 1, tbk: kwh });
+        if (boost === VeskoBoost.startSmart) Object.assign(charger, { bss: 1, sbk: kwh });
         return ok;
       }
       case 'tomba-boost': {

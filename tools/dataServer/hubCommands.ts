@@ -12,12 +12,12 @@ const refused = { status: -1 };
 
 /** Charger mode and boost numbers of "vesko-mode". */
 const VeskoModes = { fast: 1, stop: 4 } as const;
-const VeskoBoost = { cancelAll: 2, startManual: 10, startSmart: 11 } as const;
+export const VeskoBoost = { cancelAll: 2, startManual: 10, startSmart: 11 } as const;
 /** Diverter boost actions of "tomba-boost" and the status numbers the diverter reports. */
 const TombaBoost = { start: 10 } as const;
 const TombaSta = { heating: 3, boosting: 4, stopped: 6 } as const;
 /** Battery mode numbers of "stiva-mode" and the mode each leaves reported. */
-const stivaModes: Record<string, string> = { '0': 'STOP', '1': 'BALANCE', '5': 'DRAIN' };
+export const stivaModes: Record<string, string> = { '0': 'STOP', '1': 'BALANCE', '5': 'DRAIN' };
 /** Charger lock bits: locked now, and charging allowed while locked. */
 const Lock = { lockedNow: 1, chargeAllowed: 16 } as const;
 const lockCommands: Record<string, (lck: number) => number> = {
@@ -38,7 +38,8 @@ export function recordOf(reply: LiveStatusObject, id: string, list?: (typeof lis
   return undefined;
 }
 
-const flagOf = (text: string | undefined) => text === 'true' || text === '1';
+/** A switch sent as text: "true" or "1" is on. */
+export const flagOf = (text: string | undefined) => text === 'true' || text === '1';
 
 /** Four digits "HHMM" as hour and minute; nothing for "0000" or a broken time. */
 function timeOf(text: string | undefined): { hour: number; minute: number } | undefined {
