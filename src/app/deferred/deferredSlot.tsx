@@ -4,46 +4,19 @@
  * (`asks` counts the requests), and then draws the component with the slot's props. A fetch that
  * failed is made again with the next request.
  */
-import React, { type ComponentType, useEffect, useRef, useState } from 'react';
+import React, { type ComponentType } from 'react';
 
-import { loadDeferredParts } from './loadParts';
+import { useDeferredPart, type DeferredParts } from './deferredPart';
 import { useWantedSoon } from './wantedSoon';
 
-type Parts = Awaited<ReturnType<typeof loadDeferredParts>>;
-
 export function deferredSlot<P extends object>(
-  pick: (parts: Parts) => ComponentType<P>,
+  pick: (parts: DeferredParts) => ComponentType<P>,
   asks: (props: P) => number,
 ): ComponentType<P> {
   return function DeferredSlot(props: P) {
-    const [Part, setPart] = useState<ComponentType<P>>();
     const asked = asks(props);
     const wanted = useWantedSoon(asked > 0);
-    const fetching = useRef(false);
-    const mounted = useRef(true);
-    const attempt = Part ? 0 : asked;
-
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
-
-    useEffect(() => {
-      if (Part || !wanted || fetching.current) return;
-      fetching.current = true;
-      loadDeferredParts().then(
-        (parts) => {
-          const part = pick(parts);
-          if (mounted.current) setPart(() => part);
-        },
-        () => {
-          fetching.current = false;
-        },
-      );
-    }, [Part, wanted, attempt]);
-
+    const Part = useDeferredPart(pick, wanted, asked);
     return Part ? <Part {...props} /> : null;
   };
 }

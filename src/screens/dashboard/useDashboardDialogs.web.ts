@@ -3,37 +3,11 @@
  * priority explanation) with the deferred parts as soon as the dashboard has drawn. Until they
  * are there the hook gives undefined; a fetch that failed is made again at the next redraw.
  */
-import { useEffect, useRef, useState } from 'react';
-
-import { loadDeferredParts } from '@/app/deferred/loadParts';
+import { useDeferredPart } from '@/app/deferred/deferredPart';
 
 import type { DashboardDialogs } from './dialogs';
 
 export function useDashboardDialogs(): DashboardDialogs | undefined {
-  const [dialogs, setDialogs] = useState<DashboardDialogs>();
-  const fetching = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
-    if (dialogs || fetching.current) return;
-    fetching.current = true;
-    loadDeferredParts().then(
-      (parts) => {
-        const loaded = parts.dashboardDialogs();
-        if (mounted.current) setDialogs(() => loaded);
-      },
-      () => {
-        fetching.current = false;
-      },
-    );
-  });
-
-  return dialogs;
+  // fetched as soon as the dashboard has drawn; a failed fetch is made again at its next redraw
+  return useDeferredPart((parts) => parts.dashboardDialogs(), true);
 }
