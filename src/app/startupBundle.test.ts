@@ -68,9 +68,17 @@ const DEFERRED_FILES = [
 /**
  * What only a user's action shows or calls, drawn or run from the deferred parts in the browser
  * while the start keeps the state it belongs to: the side menu's rows (the drawer opens once they
- * are in).
+ * are in), and the code of the store and controller methods only later screens call (the stores
+ * are still all created at start; such a method called before its code is in waits for it).
  */
 const LATER_FILES = [
+  'src/lib/deferred/laterCode.ts',
+  'src/stores/auth/signUp.ts',
+  'src/stores/auth/password.ts',
+  'src/stores/auth/social.ts',
+  'src/services/account/tariffs.ts',
+  'src/services/account/batteries.ts',
+  'src/services/account/sharing.ts',
   'src/app/sideMenu/SideMenuRows.tsx',
   'src/app/sideMenu/HubSharedButton.tsx',
   'src/app/sideMenu/SideMenuHeader.tsx',

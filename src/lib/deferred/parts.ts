@@ -70,3 +70,8 @@ export function identityFlows(): typeof import('@/platform/identity/amplifyFlows
 export function dashboardDialogs(): typeof import('@/screens/dashboard/dialogs') {
   return require('@/screens/dashboard/dialogs') as typeof import('@/screens/dashboard/dialogs');
 }
+
+/** The stores' and controllers' code that only later screens call, for withLaterCode.web.ts. */
+export function laterCode(): typeof import('./laterCode') {
+  return require('./laterCode') as typeof import('./laterCode');
+}
