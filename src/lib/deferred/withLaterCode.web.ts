@@ -5,9 +5,9 @@
  * the mark back and fails that call; the next call fetches again.
  */
 import { deferredPartsIfLoaded, loadDeferredParts } from './loadParts';
-import type { LaterCode, WhileWaiting } from './withLaterCode';
+import type { LaterCode, WhileWaiting } from './laterCodeTypes';
 
-export type { LaterCode, WhileWaiting } from './withLaterCode';
+export type { LaterCode, WhileWaiting } from './laterCodeTypes';
 
 export function withLaterCode<T>(run: (code: LaterCode) => Promise<T>, waiting?: WhileWaiting): Promise<T> {
   const parts = deferredPartsIfLoaded();
