@@ -129,13 +129,15 @@ describe('the web start-up bundle', () => {
     expect(filesUnder(everything, 'src/i18n')).toContain(later);
     // the whole English tree (both parts) is for phones and the checks
     expect(filesUnder(everything, 'src/i18n')).not.toContain(whole);
-    // No module of the start names a text of those sections ("dsr.title", `tariff.${kind}`):
-    // it would show its key until the deferred parts arrive.
+    // No module of the start names a text of those sections ("dsr.title", `tariff.${kind}`) or
+    // looks a whole one up (t('daysOfWeek', ...)): it would show its key until the deferred parts
+    // arrive. A bare name that is no text (the route "auth", the device kind "stiva") looks
+    // nothing up.
     const startSources = filesUnder(startup, 'src')
       .filter((file) => !file.startsWith(path.join('src', 'i18n', 'resources')))
       .map((file) => ({ file, text: fs.readFileSync(path.join(rootDir, file), 'utf8') }));
     const named = Object.keys(laterEnglish).flatMap((section) => {
-      const naming = new RegExp(`['"\`]${section}[.'"\`]`);
+      const naming = new RegExp(`['"\`]${section}\\.|\\bt\\(\\s*['"\`]${section}['"\`]`);
       return startSources.filter(({ text }) => naming.test(text)).map(({ file }) => `${section} in ${file}`);
     });
     expect(named).toEqual([]);

@@ -360,7 +360,6 @@ const account: TranslatedResource = {
       description: 'Wählen Sie diese Option, wenn Sie nur auf einen geteilten Standort zugreifen möchten.',
     },
   },
-  chargeNow: en.chargeNow,
   locationPermissionChangesModal: {
     title: 'Änderungen beim Teilen von Standorten',
     text: {

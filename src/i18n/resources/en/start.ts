@@ -102,105 +102,6 @@ const start = {
       required: 'Required field',
     },
   },
-  auth: {
-    noHubs: {
-      firstLine: 'No locations are configured yet.',
-      secondLine: 'Tap here to add your first location.',
-      or: 'OR',
-      infoTextPart1: 'Check out the locations people',
-      infoTextPart2: 'shared with you',
-    },
-    register: [
-      {
-        title: {
-          hub: 'Connect to my hub',
-          noHub: 'Connect to gateway',
-        },
-        subTitle: '',
-        placeholders: {
-          hub: [
-            'Hub serial number',
-            'Hub registration code',
-          ],
-          noHub: [
-            'Reg S/N',
-            'Reg code',
-          ],
-        },
-        formTitle: {
-          hub: 'Enter hub credentials',
-          noHub: 'Enter registration credentials of the product connected to the internet',
-        },
-        wrongCredentials: 'Wrong credentials',
-        invalidCode: 'Invalid activation code format',
-        invalidSerialNumber: 'Invalid serial number format',
-        emailTaken: 'Email already taken. Maybe you used a social account?',
-        emailNotVerified: 'User already registered but not verified, please log in and verify your account.',
-        helpText: {
-          hub: [
-            '<a>Where can I find my HUB serial number?</a>',
-            '<a>Where can I find my HUB registration code?</a>',
-            '<a>How do I connect to an already registered HUB?</a>',
-          ],
-          noHub: [
-            '<a>How do I find the S/N and Reg. code?</a>',
-            '<a>How do I connect to an already registered product?</a>',
-          ],
-        },
-        moreInfoTitle: {
-          hub: [
-            'Where can I find my HUB serial number?',
-            'Where can I find my HUB registration code?',
-            'How do I connect to an already registered HUB?',
-          ],
-          noHub: [
-            'How do I find the S/N and Reg. code?',
-            'How do I connect to an already registered product?',
-          ],
-        },
-        moreInfoText: {
-          hub: [
-            '1. Make sure your hub is <b>connected to your router</b> and paired with your master vesko or tomba. The SERVER LED of the hub shows blue for new installations and green for earlier ones.\n2. You can find the serial number on the <b>bottom of the hub</b> or on its packaging.',
-            'You can find the registration code  in the <b>Information</b> menu, <b>Page 2</b> of your kordane product.',
-            'If your product was registered before and has a password, you can add it in <a href="{{portelloLogin}}">portello</a>. For help, see <a href="{{registerHubLink}}">this article</a>.',
-          ],
-          noHub: [
-            'On kordane products with a screen, the Reg S/N and Reg code are shown on <b>Page 2</b> of the <b>Information</b> menu.',
-            'If your product was registered before and has a password, you can add it in <a href="{{portelloLogin}}">portello</a>. For help, see <a href="{{registerHubLink}}">this article</a>.',
-          ],
-        },
-        connecting: 'Connecting to location...',
-        success: 'Product connected',
-        error: 'Cannot connect to product',
-        errorText: '\nPlease check your credentials.',
-        connection: {
-          title: 'Connection error',
-          description: `Something went wrong while connecting. If the error persists, please contact <a href="${webAddresses.contactPage}"/>kordane</a>.`,
-        },
-        alreadyRegistered: {
-          title: 'Product already registered',
-          description: 'You can add a previously registered product in <a href="{{portelloLogin}}"/>portello</a>.\n\n<b>If this is not your own product</b>, please ask its owner to share it with you.\n\nFor help, see <a href="{{kordaneHubRegister}}"/>this article</a>.',
-        },
-        duplicateSerialNo: {
-          title: 'Error #1072',
-          description: `We are sorry, there was a technical problem registering your device.\n          Please contact kordane technical support at <e href="${webAddresses.supportEmail}">${webAddresses.supportEmail}</e> and quote error code <b>#1072</b>.\n          Until we have helped you, please disconnect your vesko from the internet.`,
-        },
-      },
-      {
-        title: 'Connect to a new product',
-        subTitle: '',
-        placeholders: [
-          'My home',
-        ],
-        formTitle: 'Location name',
-        helpText: 'You can identify multiple products using the name you provide.',
-      },
-    ],
-    nameStep: {
-      errorTitle: 'Connection error',
-      errorMessage: 'There was an error when trying to connect to this HUB. If the error persists, please contact kordane.',
-    },
-  },
   g100: {
     title: [
       'G100 lockout \nYour device has been locked',
@@ -326,16 +227,6 @@ const start = {
       title: 'There was an error',
       text: 'Something went wrong, please try again later.',
     },
-  },
-  sideMenu: {
-    add: 'Add location',
-    settings: 'Settings',
-    accept: 'Accept',
-    ignore: 'Ignore',
-    reject: 'Reject',
-    inbox: 'Inbox',
-    logout: 'Forget this location',
-    information: 'App info',
   },
   noSettings: 'This device has no settings',
   shareHub: {
@@ -560,22 +451,6 @@ const start = {
     title: 'Sorry!\nWe have a little problem',
     message: 'Device settings failed to sync',
   },
-  changePassword: {
-    headerTitle: 'Change password',
-    enterOld: {
-      headerSubTitle: 'Old password',
-      title: 'Enter current password',
-      firstPlaceholder: 'Current password',
-      forgot: 'Forgot my password',
-      info: 'If using multiple apps, you will need to modify the password in all the others. <a>Forgot my password...</a>',
-    },
-    enterNew: {
-      headerSubTitle: 'New password',
-      title: 'Enter new password',
-      info: 'If using multiple apps, you will need to modify the password in all the others.',
-      primaryButton: 'Update password',
-    },
-  },
   serverError: {
     title: '<b>Communication error</b>',
     redirect: 'Sorry! We seem to be having a little trouble right now. Please try again later.',
@@ -663,42 +538,10 @@ const start = {
     endDelay: 'To help balance the energy grid, your charging session end time has been delayed by up to {{min}} minutes',
     veskoIsChargingNow: 'Your EV is now charging',
   },
-  firmwareUpdate: {
-    title: 'Firmware ready to install',
-    mandatoryTitle: 'We need to update your vesko',
-    text: "Let's keep your vesko in tip-top shape. This update is recomended for all users. It will only take a few minutes to complete. <b>Please do not power off your device.</b>",
-    mandatoryText: 'We need to update your vesko before you can continue using the app. It will only take a few minutes. <b>Please do not power off your device.</b>',
-    serialNumber: 'Serial number {{serialNr}}',
-    chargingWarning: 'Stop charging to install',
-    offlineWarning: 'Turn on the device to install',
-    successful: 'Thanks for helping to keep your device in tip-top shape. Your vesko is now updated to the latest version.',
-    successfulTitle: 'Update successful',
-    failed: 'The update could not be started. Please try again later.',
-    update: 'Install now',
-    postpone: 'Later',
-    firmwareDownloaded: '• update downloaded to device',
-    veskoScreen: {
-      text: 'There is a firmware update available for your vesko.',
-      successful: 'Your vesko has been successfully updated to the latest version. You can now use your device.',
-      chargeWarning: 'To start the update please stop charging first.',
-      offlineWarning: 'To start the update please connect your device first.',
-      tamperWarning: 'The front cover of your vesko is open. Please check your device.',
-    },
-  },
   deviceOffline: {
     title: 'Sorry!',
     subTitle: 'We have a little problem.',
     info: 'Please make sure your device is online.',
-  },
-  chargeNow: {
-    description: {
-      charge: 'Can’t wait until your scheduled charge? Tap below to boost your vesko and start charging.',
-      stop: 'Tap below to take stop your vesko from charging - smart charging will resume once charging has stopped.',
-    },
-    button: {
-      charge: 'Charge now',
-      stop: 'Stop charge',
-    },
   },
 } as const;
 

@@ -303,7 +303,6 @@ const account: TranslatedResource = {
     successfulTitle: 'Update gelukt',
     failed: 'De update kon niet worden gestart. Probeer het later opnieuw.',
     update: 'Nu installeren',
-    postpone: en.firmwareUpdate.postpone,
     firmwareDownloaded: '• update gedownload naar het apparaat',
     veskoScreen: {
       text: 'Er is een firmware-update beschikbaar voor uw vesko.',
@@ -340,7 +339,6 @@ const account: TranslatedResource = {
       description: 'Kies deze optie als u alleen toegang wilt tot een gedeelde locatie.',
     },
   },
-  chargeNow: en.chargeNow,
   locationPermissionChangesModal: {
     title: 'Wijzigingen in het delen van locaties',
     text: {

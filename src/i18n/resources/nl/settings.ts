@@ -78,9 +78,7 @@ const settings: TranslatedResource = {
     accept: 'Accepteren',
     ignore: 'Negeren',
     reject: 'Weigeren',
-    inbox: en.sideMenu.inbox,
     logout: 'Deze locatie vergeten',
-    information: en.sideMenu.information,
   },
   noSettings: 'Dit apparaat heeft geen instellingen',
   information: {
