@@ -116,7 +116,7 @@ const en = {
   serverError: start.serverError,
   removedHub: start.removedHub,
   dsr: later.dsr,
-  stiva: start.stiva,
+  stiva: later.stiva,
   tombaPlus: later.tombaPlus,
   tariff: later.tariff,
   smartReg: start.smartReg,

@@ -4,10 +4,21 @@
  * are there the hook gives undefined; a fetch that failed is made again at the next redraw.
  */
 import { useDeferredPart } from '@/lib/deferred/deferredPart';
+import { deferredPartsIfLoaded, loadDeferredParts } from '@/lib/deferred/loadParts';
 
 import type { DashboardDialogs } from './dialogs';
 
 export function useDashboardDialogs(): DashboardDialogs | undefined {
   // fetched as soon as the dashboard has drawn; a failed fetch is made again at its next redraw
   return useDeferredPart((parts) => parts.dashboardDialogs(), true);
+}
+
+/**
+ * Runs `show` with the dialogs, for a dialog a tap opens: at once when they are in, else when they
+ * arrive. A fetch that failed drops it; the next tap fetches again.
+ */
+export function withDashboardDialogs(show: (dialogs: DashboardDialogs) => void): void {
+  const parts = deferredPartsIfLoaded();
+  if (parts) show(parts.dashboardDialogs());
+  else loadDeferredParts().then((loaded) => show(loaded.dashboardDialogs()), () => undefined);
 }

@@ -928,6 +928,75 @@ const later = {
     logout: 'Forget this location',
     information: 'App info',
   },
+  stiva: {
+    modal: {
+      title: 'stiva detected',
+      info: 'Congratulations, your new stiva has been added.',
+      infoTariff: 'To make sure stiva can optimise your energy costs, please make sure your tariff information is up-to-date.',
+      infoNoTariff: 'To enable stiva to charge from the grid, please enter your energy tariff.',
+      noPermissionToUpdateTariff: '\n\nYou’ll need to ask the main account holder to update your tariff information.',
+    },
+    modalFirmwareUpdate: {
+      title: 'stiva firmware upgrade in progess',
+      info: 'Your stiva is currently installing it’s latest firmware and will unavailable for use.',
+      infoSecondary: 'This should take no more than 10 minutes to complete.',
+    },
+    modalInfoCharging: {
+      title: 'Charging stiva from the grid',
+      info: 'Some tariffs price energy differently through the day. Using your tariff prices, stiva charges from the grid at the cheapest times where possible.',
+    },
+    modalInfoPowDevices: {
+      title: 'Powering your kordane devices',
+      info: 'Besides your home, stiva can give its stored energy to your other kordane devices.',
+    },
+    modalInfoDischargeData: {
+      title: 'Your stiva discharge data',
+      info: 'This graphs shows the energy usage of your kordane products.',
+      infoSecond: 'Stiva discharging shows as a negative value because its supplying energy, not storing it.',
+    },
+    modalInfoExport: {
+      title: 'Export stiva to the grid',
+      info: 'This button starts exporting the energy stored in your stiva to the grid. Press it again to stop exporting.',
+    },
+    chargingPreference: {
+      title: 'Charging preference',
+      checkboxInfo: 'Enable charging from the grid',
+      descriptionNoEconomyTariff: 'On a single rate tariff, stiva charges only from spare local generation and will normally not import anything from the grid.',
+      descriptionUnchecked: 'stiva charges only from spare local generation and will normally not import anything from the grid.',
+      descriptionChecked: 'stiva will optimise any grid charging based on your <b>energy tariff</b>. It will also take any excess local generation if available.',
+      firmwareWarning: 'We’ve seen some customers experience \nissues with this slider feature, updating \nyour stiva firmware to version 5.416 should \nfix this.',
+      jumpToTariff: 'jump to tariff settings',
+      max: 'Max',
+      changesSaved: 'Changes saved',
+      changesCancelled: 'Changes cancelled',
+      changesFailed: 'Changes not saved - please try again',
+      modal: {
+        title: 'Charging from the grid',
+        text: 'Set the maximum amount of charge you wish your stiva to take from the grid.',
+      },
+      zeroWarning: {
+        dragOrTapToCharge: 'drag or tap to charge',
+        title: 'Disable charging from the grid?',
+        text: "You are about to set your Stiva's maximum charge from the grid to be 0. This will disable charging from the grid. Are you sure you wish to continue?",
+        primaryButtonText: 'Turn off',
+      },
+      targetChargeAlert: "Your target charge is below your current charge - once your stiva drops below the target charge level we'll only charge back up to that",
+    },
+    poweredDevices: {
+      title: 'Powered devices',
+      description: 'Besides your home, when in use, stiva can provide energy to your other selected kordane devices:',
+    },
+    export: {
+      title: 'Export',
+      enable: 'Export from stiva now',
+      disable: 'Cancel stiva export',
+    },
+    history: {
+      '0': 'Charge',
+      '1': 'Discharge',
+      '2': 'Level',
+    },
+  },
 } as const;
 
 export default later;

@@ -267,9 +267,7 @@ const account: TranslatedResource = {
     home: 'Naar het begin',
   },
   stiva: {
-    ...en.stiva,
     chargingPreference: {
-      ...en.stiva.chargingPreference,
       changesFailed: 'Wijzigingen niet opgeslagen - probeer het opnieuw',
     },
     modal: {
@@ -280,8 +278,8 @@ const account: TranslatedResource = {
       noPermissionToUpdateTariff: '\n\nVraag de hoofdaccounthouder om uw tariefgegevens bij te werken.',
     },
     modalInfoPowDevices: {
-      ...en.stiva.modalInfoPowDevices,
-      info: en.stiva.modalInfoPowDevices.info.replace(/\.$/, ''),
+      // the English text, without its full stop
+      info: 'Besides your home, stiva can give its stored energy to your other kordane devices',
     },
   },
   tombaPlus: {
