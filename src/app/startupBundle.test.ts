@@ -68,8 +68,10 @@ const DEFERRED_FILES = [
 /**
  * What only a user's action shows or calls, drawn or run from the deferred parts in the browser
  * while the start keeps the state it belongs to: the side menu's rows (the drawer opens once they
- * are in), and the code of the store and controller methods only later screens call (the stores
- * are still all created at start; such a method called before its code is in waits for it).
+ * are in), the push handling and its view (a browser receives no push notifications), the dialog
+ * bodies only the dialog hosts draw, and the code of the store and controller methods only later
+ * screens call (the stores are still all created at start; such a method called before its code
+ * is in waits for it).
  */
 const LATER_FILES = [
   'src/lib/deferred/laterCode.ts',
@@ -83,6 +85,14 @@ const LATER_FILES = [
   'src/app/sideMenu/HubSharedButton.tsx',
   'src/app/sideMenu/SideMenuHeader.tsx',
   'src/app/sideMenu/invitations.ts',
+  // a browser receives no push notifications: the handling and the notification view
+  'src/app/push/PushNotificationHandler.tsx',
+  'src/app/push/pushSetUp.ts',
+  'src/app/loading/PushNotification.tsx',
+  // the dialog bodies only the dialog hosts draw, and the dashboard's battery firmware notice
+  'src/components/modal/bodies/ModalWithChild.tsx',
+  'src/components/modal/bodies/ModalWithImage.tsx',
+  'src/screens/dashboard/batteryUpgrading.tsx',
 ];
 
 describe('the web start-up bundle', () => {

@@ -25,6 +25,8 @@ export { ModalHost } from '@/components/modal/ModalHost';
 export { ToastHost } from '@/components/toast/ToastHost';
 export { AuthNavigator } from '@/screens/auth';
 export { SideMenuRows } from '@/app/sideMenu/SideMenuRows';
+export { PushNotification } from '@/app/loading/PushNotification';
+export { PushNotificationHandler } from '@/app/push/PushNotificationHandler';
 
 /** The main stack's lazy route groups, for screenGroups.web.ts. */
 export const routeGroups = {
