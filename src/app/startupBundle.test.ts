@@ -15,6 +15,7 @@ import fs from 'fs';
 import path from 'path';
 
 import laterEnglish from '@/i18n/resources/en/later';
+import startEnglish from '@/i18n/resources/en/start';
 
 import { rootDir } from '../../tools/env';
 import { filesUnder, importGraph, importsOfPackage, webStartupGraph } from '../../tools/importGraph';
@@ -146,9 +147,17 @@ describe('the web start-up bundle', () => {
     const startSources = filesUnder(startup, 'src')
       .filter((file) => !file.startsWith(path.join('src', 'i18n', 'resources')))
       .map((file) => ({ file, text: fs.readFileSync(path.join(rootDir, file), 'utf8') }));
-    const named = Object.keys(laterEnglish).flatMap((section) => {
-      const naming = new RegExp(`['"\`]${section}\\.|\\bt\\(\\s*['"\`]${section}['"\`]`);
-      return startSources.filter(({ text }) => naming.test(text)).map(({ file }) => `${section} in ${file}`);
+    // A section the two parts share ("warnings": the dashboard's offline notice at start, the
+    // detail screens' warnings later) is checked by the later part's members.
+    const laterPaths = Object.entries(laterEnglish).flatMap(([section, texts]) =>
+      section in startEnglish ? Object.keys(texts as object).map((member) => `${section}.${member}`) : [section],
+    );
+    const named = laterPaths.flatMap((texts) => {
+      const escaped = texts.replace('.', '\\.');
+      // a member is named whole too ('warnings.veskoRFIDReboot'); a bare section name only as a lookup
+      const whole = texts.includes('.') ? `|['"\`]${escaped}['"\`]` : '';
+      const naming = new RegExp(`['"\`]${escaped}\\.|\\bt\\(\\s*['"\`]${escaped}['"\`]${whole}`);
+      return startSources.filter(({ text }) => naming.test(text)).map(({ file }) => `${texts} in ${file}`);
     });
     expect(named).toEqual([]);
   });

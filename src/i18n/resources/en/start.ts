@@ -230,45 +230,10 @@ const start = {
   },
   noSettings: 'This device has no settings',
   shareHub: {
-    shareHub: 'Share location',
-    shareHubText: 'Please enter the email address of the person you want to share this location with.',
-    notAccepted: 'Not yet accepted',
-    addPeople: 'Add people...',
-    sharedHubsNumber: 'Shared with {{number}} users',
-    revokeAccess: 'Revoke access',
-    revokeAccessText: 'You are revoking access from',
-    alreadyShared: 'Already shared',
-    stopSharing: 'Stop sharing',
-    share: 'Share',
-    permissionDetails: 'Permission details',
-    editAccess: 'Edit access',
-    editPermissions: 'Edit permissions',
-    description: 'Add a user to let them view and control your products in the kordane app',
-    title: 'Title',
-    firstName: 'First name',
-    lastName: 'Last name',
-    email: 'Email',
-    sameEmailError: 'You cannot use the same email as your own!',
-    alreadyExistError: 'Invitation already exists.',
-    permissions: 'Permissions',
-    viewPermissionTitle: 'View the dashboard and graphs',
-    viewPermissionText: 'Let them view the dashboard and energy usage graphs.',
-    controlDevicesTitle: 'Control and schedule devices',
-    controlDevicesText: 'Let them set Scheduled Charges and Baseline Settings in portello and allow them control this location in the app.',
-    configureLocationTitle: 'Configure energy settings',
-    configureLocationText: 'Allow this person to configure energy settings and kordane hardware of this location.',
-    addPermissionSuccess: 'User permissions successfully added!',
-    editPermissionSuccess: 'User permissions successfully updated!',
     noDataToShowTitle: 'Access not granted',
     noDataToShowText: 'No data to show at this permission level',
-    transferOwnership: 'Transfer ownership',
-    transferOwnershipText: 'You are transferring ownership of this hub to {{email}}. You will still have access to the location, but access permissions will be controlled by them.',
   },
   hubSettings: {
-    header: 'Settings',
-    deviceHeader: 'Device settings',
-    siteSettings: 'Location',
-    displayName: 'Display name',
     lock: {
       header: 'Charging lock',
       error: 'Failed to lock/unlock device',
@@ -279,151 +244,11 @@ const start = {
       lockSubtitle: 'Device will be locked after the {{timeout}} second lock timeout',
       insufficientPermission: 'You need permission to perform this action',
     },
-    hubSerialNo: 'Hub',
-    connectedDeviceName: 'Connected device {{index}} name',
-    hubName: {
-      title: 'Location name',
-      text: 'Please specify a name for your hub. You can identify multiple hubs with the name you provide.',
-    },
-    wifi: 'Update Wi-Fi settings',
-    deviceName: 'Device name',
-    textVesko: 'Please specify a name for your vesko. You can identify multiple chargers with the name you provide.',
-    textVeskoNew: 'Please specify a name for your new vesko. You can identify multiple chargers with the name you provide.',
-    textTomba: 'Please specify a name for your tomba. You can identify multiple diverters with the name you provide.',
-    textGloamrock: 'Please specify a name for your Gloamrock. You can identify multiple thermal stores with the name you provide.',
-    textStiva: 'Please specify a name for your stiva. You can identify multiple batteries with the name you provide.',
-    textStivaSubDevice: 'Please specify a name for device {{index}} connected to your stiva. You can identify multiple devices with the name you provide.',
-    textTombaSubDevice: 'Please specify a name for device {{index}} connected to your tomba. You can identify multiple devices with the name you provide.',
-    toast: {
-      visible: 'Device name will always show',
-      autoVisible: 'Device name will show up when there is consumption',
-      invisible: 'Device name will never show',
-    },
-    general: 'General',
-    notifications: 'Notifications',
-    products: 'Display other kordane products',
-    account: {
-      mainText: 'Account settings',
-      secondaryText: [
-        'Tap to configure',
-        'Tap to sign in',
-      ],
-    },
-    forgetLocation: 'Forget this location...',
   },
   warnings: {
-    badMeasure: {
-      title: 'You might have unmeasured devices',
-      text: `Your system may include further devices, such as solar panels or a battery, that the app does not measure. The House circle may then show an energy flow that seems wrong.\n\nFor more information, please see our <a href="${webAddresses.unmeasuredDevicesFaq}">app FAQ's</a>.`,
-    },
-    dataIsStale: {
-      title: 'Some data might be out of date',
-      text: `Some of the data from your hub is out of date. A device may be switched off, the hub may have lost its internet connection, or the connection between the hub and a device may be lost.\n\nFor more information, please see our <a href="${webAddresses.warningTrianglesArticle}">app FAQ's</a>.`,
-      warning: 'Data not current',
-    },
     devicesOffline: {
       title: 'Device(s) offline',
       text: 'Please check all kordane devices are turned on and connected to the internet - <a href="{{yellowTrianglesLink}}">tap here</a> for more information',
-    },
-    historyMissing: {
-      title: 'History data not up-to-date',
-      text: 'The history of this device cannot be shown in full because some measurements are missing, so part of the consumption and generation is estimated.\n\nIf this happens often, please check:\n1. All your devices are connected to the hub.\n2. The hub is connected to the internet.',
-    },
-    wrongCable: {
-      title: 'Check EV cable',
-      text: 'Your vesko has detected an unknown EV cable.\nPlease make sure that you are using genuine IEC 62196-2 compliant plugs.\nRange supported: 32A, 20A and 13A.',
-    },
-    badPilot: {
-      title: 'Charging error',
-      text: 'Vesko has detected an issue with the “Control Pilot” signal on the cable between the vesko and the EV.\n\nPlease unplug your EV, check the charging cable and try restarting the charge',
-    },
-    lockFault: {
-      title: 'Lock fault',
-      text: 'Your vesko has not been able to lock the cable into the socket on the front of the unit.\n\nPlease make sure that your charging cable is fully inserted into the vesko.',
-    },
-    outputFault: {
-      title: 'Charging error',
-      text: 'Your vesko has detected a wrong output voltage (e.g. a voltage has been detected when it should be off).\n\nPlease unplug your EV and reset your vesko.\n      If the fault continues please contact technical support at <a href="{{supportFormLink}}">link</a>',
-    },
-    peFault: {
-      title: 'Check vesko supply',
-      text: 'Your vesko has detected a problem with the main earth connection to the unit.\n\nThe earth is either disconnected or the impedance of the earth connection is too high.',
-    },
-    veskoCommsFault: {
-      title: 'Communications error',
-      text: 'Your vesko has detected an internal problem. Please restart your vesko.\n\nIf the fault continues please contact kordane technical at support <a href="{{supportFormLink}}">link</a>.',
-    },
-    selfTestFailed: {
-      title: 'Self test failed',
-      text: 'Your vesko has detected an internal problem. Please restart your vesko.\n\nIf the fault continues please contact kordane technical support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    contactorFault: {
-      title: 'Contactor fault',
-      text: 'The relay inside the vesko has a welded contact. The backup relay is open to make sure that the supply to the EV is isolated.\n\nPlease contact kordane technical support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    rcdTrip: {
-      title: 'Rcd tripped',
-      text: 'The internal protection built into vesko has tripped. Please disconnect your EV, make sure the fault has been cleared and then reset your vesko.\n\nIf the fault re-occurs please contact kordane technical support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    overload: {
-      title: 'Overload',
-      text: 'The EV is drawing too much current – the output from vesko is switched off.',
-    },
-    overVoltage: {
-      title: 'Over voltage',
-      text: 'There is a problem with the supply to vesko.\n      The voltage is outside the expected range so vesko has suspended charging to protect your EV.',
-    },
-    voltageMismatch: {
-      title: 'Voltage error',
-      text: 'The output voltage detected by vesko and the built-in protection components are not the same.\n      Please unplug the EV and reset the vesko.',
-    },
-    wrongPhaseRotation: {
-      title: 'Wrong phase rotation',
-      text: 'Vesko electrical supply input is wired incorrectly. Please contact customer or technical support.',
-    },
-    veskoMasterLost: {
-      title: 'Master lost',
-      text: 'Load control device has been lost, your vesko has stopped to be safe. If the problem persists, please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    veskoGridCtLost: {
-      title: 'Grid CT lost',
-      text: 'Grid reading have been lost, your vesko has stopped to be safe. If the problem persists, please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    fault: {
-      title: 'Charging error',
-      text: 'Your vesko has encountered a fault and is restarting. If the problem persists please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    evseNotOperative: {
-      title: 'Vesko not operational',
-      text: 'Vesko isOperative set as False. Please change isOperative to True within the relevant OCPP management platform.',
-    },
-    pemnoLostComms: {
-      title: 'Pemno communication lost',
-      text: 'Communication with your pemno has been lost. If the problem persists, please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    gridCtLost: {
-      title: 'Grid CT lost',
-      text: 'Grid reading have been lost, your stiva has stopped to be safe. If the problem persists, please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    masterLost: {
-      title: 'Master lost',
-      text: 'Load control device has been lost, your stiva has stopped to be safe. If the problem persists, please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    batteryLost: {
-      title: 'Battery lost',
-      text: 'Communication between the battery and the inverter has failed. If the problem persists, please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    inverterCommsLost: {
-      title: 'Inverter communication lost',
-      text: 'Communication between the inverter and controller has failed. If the problem persists, please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    inverterUnknown: {
-      title: 'Unknown inverter',
-      text: 'Inverter model not recognised. Please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    veskoRFIDReboot: {
-      title: 'Communications error',
-      text: 'Hold your RFID card next to your vesko for 10 seconds and this will reboot the device.',
     },
   },
   networkModal: {
