@@ -39,6 +39,11 @@ describe('the app from its start', () => {
     })()`);
     expect(used.length).toBeGreaterThan(0);
     expect(used.filter((entry) => !/^Overpass\S* true$/.test(entry))).toEqual([]);
+    // the page preloads the faces' files, and the faces take them from there: each is fetched once
+    const preloaded: string[] = await page.evaluate(`Array.from(document.querySelectorAll('link[rel=preload][as=font]'), (link) => link.href)`);
+    const fetched: string[] = await page.evaluate(`performance.getEntriesByType('resource').map((e) => e.name).filter((name) => /\\.ttf$/.test(name))`);
+    expect(preloaded.length).toBeGreaterThanOrEqual(7);
+    expect([...fetched].sort()).toEqual([...preloaded].sort());
     expect(errors).toEqual([]);
     await context.close();
   });

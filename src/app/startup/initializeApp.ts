@@ -3,7 +3,6 @@
  * before. A step that fails is logged and the sequence goes on, so the app never stays on its
  * empty start container.
  */
-import { loadAsync as loadFontFaces } from 'expo-font';
 import { LogBox } from 'react-native';
 
 import { buildSettings } from '@/domain/buildSettings';
@@ -11,6 +10,7 @@ import { setDateZone } from '@/lib/dates/settings';
 import { DeviceUtil } from '@/domain/platformUtils';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { fontLoader } from '@/platform/fonts';
 import type { MonitoringConfiguration } from '@/platform/monitoring';
 import { orientation } from '@/platform/orientation';
 import { logFailure } from '@/services/errors';
@@ -43,7 +43,7 @@ export interface StartUpSteps {
 }
 
 export const appStartUpSteps: StartUpSteps = {
-  loadFonts: () => loadFontFaces(fontFaces),
+  loadFonts: () => fontLoader.load(fontFaces),
   phoneTimeZone: () => deviceInfo.timeZone(),
   hydrateStores,
   startFirstScreenDecision: () => startFirstScreenDecision(() => getAppRootStore().stores.authStore.handleLogin()),
