@@ -55,9 +55,19 @@ describe('the app from its start', () => {
     expect(await bubblePower(page, 'T10088112')).toContain('1.2 kW');
     expect(await bubblePower(page, 'V10088120')).toContain('7.2 kW');
 
+    // the start's requests, in the order they go out: the account's attributes, then the hub list,
+    // then the hub
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const target = request.headers()['x-amz-target'];
+      if (target) sent.push(target.split('.').pop()!);
+      else if (request.url().includes('/AccountAccess/Hubs')) sent.push('hub list');
+      else if (/\/cgi-/.test(request.url())) sent.push('hub');
+    });
     await page.reload();
     await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
     expect(await page.getByTestId(ids.auth.welcome.screen).count()).toBe(0);
+    expect(sent.slice(0, 4)).toEqual(['GetUser', 'GetUser', 'hub list', 'hub']);
     expect(await dashboardDeviceIds(page)).toEqual(seedHubDeviceIds(home.serialNumber));
     expect(await page.getByTestId(ids.dashboard.locationName).innerText()).toBe(home.name);
     expect(errors).toEqual([]);
