@@ -2,7 +2,9 @@
  * The charger set-up roads on the app's own navigator and the simulated charger: every way back
  * returns to the screen already in the stack, so no second copy keeps scanning or counting down.
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigationRef';
 
 import type { SimulatedChargerScene, ConnectOutcome } from '@/platform/bluetooth/simulated';
 import { authController } from '@/services/controllers';
@@ -141,6 +143,48 @@ describe('the set-up road from the dashboard', () => {
     expect(scans(central)).toBe(1);
     expect(screen.getAllByTestId(ids.scan.serial).map((node) => String(node.props.children))).toEqual(['10000057']);
     expect(screen.getByText('1 device found!')).toBeOnTheScreen();
+  });
+});
+
+describe('a charger left behind on the connect screen', () => {
+  const FAR = 'C4:DE:E2:10:00:59';
+  const twoChargers = {
+    peripherals: [
+      ...charger({ accessPoints: [['Garage', -71]], passwords: { Garage: 'garage-pass' } }).peripherals,
+      { id: FAR, name: 'Vesko21_10000059', localName: 'Vesko21_10000059', rssi: -85, connect: 'hang' as const, charger: {} },
+    ],
+  };
+
+  it('keeps trying on its own, while the charger picked next stays linked and joins a network after that retry', async () => {
+    const { central } = await openAppAt(scan, twoChargers);
+    await advance(16000);
+    expect(screen.getAllByTestId(ids.scan.serial).map((node) => String(node.props.children))).toEqual(['10000057', '10000059']);
+    fireEvent.press(screen.getAllByTestId(ids.scan.card)[1]);
+    await advance(3000);
+    act(() => navigationRef.goBack());
+    await advance(500);
+    fireEvent.press(screen.getAllByTestId(ids.scan.card)[0]);
+    await advance(3000);
+    fireEvent.press(screen.getByTestId(ids.connect.button));
+    await advance(1000);
+    expect(mainStack()).toEqual(setup);
+    // the first pick's retry began at 20 s and its last attempt ends at 40 s
+    await advance(37000);
+    const connects = central.calls.filter((call) => call.op === 'connect').map((call) => call.args[0]);
+    expect(connects).toEqual([FAR, CHARGER, FAR]);
+    expect(central.calls.filter((call) => call.op === 'disconnect' && call.args[0] === CHARGER)).toEqual([]);
+
+    fireEvent.press(screen.getAllByTestId(ids.networkSetup.item)[0]);
+    fireEvent.changeText(screen.getByTestId(ids.networkSetup.sheetPassword), 'garage-pass');
+    fireEvent.press(screen.getByTestId(ids.networkSetup.sheetConnect));
+    await advance(3000);
+    expect(dialogTitles()).toEqual([]);
+    expect(shownMessages()).toEqual(['Successful connection!']);
+    expect(sectionTitles()[0]).toBe('Connected to');
+    expect(rowNames()).toEqual(['Garage']);
+    expect(mainStack()).toEqual(setup);
+    const sent = central.charger(CHARGER).received.map((doc) => (doc as { cmd: { name: string } }).cmd.name);
+    expect(sent.slice(-2)).toEqual(['wifiSet', 'wifiConnect']);
   });
 });
 
