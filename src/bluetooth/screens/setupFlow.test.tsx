@@ -213,3 +213,75 @@ describe('a failed registration in the add-location road', () => {
     registerHub.mockRestore();
   });
 });
+
+describe('Finish in the add-location road, with answers it does not await', () => {
+  const addLocation = ['Dashboard', 'SelectProduct', 'BleTutorial', 'BleConnection'];
+  const scanAnswer = { rsp: { name: 'wifiScan', res: 0, params: { aps: [[1, 'Garage', -71]], apsFound: 1 } } };
+  const strays: [string, unknown[]][] = [
+    ['an answer to a command never sent', [{ rsp: { name: 'wifiConnect', res: 0 } }]],
+    ['a late status answer', [{ rsp: { name: 'wifiStatus', res: 0, params: { ssid: '', rssi: 0, lan: false, wan: false } } }]],
+    ['a repeated scan answer', [scanAnswer, scanAnswer]],
+    ['a flood of scan answers', Array.from({ length: 150 }, () => scanAnswer)],
+  ];
+
+  async function finishWith(stray: unknown[], hubConfGet: { drop: true } | { delayMs: number }) {
+    const registerHub = jest.spyOn(authController, 'registerHub').mockResolvedValue({ status: true } as never);
+    const { central } = await openAppAt(addLocation, charger({ replies: [{ command: 'hubConfGet', ...hubConfGet }] }));
+    await advance(16000);
+    fireEvent.press(screen.getByTestId(ids.scan.card));
+    await advance(3000);
+    fireEvent.press(screen.getByTestId(ids.connect.button));
+    await advance(1000);
+    const sim = central.charger(CHARGER);
+    fireEvent.press(screen.getByTestId(ids.networkSetup.finish));
+    act(() => stray.forEach((doc, i) => sim.send(doc, { delayMs: 200 + i * 5 })));
+    return { registerHub, sim };
+  }
+
+  it.each(strays)('after %s, a lost answer still ends in the failed-command dialog at 15 s', async (_case, stray) => {
+    const { registerHub } = await finishWith(stray, { drop: true });
+    await advance(14000);
+    expect(dialogTitles()).toEqual([]);
+    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+    await advance(1500);
+    expect(dialogTitles()).toEqual(['Failed to send bluetooth command']);
+    expect(registerHub).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(ids.alertModal.button));
+    await advance(1000);
+    expect(mainStack()).toEqual(addLocation);
+    registerHub.mockRestore();
+  });
+
+  it.each(strays)('after %s, the answer that comes registers the charger', async (_case, stray) => {
+    const { registerHub } = await finishWith(stray, { delayMs: 3000 });
+    await advance(4000);
+    expect(registerHub.mock.calls).toEqual([[{ serialNo: '10000057', registrationCode: 'r4F7K2Q9D' }]]);
+    expect(mainStack().at(-1)).toBe('NameHub');
+    expect(dialogTitles()).toEqual([]);
+    registerHub.mockRestore();
+  });
+
+  it('after its own network scan timed out, sends nothing under the failed-command dialog', async () => {
+    const registerHub = jest.spyOn(authController, 'registerHub').mockResolvedValue({ status: true } as never);
+    const { central } = await openAppAt(addLocation, charger({ replies: [{ command: 'wifiScan', drop: true }] }));
+    await advance(16000);
+    fireEvent.press(screen.getByTestId(ids.scan.card));
+    await advance(3000);
+    fireEvent.press(screen.getByTestId(ids.connect.button));
+    await advance(1000);
+    fireEvent.press(screen.getByTestId(ids.networkSetup.finish));
+    await advance(15000);
+    expect(dialogTitles()).toEqual(['Failed to send bluetooth command']);
+    await advance(20000);
+    const sent = central.charger(CHARGER).received.map((doc) => (doc as { cmd: { name: string } }).cmd.name);
+    expect(sent).not.toContain('hubConfGet');
+    expect(registerHub).not.toHaveBeenCalled();
+    expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
+    expect(dialogTitles()).toEqual(['Failed to send bluetooth command']);
+    expect(mainStack()).toEqual([...addLocation, 'BleConnectToDevice', 'NetworkSetup']);
+    fireEvent.press(screen.getByTestId(ids.alertModal.button));
+    await advance(1000);
+    expect(mainStack()).toEqual(addLocation);
+    registerHub.mockRestore();
+  });
+});
