@@ -53,7 +53,7 @@ const DEFERRED_PACKAGES = [
 const DEFERRED_FILES = [
   'src/services/rpc.ts',
   'src/services/rpcContract.ts',
-  'src/app/providers/RpcProvider.tsx',
+  'src/services/RpcProvider.tsx',
   // the drawing of the general dialog and of the toasts: the start carries only what is shown
   'src/components/modal/ModalHost.tsx',
   'src/components/toast/ToastHost.tsx',
