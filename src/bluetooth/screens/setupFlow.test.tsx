@@ -146,6 +146,37 @@ describe('the set-up road from the dashboard', () => {
   });
 });
 
+describe('a save left behind on the network list', () => {
+  it('lapses with its list: the list opened afresh shows the network the charger reports, and no failure comes', async () => {
+    const { central } = await openAppAt(scan, onHome);
+    await pickAndConnect();
+    fireEvent.press(screen.getAllByTestId(ids.networkSetup.item).find((row) => row.findAll((n) => n.props.children === 'Garage').length > 0)!);
+    fireEvent.changeText(screen.getByTestId(ids.networkSetup.sheetPassword), 'garage-pass');
+    fireEvent.press(screen.getByTestId(ids.networkSetup.sheetConnect));
+    // back before the charger's answer: no join is asked for, and the charger stays where it was
+    act(() => navigationRef.goBack());
+    await advance(1000);
+    expect(mainStack()).toEqual([...scan, 'BleConnectToDevice']);
+    fireEvent.press(screen.getByTestId(ids.connect.button));
+    await advance(1000);
+    expect(mainStack()).toEqual(setup);
+    expect(sectionTitles()).toEqual(['Connected to', 'Available networks']);
+    expect(rowNames()).toEqual(['HomeNetwork', 'Garage']);
+    await advance(12000);
+    expect(shownMessages()).toEqual([]);
+
+    // and the list takes a new pick
+    const sent = () => central.charger(CHARGER).received.filter((doc) => (doc as { cmd: { name: string } }).cmd.name === 'wifiSet');
+    fireEvent.press(screen.getAllByTestId(ids.networkSetup.item).find((row) => row.findAll((n) => n.props.children === 'Garage').length > 0)!);
+    fireEvent.changeText(screen.getByTestId(ids.networkSetup.sheetPassword), 'garage-pass');
+    fireEvent.press(screen.getByTestId(ids.networkSetup.sheetConnect));
+    await advance(3000);
+    expect(sent()).toHaveLength(2);
+    expect(shownMessages()).toEqual(['Successful connection!']);
+    expect(rowNames()[0]).toBe('Garage');
+  });
+});
+
 describe('a charger left behind on the connect screen', () => {
   const FAR = 'C4:DE:E2:10:00:59';
   const twoChargers = {
