@@ -2,7 +2,7 @@
  * The charger set-up roads on the app's own navigator and the simulated charger: every way back
  * returns to the screen already in the stack, so no second copy keeps scanning or counting down.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
@@ -143,6 +143,33 @@ describe('the set-up road from the dashboard', () => {
     expect(scans(central)).toBe(1);
     expect(screen.getAllByTestId(ids.scan.serial).map((node) => String(node.props.children))).toEqual(['10000057']);
     expect(screen.getByText('1 device found!')).toBeOnTheScreen();
+  });
+});
+
+describe('the edit form of the connected network', () => {
+  const addresses = { gwip: '192.0.2.1', nwkkey: 'home-pass', ssid: 'HomeNetwork', staticip: '192.0.2.20', subnet: '255.255.255.0' };
+  it.each<[string, boolean[], object]>([
+    ['a new password alone sends the reported addresses without "dhcp"', [], addresses],
+    ['the switch moved on and off again sends "dhcp" false with them', [true, false], { dhcp: false, ...addresses }],
+    ['the switch moved on sends name and password only', [true], { nwkkey: 'home-pass', ssid: 'HomeNetwork' }],
+  ])('%s', async (_case, moves, params) => {
+    const { central } = await openAppAt(scan, onHome);
+    await pickAndConnect();
+    fireEvent.press(screen.getByTestId(ids.networkSetup.settings));
+    await advance(600);
+    for (const on of moves) fireEvent(within(screen.getByTestId(ids.form.dhcp)).getByTestId('switch'), 'valueChange', on);
+    fireEvent.changeText(screen.getByTestId(ids.form.networkPassword), 'home-pass');
+    fireEvent.press(screen.getByTestId(ids.form.connect));
+    await advance(3000);
+    const wifiSets = central
+      .charger(CHARGER)
+      .received.filter((doc) => (doc as { cmd: { name: string } }).cmd.name === 'wifiSet')
+      .map((doc) => (doc as { cmd: { params: unknown } }).cmd.params);
+    expect(wifiSets).toEqual([params]);
+    expect(mainStack()).toEqual(setup);
+    await advance(10000);
+    expect(shownMessages()).toEqual([]);
+    expect(rowNames()[0]).toBe('HomeNetwork');
   });
 });
 
