@@ -49,10 +49,13 @@ module.exports = defineConfig([
   },
   // Only the Bluetooth client touches the central; app code never imports the simulator.
   { files: sources, ignores: [...tests, ...bluetoothOwners], rules: restrictedImports({ bluetooth: true }) },
-  // The layers run one way: screens → stores → services → domain, with the route names in
-  // navigation/ below the screens and stores, and platform/ under everything that uses it. ESLint
-  // keeps only the last options of a rule, so each layer's carry the Bluetooth rule as well.
+  // The layers run one way: app → screens → stores → services → domain, with the route names in
+  // navigation/ below the screens and stores, and platform/ under everything that uses it. The
+  // screens reach the shell's pieces they need (the deferred loaders, the first route, the
+  // procedure client) in lib/, navigation/ and services/, never in app/. ESLint keeps only the
+  // last options of a rule, so each layer's carry the Bluetooth rule as well.
   layer(['src/domain/**'], ['@/stores', '@/services', '@/screens', '@/app', '@/navigation', '@/bluetooth', '@/components']),
+  layer(['src/screens/**'], ['@/app']),
   layer(['src/stores/**', 'src/services/**'], ['@/screens', '@/app']),
   layer(['src/navigation/**'], ['@/stores', '@/services', '@/screens', '@/app', '@/bluetooth', '@/components']),
   layer(['src/platform/**'], abovePlatform),

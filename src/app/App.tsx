@@ -20,8 +20,8 @@ import { splashScreen } from '@/platform/splash';
 import { updates } from '@/platform/updates';
 
 import { UpdateOptions } from './config/updateOptions';
-import { loadHistoryTestPage } from './deferred/loadHistoryPage';
-import { loadDeferredParts } from './deferred/loadParts';
+import { loadHistoryTestPage } from '@/lib/deferred/loadHistoryPage';
+import { loadDeferredParts } from '@/lib/deferred/loadParts';
 import { RootNavigator } from './navigation/RootNavigator';
 import { DeferredGlobalModal } from './providers/DeferredGlobalModal';
 import { DeferredModalHost, DeferredToastHost } from './providers/DeferredHosts';
@@ -106,7 +106,7 @@ const isOpenAt = (pathname: string) => Platform.OS === 'web' && typeof window !=
 /** The web build's test-only page of the kit, outside the app's navigation. */
 export function isKitPage(): boolean {
   // Development builds and the browser tests' build alone carry the test-only pages (see
-  // deferred/parts.ts); in any other build the bundler drops the test along with the address.
+  // src/lib/deferred/parts.ts); in any other build the bundler drops the test along with the address.
   return (__DEV__ || process.env.EXPO_PUBLIC_WEB_TEST_PAGES === 'true') && isOpenAt('/__kit');
 }
 

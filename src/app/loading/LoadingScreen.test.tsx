@@ -8,7 +8,7 @@ import { testRoot } from '@/stores/testing/fakeServices';
 
 import { appTestIds } from '../testIds';
 import { startFirstScreenDecision } from './firstDecision';
-import { targetOf } from './firstRoute';
+import { targetOf } from '@/navigation/firstRoute';
 import { LoadingScreen } from './LoadingScreen';
 
 const ids = appTestIds;

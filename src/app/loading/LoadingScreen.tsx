@@ -12,10 +12,10 @@ import { ContainerView } from '@/components/cards/ContainerView';
 import { useStores } from '@/stores';
 import { colors } from '@/theme';
 
-import { markFirstScreenDecided } from '../deferred/firstScreen';
+import { markFirstScreenDecided } from '@/lib/deferred/firstScreen';
 import { appTestIds } from '../testIds';
 import { takeFirstScreenDecision } from './firstDecision';
-import { targetOf } from './firstRoute';
+import { targetOf } from '@/navigation/firstRoute';
 import { PushNotification } from './PushNotification';
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ import { MainNavigator } from '@/screens/dashboard';
 import { useStores } from '@/stores';
 import { colors } from '@/theme';
 
-import { loadDeferredParts } from '../deferred/loadParts';
+import { loadDeferredParts } from '@/lib/deferred/loadParts';
 import { LoadingScreen } from '../loading/LoadingScreen';
 import { PushNotificationHandler } from '../push/PushNotificationHandler';
 import { SideMenu } from '../sideMenu/SideMenu';

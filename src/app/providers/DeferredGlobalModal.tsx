@@ -8,8 +8,8 @@ import React, { lazy, Suspense, useEffect, useState } from 'react';
 
 import { appEvents, EventNames } from '@/components/globalModal/events';
 
-import { loadDeferredParts } from '../deferred/loadParts';
-import { useWantedSoon } from '../deferred/wantedSoon';
+import { loadDeferredParts } from '@/lib/deferred/loadParts';
+import { useWantedSoon } from '@/lib/deferred/wantedSoon';
 
 type Pending = { name: string; argument: unknown };
 

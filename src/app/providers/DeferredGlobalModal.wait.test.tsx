@@ -2,12 +2,12 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { markFirstScreenDecided } from '../deferred/firstScreen';
-import { loadDeferredParts } from '../deferred/loadParts';
+import { markFirstScreenDecided } from '@/lib/deferred/firstScreen';
+import { loadDeferredParts } from '@/lib/deferred/loadParts';
 import { DeferredGlobalModal } from './DeferredGlobalModal';
 
-jest.mock('../deferred/loadParts', () => ({
-  loadDeferredParts: jest.fn(jest.requireActual('../deferred/loadParts').loadDeferredParts),
+jest.mock('@/lib/deferred/loadParts', () => ({
+  loadDeferredParts: jest.fn(jest.requireActual('@/lib/deferred/loadParts').loadDeferredParts),
 }));
 
 it('waits with the host code until the first screen is decided, when nothing asks for it before', async () => {

@@ -13,11 +13,11 @@ import { ModalHost } from '@/components/modal/ModalHost';
 import { drawToastsWith, toast, ToastMessage } from '@/components/toast';
 import { ToastHost } from '@/components/toast/ToastHost';
 
-import { markFirstScreenDecided } from '../deferred/firstScreen';
-import { loadDeferredParts } from '../deferred/loadParts';
+import { markFirstScreenDecided } from '@/lib/deferred/firstScreen';
+import { loadDeferredParts } from '@/lib/deferred/loadParts';
 import { DeferredModalHost, DeferredToastHost } from './DeferredHosts';
 
-jest.mock('../deferred/loadParts', () => ({ loadDeferredParts: jest.fn() }));
+jest.mock('@/lib/deferred/loadParts', () => ({ loadDeferredParts: jest.fn() }));
 
 type Parts = Awaited<ReturnType<typeof loadDeferredParts>>;
 const load = jest.mocked(loadDeferredParts);

@@ -8,7 +8,7 @@
 import type { ModalHostProps } from '@/components/modal/Modal';
 import type { ToastHostProps } from '@/components/toast/ToastMessage';
 
-import { deferredSlot } from '../deferred/deferredSlot';
+import { deferredSlot } from '@/lib/deferred/deferredSlot';
 
 export const DeferredModalHost = deferredSlot<ModalHostProps>(
   (parts) => parts.ModalHost,

@@ -9,7 +9,7 @@ import { identity } from '@/platform/identity';
 import { provideIdentityLibrary } from '@/platform/identity/libraryLoader';
 import { logger } from '@/services/logger';
 
-import { loadIdentityFlows, loadIdentitySession } from '../deferred/loadIdentityFlows';
+import { loadIdentityFlows, loadIdentitySession } from '@/lib/deferred/loadIdentityFlows';
 
 /** Configures the identity client; false, with the reason logged, when the build names no known environment. */
 export function configureIdentity(settings: BuildSettings = buildSettings): boolean {

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useDashboardDialogs } from './useDashboardDialogs.web';
 
 const mockLoad = jest.fn();
-jest.mock('@/app/deferred/loadParts', () => ({ loadDeferredParts: () => mockLoad() }));
+jest.mock('@/lib/deferred/loadParts', () => ({ loadDeferredParts: () => mockLoad() }));
 
 const dialogs = { DashboardPrompts: class {}, DashboardNotices: class {} };
 const parts = { dashboardDialogs: () => dialogs };

@@ -3,7 +3,7 @@
  * priority explanation) with the deferred parts as soon as the dashboard has drawn. Until they
  * are there the hook gives undefined; a fetch that failed is made again at the next redraw.
  */
-import { useDeferredPart } from '@/app/deferred/deferredPart';
+import { useDeferredPart } from '@/lib/deferred/deferredPart';
 
 import type { DashboardDialogs } from './dialogs';
 

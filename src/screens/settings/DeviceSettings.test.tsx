@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 
-import { RpcProvider } from '@/app/providers/RpcProvider';
+import { RpcProvider } from '@/services/RpcProvider';
 import { renderKit } from '@/components/__testing__/render';
 import { Modal } from '@/components/modal';
 import { kitTestIds } from '@/components/testIds';

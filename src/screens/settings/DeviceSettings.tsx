@@ -10,7 +10,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { MainRoutes } from '@/navigation/routes';
-import { RpcProvider } from '@/app/providers/RpcProvider';
+import { RpcProvider } from '@/services/RpcProvider';
 import { PrimaryButton, SecondaryButton } from '@/components/dialogButtons';
 import { getImageByKey, imageRegistry } from '@/components/icons';
 import { DialogInput } from '@/components/inputs/DialogInput';

@@ -10,7 +10,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useRpc } from '@/app/providers/RpcProvider';
+import { useRpc } from '@/services/RpcProvider';
 import { toast } from '@/components/toast';
 import { DeviceType, getSerialFromDeviceId } from '@/domain/devices';
 import { t } from '@/i18n';

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { targetOf } from '@/app/loading/firstRoute';
+import { targetOf } from '@/navigation/firstRoute';
 import { icons, Text } from '@/components';
 import { AuthStatus, AuthType } from '@/domain/account';
 import { t, type TranslationKey } from '@/i18n';

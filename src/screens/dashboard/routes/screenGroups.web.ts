@@ -5,7 +5,7 @@
  * into a common chunk that loads at start, so groups of their own would bring that back into the
  * start-up bundle.
  */
-import { loadDeferredParts } from '@/app/deferred/loadParts';
+import { loadDeferredParts } from '@/lib/deferred/loadParts';
 
 export const screenGroups = {
   auth: () => loadDeferredParts().then((parts) => parts.routeGroups.auth()),

@@ -10,7 +10,7 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import React, { createContext, useContext, type ReactNode } from 'react';
 
-import { queryClient, rpcClient, t, type RpcClient } from '@/services/rpc';
+import { queryClient, rpcClient, t, type RpcClient } from './rpc';
 
 export interface Rpc {
   client: RpcClient;
