@@ -504,7 +504,9 @@ describe('identity roads against the emulator', () => {
 
     authStore.savePassword('not-the-password');
     await expect(authStore.changePassword('Kordane-new-2')).resolves.toBe('EnterNewPassword');
-    expect(toastDouble.shown).toHaveLength(1);
+    // the pool's refusal of the previous password reads as such, not as a generic failure
+    expect(toastDouble.lines()).toEqual(['error: Incorrect password']);
+    expect(authStore.error).toBe('Incorrect password');
     expect(await stack.identity.checkPassword(email, password)).toBe(true);
 
     authStore.savePassword(password);

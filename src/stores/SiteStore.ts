@@ -130,7 +130,7 @@ export class SiteStore {
     site.countryCode = country;
     if (!site.name) site.name = hub.hubName;
     site.locationId = hub.locationId;
-    site.invitationId = hub.invitationId ?? '';
+    site.invitationId = hub.invitationId;
     site.invitationDetails = hub.invitationDetails ?? defaultInvitationDetails();
     site.relation = hub.relation;
     site.ownerEmail = hub.ownerEmail;

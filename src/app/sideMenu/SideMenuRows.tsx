@@ -12,6 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { imageRegistry } from '@/components/icons';
 import { MenuButton } from '@/components/rows';
 import { t } from '@/i18n';
+import { useSinglePress } from '@/lib/singlePress';
 import { authController } from '@/services/controllers';
 import { hasRelation, useStores, type Site } from '@/stores';
 
@@ -67,15 +68,21 @@ export const SideMenuRows = observer(function SideMenuRows({
     navigation.navigate(RootRoutes.Main, { screen: MainRoutes.SelectProduct });
   }, [navigation, deviceStore, configStore]);
 
-  const onReject = useCallback((site: Site) => void handleInvitation(site, false, invitations), [invitations]);
-  const onAccept = useCallback(
-    async (site: Site) => {
-      await handleInvitation(site, true, invitations);
-      navigation.closeDrawer();
-      restart();
-    },
-    [invitations, restart, navigation],
+  // One answer at a time: while the portal has an answer in flight, Accept and Reject take no
+  // press (a second Accept would only be refused, the invitation being answered already).
+  const { press: answer } = useSinglePress(
+    useCallback(
+      async (site: Site, accept: boolean) => {
+        await handleInvitation(site, accept, invitations);
+        if (!accept) return;
+        navigation.closeDrawer();
+        restart();
+      },
+      [invitations, restart, navigation],
+    ),
   );
+  const onReject = useCallback((site: Site) => answer(site, false), [answer]);
+  const onAccept = useCallback((site: Site) => answer(site, true), [answer]);
 
   const onSettingsPress = useCallback(() => {
     navigation.closeDrawer();

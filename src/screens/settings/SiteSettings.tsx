@@ -144,7 +144,7 @@ export async function forgetSelectedSite(stores: Stores, account: SiteSettingsAc
   if (user) {
     try {
       if (index === 2 && owner) await account.deleteHub(site.id);
-      else await account.stopShareHubByGuest(site.invitationId);
+      else await account.stopShareHubByGuest(site.invitationId ?? '');
     } catch (error) {
       logger.warn('Forgetting the location failed', error);
       if (emptying) void emptying.then(() => configStore.resubscribeToPushNotifications(user));
