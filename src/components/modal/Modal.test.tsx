@@ -51,6 +51,25 @@ describe('Modal defaults', () => {
     expect(overlay().props.isVisible).toBe(false);
   });
 
+  it.each([
+    ['the primary button twice', [primary, primary], 'retry'],
+    ['the secondary button, then the primary one', [() => secondary()!, primary], 'dismiss'],
+  ] as const)('runs one callback for %s of one dialog, and the next dialog takes its press', (_name, buttons, first) => {
+    const calls: string[] = [];
+    const show = () =>
+      Modal.show({
+        viewType: ModalViews.CommandFailed,
+        viewProps: { onPrimaryButtonPress: () => calls.push('retry'), onSecondaryButtonPress: () => calls.push('dismiss') },
+      });
+    act(show);
+    for (const button of buttons) fireEvent.press(button());
+    expect(calls).toEqual([first]);
+
+    act(show);
+    fireEvent.press(primary());
+    expect(calls).toEqual([first, 'retry']);
+  });
+
   it('NetworkError ignores backdrop presses; its one button runs the caller action and closes', () => {
     const exitApp = jest.fn();
     act(() => Modal.show({ viewType: ModalViews.NetworkError, viewProps: { onPrimaryButtonPress: exitApp } }));
