@@ -6,6 +6,7 @@ import ReactNativeModal from 'react-native-modal';
 import { t } from '@/i18n';
 
 import { withDialogHost } from '../__testing__/render';
+import { PrimaryButton } from '../dialogButtons';
 import { kitTestIds } from '../testIds';
 import { Modal } from './Modal';
 import { ModalViews } from './ModalViews';
@@ -68,6 +69,18 @@ describe('Modal defaults', () => {
     act(show);
     fireEvent.press(primary());
     expect(calls).toEqual([first, 'retry']);
+  });
+
+  it('takes no press on a body whose button closed it, while it slides away', () => {
+    const confirmed = jest.fn();
+    const confirm = () => {
+      Modal.hide();
+      confirmed();
+    };
+    act(() => Modal.show({ viewProps: { component: <PrimaryButton testID="confirm" label="Go" onPress={confirm} /> } }));
+    fireEvent.press(screen.getByTestId('confirm'));
+    fireEvent.press(screen.getByTestId('confirm'));
+    expect(confirmed).toHaveBeenCalledTimes(1);
   });
 
   it('NetworkError ignores backdrop presses; its one button runs the caller action and closes', () => {
