@@ -34,6 +34,10 @@ describe('adding a location by serial number and registration code', () => {
     await page.getByTestId(ob.selectProduct.questionNo).click();
     await page.getByTestId(ob.guides.bleTutorial).waitFor({ timeout: 20000 });
     await page.getByTestId(ob.guides.video).waitFor();
+    // the build's video page tells what stands in for the video, not the video's name
+    const videoPage = page.frameLocator(`[data-testid="${ob.guides.video}"] iframe`).locator('main');
+    await videoPage.getByText('The video of this step plays here in the app.').waitFor();
+    expect(await videoPage.innerText()).not.toMatch(/kordane|Walkthrough|Wifi/i);
     await page.screenshot({ path: path.join(shotsDir, 'add-location-ble-tutorial.png') });
     await page.getByTestId(ob.guides.back).click();
 
