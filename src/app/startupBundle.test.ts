@@ -144,6 +144,15 @@ describe('the web start-up bundle', () => {
     expect(phoneOnly.map((name) => importsOfPackage(everything, name)).filter((found) => Object.keys(found).length > 0)).toEqual([]);
   });
 
+  it('loads the font faces through the browser\'s own font loading and reads the app version from the app configuration', () => {
+    // Expo's font loader, with the asset and constants modules and the font observer it brings, is for phones
+    const expoLoader = ['expo-font', 'expo-asset', 'expo-modules-core', 'expo-constants', 'fontfaceobserver'];
+    expect(expoLoader.map((name) => importsOfPackage(startup, name)).filter((found) => Object.keys(found).length > 0)).toEqual([]);
+    expect(filesUnder(startup, 'src/platform/fonts')).toContain(path.join('src', 'platform', 'fonts', 'index.web.ts'));
+    // the faces themselves still load before the first screen
+    expect(Object.keys(importsOfPackage(startup, '@expo-google-fonts/overpass')).length).toBeGreaterThan(3);
+  });
+
   it('restores a session from the stored tokens and leaves the identity library to the deferred parts', () => {
     const identityFiles = filesUnder(startup, 'src/platform/identity');
     const library = ['amplifyFlows.ts', 'amplifySession.ts'].map((file) => path.join('src', 'platform', 'identity', file));
