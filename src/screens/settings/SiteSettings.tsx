@@ -346,7 +346,7 @@ export const SiteSettingsView = observer(function SiteSettingsView({
           mainText={dsrOverride ? t('settings.serviceOverriden.title') : t('settings.serviceOverride.title')}
           leftIcon="vector"
           disabled={dsrOverride}
-          onPress={() => void onServiceOverride()}
+          onPress={onServiceOverride}
         />
       ) : null}
       {rows.forget ? (
