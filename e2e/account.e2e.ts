@@ -197,11 +197,24 @@ describe('the account', () => {
     await openAccountSettings(page);
     await page.screenshot({ path: path.join(shotsDir, 'account-settings.png') });
     await page.getByTestId(auth.accountSettings.passwordRow).click();
+    const setNewPassword = async () => {
+      await page.getByTestId(auth.enterNewPassword.passwordInput).fill(newPassword);
+      await page.getByTestId(auth.enterNewPassword.confirmInput).fill(newPassword);
+      await page.getByTestId(auth.enterNewPassword.submitButton).click();
+    };
+
+    // A wrong current password is refused as such, back on the current-password step with it typed.
+    await page.getByTestId(auth.enterOldPassword.input).fill('Not-the-password-1');
+    await page.getByTestId(auth.enterOldPassword.submitButton).click();
+    await setNewPassword();
+    await page.getByTestId('toast-error').filter({ hasText: 'Incorrect password' }).waitFor({ timeout: 20000 });
+    await page.getByTestId(auth.enterOldPassword.screen).waitFor({ timeout: 20000 });
+    expect(await page.getByTestId(auth.enterOldPassword.input).inputValue()).toBe('Not-the-password-1');
+    expect(await page.getByText('Something went wrong', { exact: false }).count()).toBe(0);
+
     await page.getByTestId(auth.enterOldPassword.input).fill(passwordChangeUser.password);
     await page.getByTestId(auth.enterOldPassword.submitButton).click();
-    await page.getByTestId(auth.enterNewPassword.passwordInput).fill(newPassword);
-    await page.getByTestId(auth.enterNewPassword.confirmInput).fill(newPassword);
-    await page.getByTestId(auth.enterNewPassword.submitButton).click();
+    await setNewPassword();
     expect(await statusText(page)).toBe('Change successful');
     await page.getByTestId(auth.accountSettings.screen).waitFor({ timeout: 20000 });
     await context.close();

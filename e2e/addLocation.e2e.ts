@@ -3,20 +3,9 @@ import type { Page } from 'playwright-core';
 
 import { addLocationHub, addLocationHubFirstDevice, addLocationOwner } from '../tools/seed';
 import { browserForSuite, directorUrl, shotsDir } from './browser';
-import { dashboardDeviceIds, ids, openSignedIn } from './appSteps';
+import { dashboardDeviceIds, ids, openSignedIn, swipeProductsTo } from './appSteps';
 
 const ob = ids.onboarding;
-
-/** Scrolls the product carousel to an item; it comes to rest there a moment later. */
-async function swipeTo(page: Page, index: number) {
-  await page.getByTestId(ob.selectProduct.carousel).evaluate((carousel, to) => {
-    const scroller = [carousel, ...Array.from(carousel.querySelectorAll('div'))].find((el) => el.scrollWidth > el.clientWidth + 1);
-    if (!scroller) throw new Error('no scrolling row in the carousel');
-    scroller.scrollLeft = to * scroller.clientWidth;
-    scroller.dispatchEvent(new Event('scroll'));
-  }, index);
-  await page.waitForTimeout(400);
-}
 
 async function product(page: Page) {
   return [await page.getByTestId(ob.selectProduct.category).innerText(), await page.getByTestId(ob.selectProduct.name).innerText()];
@@ -35,7 +24,7 @@ describe('adding a location by serial number and registration code', () => {
     await page.getByTestId(ob.selectProduct.screen).waitFor({ timeout: 20000 });
     expect(await page.locator('[data-testid^="indicator-dot"]').count()).toBe(8);
     expect(await product(page)).toEqual(['Connecting', 'hub']);
-    await swipeTo(page, 1);
+    await swipeProductsTo(page, 1);
     expect(await product(page)).toEqual(['Charging', 'vesko new']);
     await page.getByTestId(ob.selectProduct.choose).click();
     await page.screenshot({ path: path.join(shotsDir, 'add-location-products.png') });
@@ -45,12 +34,16 @@ describe('adding a location by serial number and registration code', () => {
     await page.getByTestId(ob.selectProduct.questionNo).click();
     await page.getByTestId(ob.guides.bleTutorial).waitFor({ timeout: 20000 });
     await page.getByTestId(ob.guides.video).waitFor();
+    // the build's video page tells what stands in for the video, not the video's name
+    const videoPage = page.frameLocator(`[data-testid="${ob.guides.video}"] iframe`).locator('main');
+    await videoPage.getByText('The video of this step plays here in the app.').waitFor();
+    expect(await videoPage.innerText()).not.toMatch(/kordane|Walkthrough|Wifi/i);
     await page.screenshot({ path: path.join(shotsDir, 'add-location-ble-tutorial.png') });
     await page.getByTestId(ob.guides.back).click();
 
     // Back on the products: a swipe clears the choice; the hub is chosen and continues.
     await page.getByTestId(ob.selectProduct.continue).waitFor();
-    await swipeTo(page, 0);
+    await swipeProductsTo(page, 0);
     expect(await page.getByTestId(ob.selectProduct.continue).count()).toBe(0);
     await page.getByTestId(ob.selectProduct.choose).click();
     await page.getByTestId(ob.selectProduct.continue).click();

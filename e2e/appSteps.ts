@@ -145,3 +145,24 @@ export async function openSideMenu(page: Page) {
   await page.getByTestId(dashboardTestIds.menuButton).click();
   await page.getByTestId(appTestIds.sideMenu.add).waitFor();
 }
+
+/** Scrolls the product carousel to an item; it comes to rest there a moment later. */
+export async function swipeProductsTo(page: Page, index: number) {
+  await page.getByTestId(onboardingTestIds.selectProduct.carousel).evaluate((carousel, to) => {
+    const scroller = [carousel, ...Array.from(carousel.querySelectorAll('div'))].find((el) => el.scrollWidth > el.clientWidth + 1);
+    if (!scroller) throw new Error('no scrolling row in the carousel');
+    scroller.scrollLeft = to * scroller.clientWidth;
+    scroller.dispatchEvent(new Event('scroll'));
+  }, index);
+  await page.waitForTimeout(400);
+}
+
+/** The texts of the toasts drawn, read every quarter second for `ms`. */
+export async function toastsDuring(page: Page, ms: number): Promise<string[]> {
+  const seen = new Set<string>();
+  for (const end = Date.now() + ms; Date.now() < end; ) {
+    for (const text of await page.locator('[data-testid^="toast-"]').allInnerTexts()) seen.add(text.trim());
+    await page.waitForTimeout(250);
+  }
+  return [...seen];
+}

@@ -5,30 +5,9 @@ import { bleScreenTestIds } from '../src/bluetooth/screens/testIds';
 import { defaultScene } from '../src/platform/bluetooth/simulated/scene';
 import { seedBleOwner, seedBleSetupHub, seedBleTrier } from '../tools/seed';
 import { browserForSuite, shotsDir } from './browser';
-import { ids, openSignedIn } from './appSteps';
+import { dashboardDeviceIds, ids, openSignedIn, swipeProductsTo, toastsDuring } from './appSteps';
 
 const ble = bleScreenTestIds;
-
-/**
- * Opens a main-stack route from a screen, through the navigation its screen component was given.
- * The function runs in the page as written: no syntax that the test's transform turns into helpers.
- */
-async function navigateFrom(page: Page, screenTestId: string, route: string) {
-  await page.getByTestId(screenTestId).evaluate((element: Element, name: string) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return: Fiber | null };
-    const key = Object.keys(element).find((k) => k.indexOf('__reactFiber$') === 0);
-    let fiber: Fiber | null = key ? (element as unknown as Record<string, Fiber>)[key] : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps && fiber.memoizedProps.navigation;
-      if (navigation && typeof navigation.navigate === 'function') {
-        navigation.navigate(name);
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no navigation above the screen');
-  }, route);
-}
 
 // The chargers of the simulated scene, strongest first, as the scan list shows their serials.
 const chargerSerials = defaultScene.peripherals
@@ -36,13 +15,22 @@ const chargerSerials = defaultScene.peripherals
   .sort((a, b) => b.rssi - a.rssi)
   .map((p) => String(Number((p.localName ?? '').split('_')[1])));
 
-/** Opens the scan from "NoSites" by the add-location road. */
+const ob = ids.onboarding;
+
+/**
+ * Opens the scan from "NoSites" by the add-location road: the add picture, the new charger of the
+ * product selection, "No" to the codes question, and the Bluetooth tutorial's button.
+ */
 async function openScan(page: Page) {
-  // Adding a location; the product selection's own road to the scan is still to come.
-  await page.getByTestId(ids.dashboard.noSites.menuButton).click();
-  await page.getByTestId(ids.app.sideMenu.add).click();
-  await page.getByTestId(ids.dashboard.selectProduct.screen).waitFor();
-  await navigateFrom(page, ids.dashboard.selectProduct.screen, 'BleConnection');
+  await page.getByTestId(ob.noSites.addButton).click();
+  await page.getByTestId(ob.selectProduct.screen).waitFor({ timeout: 20000 });
+  await swipeProductsTo(page, 1);
+  expect(await page.getByTestId(ob.selectProduct.name).innerText()).toBe('vesko new');
+  await page.getByTestId(ob.selectProduct.choose).click();
+  await page.getByTestId(ob.selectProduct.continue).click();
+  await page.getByTestId(ob.selectProduct.questionNo).click();
+  await page.getByTestId(ob.guides.bleTutorial).waitFor({ timeout: 20000 });
+  await page.getByTestId(ob.guides.submit).click();
   await page.getByTestId(ble.scan.screen).waitFor({ timeout: 20000 });
 }
 
@@ -63,21 +51,11 @@ async function trierAtNetworks(browser: Browser) {
   return { context, page };
 }
 
-/** The texts of the toasts drawn, read every quarter second for `ms`. */
-async function toastsDuring(page: Page, ms: number): Promise<string[]> {
-  const seen = new Set<string>();
-  for (const end = Date.now() + ms; Date.now() < end; ) {
-    for (const text of await page.locator('[data-testid^="toast-"]').allInnerTexts()) seen.add(text.trim());
-    await page.waitForTimeout(250);
-  }
-  return [...seen];
-}
-
 describe('setting up a new charger over Bluetooth', () => {
   const s = browserForSuite();
 
-  it('finds the simulated chargers, puts the strongest on a network and registers it as a new location', async () => {
-    const { context, page } = await openSignedIn(s().browser, seedBleOwner, { landing: ids.dashboard.noSites.screen });
+  it('finds the simulated chargers, puts the strongest on a network, registers it and names the new location', async () => {
+    const { context, page, errors } = await openSignedIn(s().browser, seedBleOwner, { landing: ids.dashboard.noSites.screen });
     await openScan(page);
 
     // The scan: chargers only, strongest first.
@@ -119,8 +97,17 @@ describe('setting up a new charger over Bluetooth', () => {
     expect(listed.content?.hubs).toEqual(
       expect.arrayContaining([expect.objectContaining({ serialNo: seedBleSetupHub.serialNumber, relation: 'Owner' })]),
     );
-    await page.getByTestId(ids.onboarding.nameHub.screen).waitFor({ timeout: 20000 });
+    await page.getByTestId(ob.nameHub.screen).waitFor({ timeout: 20000 });
     await page.screenshot({ path: path.join(shotsDir, 'ble-name-hub.png') });
+
+    // Naming it opens the new location's dashboard, with the hub's devices.
+    await page.getByTestId(ob.nameHub.input).fill('Carport');
+    await page.getByTestId(ob.nameHub.save).click();
+    await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
+    await page.getByTestId(ids.dashboard.locationName).filter({ hasText: 'Carport' }).waitFor({ timeout: 20000 });
+    expect((await dashboardDeviceIds(page)).length).toBeGreaterThan(0);
+    await page.screenshot({ path: path.join(shotsDir, 'ble-new-location.png') });
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -75,7 +75,18 @@ describe('the dashboard diagram', () => {
 
     const { context, page, errors } = await openSignedIn(s().browser, priorityOwner);
     await page.getByTestId(ids.dashboard.bubble(charger)).waitFor({ timeout: 20000 });
-    await hold(page, await centreOf(page, ids.dashboard.bubble(charger)), 600);
+    // held into editing and moved on in the same press, out and back: no text of the page is selected
+    const held = await centreOf(page, ids.dashboard.bubble(charger));
+    await page.mouse.move(held.x, held.y);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    for (const dy of [20, 60, 100, 60, 20, 0]) {
+      await page.mouse.move(held.x + dy / 4, held.y + dy);
+      await page.waitForTimeout(70);
+    }
+    await page.mouse.up();
+    const selected = () => page.evaluate(() => String(getSelection()).trim());
+    expect(await selected()).toBe('');
     await page.getByTestId(ids.dashboard.editDone).waitFor({ timeout: 5000 });
     await page.getByTestId(diagram.priorityCircle).waitFor();
     await page.waitForTimeout(600); // the spokes turn to the edit layout
@@ -98,8 +109,10 @@ describe('the dashboard diagram', () => {
     await page.screenshot({ path: path.join(shotsDir, 'dashboard-priority-drag.png') });
     await page.mouse.up();
     await page.waitForTimeout(400);
+    expect(await selected()).toBe('');
     await page.getByTestId(ids.dashboard.editDone).click();
     await page.getByTestId(ids.dashboard.editDone).waitFor({ state: 'detached' });
+    expect(await selected()).toBe('');
 
     const deadline = Date.now() + 10000;
     let sent: string[] = [];

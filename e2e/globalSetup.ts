@@ -3,7 +3,7 @@ import os from 'os';
 import path from 'path';
 import { register } from 'tsx/cjs/api';
 
-import { buildWeb } from '../tools/buildWeb';
+import { buildWeb, startBuildSettings } from '../tools/buildWeb';
 import { startWebServer } from '../tools/webServer';
 
 // The stand-ins use app modules that import each other by "@/" paths; tsx resolves those from
@@ -22,9 +22,9 @@ export default async function globalSetup() {
   const stack = await startStack({ fixedPorts: false, browserTests: true });
   // A build folder of its own, so two runs never write over each other's bundle.
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-e2e-'));
-  // The browser tests' build offers the new charger model, whose set-up they walk through, and
-  // carries the test-only pages and the Bluetooth scene hook.
-  buildWeb({ ...stack.env, EXPO_PUBLIC_SHOW_NEW_VESKO: 'true', EXPO_PUBLIC_WEB_TEST_PAGES: 'true' }, outDir);
+  // The browser tests' build has what the build of `npm start` has (the new charger model, whose
+  // set-up they walk through), and the test-only pages and the Bluetooth scene hook.
+  buildWeb({ ...stack.env, ...startBuildSettings, EXPO_PUBLIC_WEB_TEST_PAGES: 'true' }, outDir);
   const web = await startWebServer(outDir, 0);
   process.env.KORDANE_E2E_URL = web.url;
   // the tests read what the hub servers got through the director's test-only route

@@ -1,7 +1,8 @@
 /*
  * A device's history on its detail screen, signed in as the seeded user: today, this week and
  * last month with their labels, a custom range in the calendar, the full-screen view and back,
- * and on the overall view a drag up in full screen to the consumption chart.
+ * and on the overall view a drag up in full screen to the consumption chart; the legend switches'
+ * check marks and the donut's leaf drawn at their size on the overall, diverter and battery views.
  */
 import path from 'path';
 import { DateTime } from 'luxon';
@@ -10,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { detailsTestIds } from '../src/screens/details/testIds';
 import { historyBlockIds as hb } from '../src/screens/history/block/historyBlockIds';
 import { seedHubs, seedUser } from '../tools/seed';
-import { ids, openSignedIn, seedHubDeviceIds, waitForDevices } from './appSteps';
+import { ids, leaveDetails, openSignedIn, seedHubDeviceIds, waitForDevices } from './appSteps';
 import { browserForSuite, shotsDir } from './browser';
 
 const [home] = seedHubs;
@@ -144,6 +145,56 @@ describe('the history block of the detail screens', () => {
     expect(await full.getByTestId(hb.titleText).innerText()).toBe('CONSUMPTION HISTORY');
     await page.screenshot({ path: path.join(shotsDir, 'history-full-screen-consumption.png') });
 
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  /** The drawn height of each check mark of a legend switch, and of the donut's leaf when shown. */
+  const markHeights = (page: Page) =>
+    page.evaluate(() => {
+      const height = (el: Element) => Math.round(el.getBoundingClientRect().height);
+      const shown = (el: Element) => el.getClientRects().length > 0;
+      const leaf = document.querySelector('[data-testid="donut-indicator"] svg');
+      return {
+        checks: Array.from(document.querySelectorAll('[data-testid="legend-check"] svg')).filter(shown).map(height),
+        leaf: leaf ? height(leaf) : undefined,
+      };
+    });
+
+  it('draws the check mark of every legend switch, and the donut’s leaf, at its size on the overall, diverter and battery views', async () => {
+    const { context, page, errors } = await openSignedIn(s().browser, seedUser);
+    const devices = seedHubDeviceIds(home.serialNumber);
+    await waitForDevices(page, devices);
+    await page.waitForTimeout(600);
+    const views = [
+      ['overall', ids.dashboard.diagram.centreText, detailsTestIds.view],
+      ['diverter', ids.dashboard.bubble(devices.find((d) => d.startsWith('T'))!), detailsTestIds.tombaDetails],
+      ['battery', ids.dashboard.bubble(devices.find((d) => d.startsWith('S'))!), detailsTestIds.stivaDetails],
+    ] as const;
+    const drawn: Record<string, { checks: number[]; leaf?: number; off?: number[] }> = {};
+    for (const [view, bubble, screen] of views) {
+      await page.getByTestId(bubble).first().click();
+      await page.getByTestId(screen).waitFor({ timeout: 20000 });
+      const toggle = page.locator('[data-testid^="legend-toggle-"]').first();
+      await toggle.waitFor({ timeout: 20000 });
+      await page.getByTestId('legend-check').first().waitFor({ state: 'attached' });
+      drawn[view] = await markHeights(page);
+      // switched off, its mark goes; on again, it comes back at its size
+      await toggle.click();
+      await page.waitForFunction((el) => el?.getAttribute('aria-checked') === 'false', await toggle.elementHandle());
+      drawn[view].off = (await markHeights(page)).checks;
+      await toggle.click();
+      await page.waitForFunction((el) => el?.getAttribute('aria-checked') === 'true', await toggle.elementHandle());
+      await page.screenshot({ path: path.join(shotsDir, `history-legend-${view}.png`), fullPage: true });
+      expect([view, (await markHeights(page)).checks]).toEqual([view, drawn[view].checks]);
+      await leaveDetails(page, screen);
+    }
+    for (const [view] of views) {
+      const { checks, leaf, off } = drawn[view];
+      expect([view, checks.length > 0, checks.every((h) => h === 14)]).toEqual([view, true, true]);
+      expect([view, off!.length]).toEqual([view, checks.length - 1]);
+      if (view === 'overall') expect(leaf).toBeGreaterThan(20);
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

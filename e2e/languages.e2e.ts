@@ -45,6 +45,8 @@ describe.each([
     const notice = page.getByText(text('SSOlogin.title'), { exact: true });
     await notice.waitFor({ timeout: 10000 });
     await dismissWelcomeNotice(page);
+    // the page names the language its texts are in: English where the app has no translation
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(language === 'fr' ? 'en' : language);
     const welcome = {
       login: await page.getByTestId(ids.auth.welcome.loginButton).textContent(),
       signUp: await page.getByTestId(ids.auth.welcome.signUpButton).textContent(),

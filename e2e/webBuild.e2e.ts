@@ -1,16 +1,18 @@
 /*
  * What each kind of web build carries. The browser tests' build (the one served to every browser
  * test) has the test-only pages, the Bluetooth scene hook and the simulator; the build of
- * `npm start` keeps the simulator for the set-up alone; a production build has none of them.
+ * `npm start` offers the new charger and keeps the simulator for its set-up alone, and prints
+ * nothing while it builds; a production build has none of them.
  * Every build's page carries its security policy.
  */
+import { execFile } from 'child_process';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
 import { defaultScene } from '../src/platform/bluetooth/simulated/scene';
 import { exportPlatform } from '../tools/buildWeb';
-import { readLocalEnv } from '../tools/env';
+import { readLocalEnv, rootDir } from '../tools/env';
 import { appUrl } from './browser';
 
 const testPageMarks = ['__kordaneBleScene', '/__kit', '/__history', 'Queue a notice', 'history-test-page'];
@@ -28,21 +30,51 @@ function marksIn(dir: string, marks: string[]): string[] {
   return marks.filter((mark) => scripts.some((script) => script.includes(mark)));
 }
 
+/** The value a build's settings table was given for `key`, as the script holds it ("true", "void 0"). */
+function settingIn(dir: string, key: string): string[] {
+  const found = new Set<string>();
+  for (const file of filesUnder(dir).filter((f) => f.endsWith('.js'))) {
+    for (const m of fs.readFileSync(file, 'utf8').matchAll(new RegExp(`\\b${key}:[\\w$]+\\(([^()]*)\\)`, 'g'))) found.add(m[1]);
+  }
+  return [...found];
+}
+
+/**
+ * Runs the web build of `npm start` (with the local addresses) in a process of its own, as
+ * `npm start` does, and resolves with everything that process printed.
+ */
+function startBuildPrints(outDir: string): Promise<string> {
+  const script = `require(${JSON.stringify(path.join(rootDir, 'tools/buildWeb.ts'))}).buildStartWeb(require(${JSON.stringify(path.join(rootDir, 'tools/env.ts'))}).readLocalEnv(), ${JSON.stringify(outDir)});`;
+  return new Promise((resolve, reject) => {
+    execFile(process.execPath, [require.resolve('tsx/cli'), '--eval', script], { cwd: rootDir, maxBuffer: 64 * 1024 * 1024 }, (error, stdout, stderr) =>
+      error ? reject(Object.assign(error, { output: `${stdout}${stderr}` })) : resolve(`${stdout}${stderr}`),
+    );
+  });
+}
+
 const policyOf = (html: string) => /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1].replace(/&#39;|&apos;/g, "'");
 
 describe('the kinds of web build', () => {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-builds-'));
   const local = readLocalEnv();
-  const builds = {
-    start: { ...local },
-    production: { ...local, EXPO_PUBLIC_BUILD_TYPE: 'PRODUCTION', EXPO_PUBLIC_DATA_SERVER_ALLOW_HTTP: 'false' },
-  };
-  const dirOf = (kind: keyof typeof builds) => path.join(work, kind);
+  const production = { ...local, EXPO_PUBLIC_BUILD_TYPE: 'PRODUCTION', EXPO_PUBLIC_DATA_SERVER_ALLOW_HTTP: 'false' };
+  const dirOf = (kind: 'start' | 'production') => path.join(work, kind);
+  let startPrinted = '';
 
   beforeAll(async () => {
-    await Promise.all(Object.entries(builds).map(([kind, env]) => exportPlatform('web', path.join(work, kind), { env })));
+    [startPrinted] = await Promise.all([startBuildPrints(dirOf('start')), exportPlatform('web', dirOf('production'), { env: production })]);
   }, 400_000);
   afterAll(() => fs.rmSync(work, { recursive: true, force: true }));
+
+  it("builds npm start's app without a word in the terminal", () => {
+    expect(startPrinted).toBe('');
+    expect(fs.existsSync(path.join(dirOf('start'), 'index.html'))).toBe(true);
+  });
+
+  it('offers the new charger, and so its Bluetooth road, in the build of npm start and not in production', () => {
+    expect(settingIn(dirOf('start'), 'SHOW_NEW_VESKO')).toEqual(['"true"']);
+    expect(settingIn(dirOf('production'), 'SHOW_NEW_VESKO')).toEqual(['void 0']);
+  });
 
   it('leaves the test-only pages and the scene hook out of the build of npm start, and keeps the simulator', () => {
     expect(marksIn(dirOf('start'), testPageMarks)).toEqual([]);

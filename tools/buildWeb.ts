@@ -6,19 +6,44 @@ import path from 'path';
 
 import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurity';
 import { readLocalEnv, rootDir } from './env';
+import { preloadFonts } from './fontPreload';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
 export interface ExportOptions {
   env?: Record<string, string>;
-  stdout?: 'inherit' | 'ignore';
+  /**
+   * Where the CLI's output goes: to this process's (the default), nowhere, or, with "onFailure",
+   * kept back and written to this process's error output only when the export fails.
+   */
+  stdout?: 'inherit' | 'ignore' | 'onFailure';
   /** also write source maps beside the bundles */
   sourceMaps?: boolean;
 }
 
-export function buildWeb(env: Record<string, string>, outDir = path.join(rootDir, 'dist')): string {
-  exportWeb(rootDir, outDir, { env });
+/**
+ * What the build of `npm start` sets over the stand-ins' addresses: the product selection offers
+ * the new charger, whose road ("No" to the codes question) leads into the Bluetooth set-up on the
+ * simulated chargers, so a person can add a location over Bluetooth.
+ */
+export const startBuildSettings: Record<string, string> = { EXPO_PUBLIC_SHOW_NEW_VESKO: 'true' };
+
+export function buildWeb(
+  env: Record<string, string>,
+  outDir = path.join(rootDir, 'dist'),
+  stdout: ExportOptions['stdout'] = 'inherit',
+): string {
+  exportWeb(rootDir, outDir, { env, stdout });
   return outDir;
+}
+
+/**
+ * The web build of `npm start`, pointed at the stand-ins of `stackEnv`. The export's own report
+ * (its bundler, every asset and bundle) says nothing a user of the app needs: it is shown only
+ * when the export fails.
+ */
+export function buildStartWeb(stackEnv: Record<string, string>, outDir?: string): string {
+  return buildWeb({ ...stackEnv, ...startBuildSettings }, outDir, 'onFailure');
 }
 
 function exportArgs(platform: ExportPlatform, outDir: string, options: ExportOptions): string[] {
@@ -48,20 +73,31 @@ const TREE_SHAKING = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTI
 /** Runs the Expo CLI's web export of the project in `projectDir` into `outDir`. */
 export function exportWeb(projectDir: string, outDir: string, options: ExportOptions = {}): void {
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-metro-'));
+  const { stdout: output = 'inherit' } = options;
+  const keptBack = output === 'onFailure';
   try {
     execFileSync(process.execPath, exportArgs('web', outDir, options), {
       cwd: projectDir,
-      stdio: ['ignore', options.stdout ?? 'inherit', 'inherit'],
+      stdio: output === 'onFailure' ? ['ignore', 'pipe', 'pipe'] : ['ignore', output, 'inherit'],
       env: { ...exportEnv(cacheDir, options), ...TREE_SHAKING },
+      maxBuffer: 64 * 1024 * 1024,
     });
+  } catch (error) {
+    if (keptBack) {
+      const { stdout, stderr } = error as { stdout?: Buffer; stderr?: Buffer };
+      process.stderr.write(`${stdout?.toString() ?? ''}${stderr?.toString() ?? ''}`);
+    }
+    throw error;
   } finally {
     fs.rmSync(cacheDir, { recursive: true, force: true });
   }
   // The page's policy names the servers of the settings the export was built with: the committed
-  // ones, under the calling shell's, under the ones given.
+  // ones, under the calling shell's, under the ones given. A first visit fetches the fonts the
+  // start-up script waits for beside it.
   const page = path.join(outDir, 'index.html');
   const policy = contentSecurityPolicy({ ...readLocalEnv(), ...process.env, ...options.env });
-  fs.writeFileSync(page, withContentSecurityPolicy(fs.readFileSync(page, 'utf8'), policy));
+  const html = withContentSecurityPolicy(fs.readFileSync(page, 'utf8'), policy);
+  fs.writeFileSync(page, preloadFonts(outDir, html));
 }
 
 /**

@@ -43,7 +43,6 @@ import {
   seedHubs,
   seedInvitedUser,
   seedShowcaseUser,
-  seedUser,
   seedWaitingHub,
   tariffHub,
   tariffHubFirstDevice,
@@ -55,6 +54,7 @@ import {
   settingsHubFirstDevice,
   settingsOwner,
 } from './seed';
+import { accountHelp, waitingHubHelp } from './startHelp';
 
 export interface StackOptions {
   /** Ports from .env when true (npm start); ephemeral ports otherwise. */
@@ -225,13 +225,8 @@ export async function startStack(options: StackOptions = {}): Promise<Stack> {
     });
     closers.push(() => account.close());
     Object.assign(env, account.env);
-    signInHelp.unshift(...account.signInHelp);
-    signInHelp.push(`${seedInvitedUser.email} / ${seedInvitedUser.password} is invited to both of ${seedUser.email}'s locations.`);
-    signInHelp.push(`${seedShowcaseUser.email} / ${seedShowcaseUser.password} owns the demo location, with a device of every kind.`);
-    signInHelp.push(`${seedDetailsUser.email} / ${seedDetailsUser.password} owns "${seedDetailsHub.name}", a diverter with two heaters and a new charger.`);
-    signInHelp.push(
-      `A hub waits to be added (sign in as nohub@kordane.test, tap the add picture, choose the hub): serial number ${seedWaitingHub.serialNumber}, registration code ${seedWaitingHub.registrationCode}.`,
-    );
+    signInHelp.unshift(...accountHelp());
+    signInHelp.push(...waitingHubHelp());
   } catch (error) {
     await dataServer.close();
     throw error;

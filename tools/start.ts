@@ -1,12 +1,12 @@
 /* npm start: the stand-ins, a web build pointed at them, and a static server for it. */
-import { buildWeb } from './buildWeb';
+import { buildStartWeb } from './buildWeb';
 import { startStack } from './stack';
 import { startWebServer } from './webServer';
 
 async function main() {
   const stack = await startStack({ fixedPorts: true, log: (l) => console.log(l) });
-  console.log('[start] building the web app…');
-  const dir = buildWeb(stack.env);
+  console.log('[start] building the web app (a minute or two)…');
+  const dir = buildStartWeb(stack.env);
   const port = Number(stack.env.KORDANE_WEB_PORT ?? '18000');
   const web = await startWebServer(dir, port);
   console.log('');

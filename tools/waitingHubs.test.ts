@@ -2,7 +2,13 @@
  * @jest-environment node
  */
 // The hubs that wait to be added by serial number and code: the form's rules take them, the
-// portal registers them once, and the data server serves them with the portal's password.
+// portal registers them once, and the data server serves them with the portal's password and
+// diverters the app has pictures for.
+import { heaterTypeKeys } from '../src/components/icons/pictureNames';
+import { buildSettings } from '../src/domain/buildSettings';
+import { mapLiveStatus } from '../src/domain/liveStatus';
+import { createMemoryDataServerContext } from '../src/services/dataServer/context';
+import { Service } from '../src/services/Service';
 import { isValidRegCode, isValidSerialNo, readSerialNumber } from '../src/screens/auth/forms/validation';
 import { startStackDataServer } from './dataServer/stack';
 import { nodeFetch } from './identity/nodeFetch';
@@ -59,6 +65,15 @@ describe('the hubs waiting to be registered', () => {
         expect(server.hubServerOf(hub.serialNumber)).toMatch(/^127\.0\.0\.1:\d+$/);
         const stored = await (await nodeFetch(`${server.url}/test/keyValues/${hub.serialNumber}`)).json();
         expect(stored).toEqual({ keyValues: { siteName: hub.name } });
+        // a diverter of a new location shows a picture: its heater types are ones the app draws
+        const service = new Service({ ...buildSettings, DIRECTOR_URL: server.url, DATA_SERVER_ALLOW_HTTP: true }, nodeFetch);
+        service.setDataServerContext(createMemoryDataServerContext({ username: hub.serialNumber, password: hub.password, handleHubCredentials: async () => undefined }));
+        // (a thermal store has a picture of its own kind)
+        const tombas = mapLiveStatus(await service.currentStatus('*')).tombas.filter((t) => !t.isGloamrock);
+        expect(tombas.length).toBeGreaterThan(0);
+        for (const diverter of tombas) {
+          for (const type of [diverter.firstHeaterType, diverter.secondHeaterType]) expect([diverter.id, type, type! in heaterTypeKeys]).toEqual([diverter.id, type, true]);
+        }
       }
     } finally {
       await server.close();

@@ -65,6 +65,18 @@ const DEFERRED_FILES = [
   'src/screens/dashboard/PriorityModal.tsx',
 ];
 
+/**
+ * What only a user's action shows or calls, drawn or run from the deferred parts in the browser
+ * while the start keeps the state it belongs to: the side menu's rows (the drawer opens once they
+ * are in).
+ */
+const LATER_FILES = [
+  'src/app/sideMenu/SideMenuRows.tsx',
+  'src/app/sideMenu/HubSharedButton.tsx',
+  'src/app/sideMenu/SideMenuHeader.tsx',
+  'src/app/sideMenu/invitations.ts',
+];
+
 describe('the web start-up bundle', () => {
   // The entry's static imports, with the common chunk of what on-demand chunks share.
   const startup = webStartupGraph('index.ts');
@@ -86,6 +98,14 @@ describe('the web start-up bundle', () => {
     const startupFiles = filesUnder(startup, 'src');
     expect(DEFERRED_FILES.filter((file) => startupFiles.includes(file))).toEqual([]);
     expect(DEFERRED_PACKAGES.map((name) => importsOfPackage(startup, name)).filter((found) => Object.keys(found).length > 0)).toEqual([]);
+  });
+
+  it('leaves to the deferred parts what only a user\'s action shows or calls', () => {
+    const startupFiles = filesUnder(startup, 'src');
+    expect(LATER_FILES.filter((file) => startupFiles.includes(file))).toEqual([]);
+    // each of them still comes with the deferred parts
+    const all = filesUnder(everything, 'src');
+    expect(LATER_FILES.filter((file) => !all.includes(file))).toEqual([]);
   });
 
   it('carries the English texts and no translation: the phone language\'s is fetched when it has one', () => {
@@ -122,6 +142,15 @@ describe('the web start-up bundle', () => {
     // NetInfo, expo-crypto and the locale service (which probes number formats on every call) are for phones
     const phoneOnly = ['@react-native-community/netinfo', 'expo-crypto', 'expo-localization'];
     expect(phoneOnly.map((name) => importsOfPackage(everything, name)).filter((found) => Object.keys(found).length > 0)).toEqual([]);
+  });
+
+  it('loads the font faces through the browser\'s own font loading and reads the app version from the app configuration', () => {
+    // Expo's font loader, with the asset and constants modules and the font observer it brings, is for phones
+    const expoLoader = ['expo-font', 'expo-asset', 'expo-modules-core', 'expo-constants', 'fontfaceobserver'];
+    expect(expoLoader.map((name) => importsOfPackage(startup, name)).filter((found) => Object.keys(found).length > 0)).toEqual([]);
+    expect(filesUnder(startup, 'src/platform/fonts')).toContain(path.join('src', 'platform', 'fonts', 'index.web.ts'));
+    // the faces themselves still load before the first screen
+    expect(Object.keys(importsOfPackage(startup, '@expo-google-fonts/overpass')).length).toBeGreaterThan(3);
   });
 
   it('restores a session from the stored tokens and leaves the identity library to the deferred parts', () => {

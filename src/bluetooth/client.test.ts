@@ -239,6 +239,31 @@ describe('connecting', () => {
     expect(ops.indexOf(`disconnect:${charger}`)).toBeLessThan(ops.indexOf(`connect:${other}`));
   });
 
+  it.each<[string, ConnectOutcome[]]>([
+    ['opens it', ['hang', 'ok']],
+    ['fails as well', ['hang', 'hang']],
+  ])('retries a charger left behind, whose retry %s without touching the one linked since', async (_case, outcomes) => {
+    const near = 'C4:DE:E2:10:00:58';
+    const central = new SimulatedCentral({
+      peripherals: [
+        { id: charger, rssi: -80, connect: outcomes, charger: {} },
+        { id: near, rssi: -50, charger: {} },
+      ],
+    });
+    const client = new BluetoothClient({ loadCentral: async () => central, host: android31, permissions: bluetoothScan });
+    const left = track(client.connect(charger));
+    await jest.advanceTimersByTimeAsync(5000);
+    const linked = track(client.connect(near));
+    await jest.advanceTimersByTimeAsync(500);
+    expect(linked).toMatchObject({ value: undefined });
+    await jest.advanceTimersByTimeAsync(40_000);
+    expect(left.settledAt).toBeDefined();
+    expect(central.calls.filter((c) => c.op === 'connect').map((c) => c.args[0])).toEqual([charger, near, charger]);
+    expect(central.calls.filter((c) => c.op === 'disconnect' && c.args[0] === near)).toEqual([]);
+    expect(central.connectedIds).toContain(near);
+    expect(client.linkedPeripheralId).toBe(near);
+  });
+
   it('uses the short UUID texts on iOS', async () => {
     const { client, central } = setUp({}, 'ok', { os: 'ios', version: '17' });
     const connected = track(client.connect(charger));

@@ -6,7 +6,8 @@
  * Bluetooth service's (useBluetoothService), its only caller besides tests.
  *
  * One charger is linked at a time: connecting to another disconnects the earlier one first, and
- * the service takes notifications only from the linked charger.
+ * the service takes notifications only from the linked charger. Only that first step of a connect
+ * changes the link; its retry, which may come after the user has picked another charger, does not.
  */
 import {
   type BleCentral,
@@ -158,6 +159,14 @@ export class BluetoothClient {
       await central.disconnect(earlier).catch((error: unknown) => logger.info('Failed to disconnect from device', error));
     }
     this.linked = peripheralId;
+    return this.attempts(central, peripheralId, retries);
+  }
+
+  /**
+   * The attempts of one connect. A retry tries the same charger again and nothing more: by then
+   * the user may have gone back and linked another, which it must neither disconnect nor unlink.
+   */
+  private async attempts(central: BleCentral, peripheralId: string, retries: number): Promise<void> {
     try {
       await this.attempt(central, peripheralId);
     } catch (failure) {
@@ -172,7 +181,7 @@ export class BluetoothClient {
         throw new BluetoothConnectionError(ConnectionReason.RetriesExceeded);
       }
       logger.info('Retrying connection. Retries left:', retries);
-      return this.connect(peripheralId, retries - 1);
+      return this.attempts(central, peripheralId, retries - 1);
     }
   }
 

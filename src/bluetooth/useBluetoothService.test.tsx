@@ -75,12 +75,23 @@ describe('a command and what comes back', () => {
       },
     ],
     [
-      'a valid response to another command',
+      'a valid response to another command: delivered, but the command waits on',
       {
         send: 'wifiConnect',
         replies: [{ command: 'wifiConnect', document: { rsp: { name: 'wifiScan', res: 0, params: { aps: [], apsFound: 0 } } } }],
-        loading: false,
+        loading: true,
         response: { rsp: { name: 'wifiScan', res: 0, params: { aps: [], apsFound: 0 } } },
+        at15s: timeout,
+      },
+    ],
+    [
+      'a failure response to another command: its error, but the command waits on',
+      {
+        send: 'wifiConnect',
+        replies: [{ command: 'wifiConnect', document: { rsp: { name: 'wifiSet', res: -4 } } }],
+        loading: true,
+        error: expect.objectContaining({ commandName: 'wifiSet', errorCode: -4 }),
+        at15s: timeout,
       },
     ],
     [
@@ -135,6 +146,28 @@ describe('a command and what comes back', () => {
     await advance(14_000);
     expect(result.current.error).toEqual(c.at15s ?? c.error);
     expect(result.current.isCommandLoading).toBe(c.at15s === undefined ? c.loading : false);
+  });
+
+  it('waits through a flood of other answers for its own, which ends it and its time-out', async () => {
+    const { result, central } = await linked(chargerScene([{ command: 'hubConfGet', delayMs: 3000 }]));
+    const charger = central.charger(CHARGER);
+    act(() => result.current.sendCommand('hubConfGet', { peripheralId: CHARGER, configParams: { params: { tkns: ['regCode'] } } }));
+    act(() => {
+      for (let i = 0; i < 200; i++) charger.send({ rsp: { name: 'wifiScan', res: 0, params: { aps: [], apsFound: 0 } } }, { delayMs: i * 10 });
+      charger.send({ rsp: { name: 'wifiStatus', res: 0, params: status } }, { delayMs: 500 });
+      charger.send({ rsp: { name: 'wifiConnect', res: 0 } }, { delayMs: 600 });
+    });
+    await advance(2500);
+    expect(result.current.isCommandLoading).toBe(true);
+    expect(result.current.bluetoothResponses).toMatchObject({ rsp: { name: 'wifiScan' } });
+    await advance(1000);
+    expect(result.current.isCommandLoading).toBe(false);
+    expect(result.current.bluetoothResponses).toMatchObject({ rsp: { name: 'hubConfGet' } });
+    // a repeat of the answer once nothing waits changes nothing more
+    act(() => charger.send({ rsp: { name: 'hubConfGet', res: 0, params: {} } }));
+    await advance(15_000);
+    expect(result.current.error).toBeUndefined();
+    expect(result.current.isCommandLoading).toBe(false);
   });
 
   it('writes nothing while a command is in flight', async () => {

@@ -6,6 +6,11 @@
  *
  * The instance listens to the central only while its screen has focus, and takes notifications
  * only from the linked charger (see client.ts).
+ *
+ * Only an answer naming this instance's command in flight ends it (and its time-out). Every valid
+ * answer is still delivered, and a failure code still becomes `error`, whichever instance sent the
+ * command: the Wi-Fi sequence goes on in the screen that has focus. But a repeated, late or stray
+ * answer, or a flood of them, must not leave a command waiting for good with no time-out.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -95,6 +100,7 @@ export function useBluetoothService(listeners: BluetoothDeliveryListeners = {}):
   const discovered = useRef(new Map<string, BlePeripheral>());
   // Read synchronously: a second send in the same moment must see the first.
   const loading = useRef(false);
+  const inFlight = useRef<CommandName | undefined>(undefined);
   const errorNow = useRef<Error | undefined>(undefined);
 
   const setError = useCallback((next: Error | undefined) => {
@@ -103,8 +109,16 @@ export function useBluetoothService(listeners: BluetoothDeliveryListeners = {}):
   }, []);
   const setLoading = useCallback((next: boolean) => {
     loading.current = next;
+    if (!next) inFlight.current = undefined;
     setIsCommandLoading(next);
   }, []);
+  /** An answer by this name ends the command in flight when it is that command's. */
+  const answered = useCallback(
+    (name: string | undefined) => {
+      if (loading.current && name === inFlight.current) setLoading(false);
+    },
+    [setLoading],
+  );
 
   const scan = useCallback(
     (scanTimeout?: number) => {
@@ -159,6 +173,7 @@ export function useBluetoothService(listeners: BluetoothDeliveryListeners = {}):
     (name: CommandName, { configParams, peripheralId }: SendCommandRequest) => {
       if (loading.current) return;
       setLoading(true);
+      inFlight.current = name;
       setSendCount((n) => n + 1);
       client.sendCommand(name, { configParams, peripheralId }).catch((failure: unknown) => {
         setError(asError(failure));
@@ -197,7 +212,7 @@ export function useBluetoothService(listeners: BluetoothDeliveryListeners = {}):
       const received = readNotification(event.value);
       switch (received.kind) {
         case 'response':
-          setLoading(false);
+          answered(received.response.rsp.name);
           setResponses(received.response);
           delivered.current.onResponse?.(received.response);
           return;
@@ -206,7 +221,7 @@ export function useBluetoothService(listeners: BluetoothDeliveryListeners = {}):
           delivered.current.onIndication?.(received.indication);
           return;
         case 'failure':
-          if (received.endsCommand) setLoading(false);
+          if (received.endsCommand) answered(received.error.commandName);
           setError(received.error);
           return;
         case 'dropped':
@@ -234,7 +249,7 @@ export function useBluetoothService(listeners: BluetoothDeliveryListeners = {}):
       setIndications(undefined);
       setLoading(false);
     };
-  }, [focused, client, scan, setError, setLoading]);
+  }, [focused, client, scan, setError, setLoading, answered]);
 
   // Back from the phone's settings: read the permission statuses again, without a prompt.
   useAppState(() => {

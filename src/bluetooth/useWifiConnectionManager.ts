@@ -6,11 +6,13 @@
  *
  * While a save is pending only a report naming the saved network ends it: a charger that could
  * not join and falls back to its old network reports that, which is a failure, not a success.
- * The pending save is kept per charger, not per screen, because the sequence goes on in whichever
- * screen has focus (a save made on the other-network form is joined and reported on the network
- * list); it lapses when the failure timer of its last step would have run out. A screen that
- * gains focus while a save is pending awaits it for the rest of that time, so a form's save that
- * comes to nothing is still told once the form has returned to the list.
+ * The sequence goes on in whichever screen has focus (a save made on the other-network form is
+ * joined and reported on the network list), so a pending save is held for the network list it was
+ * made on or under: the oldest manager still alive for the charger, since the forms open over the
+ * list. It lapses when the failure timer of its last step would have run out, or when that list
+ * is left; a list opened afresh adopts nothing. A screen that gains focus while a save it owns is
+ * pending awaits it for the rest of that time, so a form's save that comes to nothing is still
+ * told once the form has returned to the list.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -60,14 +62,32 @@ export interface WifiConnectionManager {
 
 const WIFI_FAILURE_MS = Timeout.NineSeconds;
 
-/** The network of each charger's save under way, until its last step's failure time. */
-const pendingSaves = new Map<string, { ssid: string; until: number }>();
+/** The managers alive for each charger, oldest first: the network list's, then a form's over it. */
+const liveManagers = new Map<string, object[]>();
+
+/** The network of each charger's save under way, its owner, and its last step's failure time. */
+const pendingSaves = new Map<string, { owner: object; ssid: string; until: number }>();
+
+const ownerOf = (peripheralId: string) => liveManagers.get(peripheralId)?.[0];
 
 function pendingSsid(peripheralId: string): string | undefined {
   const pending = pendingSaves.get(peripheralId);
-  if (pending && Date.now() <= pending.until) return pending.ssid;
+  if (pending && pending.owner === ownerOf(peripheralId) && Date.now() <= pending.until) return pending.ssid;
   pendingSaves.delete(peripheralId);
   return undefined;
+}
+
+/** Keeps `manager` among the charger's live managers while it lives; its saves lapse with it. */
+function useLiveManager(peripheralId: string, manager: object) {
+  useEffect(() => {
+    liveManagers.set(peripheralId, [...(liveManagers.get(peripheralId) ?? []), manager]);
+    return () => {
+      const rest = (liveManagers.get(peripheralId) ?? []).filter((m) => m !== manager);
+      if (rest.length > 0) liveManagers.set(peripheralId, rest);
+      else liveManagers.delete(peripheralId);
+      if (pendingSaves.get(peripheralId)?.owner === manager) pendingSaves.delete(peripheralId);
+    };
+  }, [peripheralId, manager]);
 }
 
 function extendPendingSave(peripheralId: string) {
@@ -99,6 +119,8 @@ export function useWifiConnectionManager({
   onWifiNetworkConnected,
 }: WifiConnectionManagerOptions): WifiConnectionManager {
   const toast = useToastMessages();
+  const [self] = useState(() => ({}));
+  useLiveManager(peripheralId, self);
 
   const [allScanWifiResults, setAllScanWifiResults] = useState<WifiNetworkEntry[]>([]);
   const [connectedNetwork, setConnectedNetwork] = useState<WifiStatusInfo>();
@@ -205,12 +227,13 @@ export function useWifiConnectionManager({
     (request: WifiSaveRequest) => {
       setIsTryingToConnect(true);
       lastDhcp.current = request.dhcp;
-      if (request.ssid) pendingSaves.set(peripheralId, { ssid: request.ssid, until: Date.now() + WIFI_FAILURE_MS });
+      const owner = ownerOf(peripheralId) ?? self;
+      if (request.ssid) pendingSaves.set(peripheralId, { owner, ssid: request.ssid, until: Date.now() + WIFI_FAILURE_MS });
       else pendingSaves.delete(peripheralId);
       sendCommand(CommandNames.WifiSet, { peripheralId, configParams: { params: wifiSetParams(request) } });
       startFailureTimer();
     },
-    [peripheralId, sendCommand, startFailureTimer],
+    [peripheralId, self, sendCommand, startFailureTimer],
   );
 
   const scanWifiResults = useMemo(

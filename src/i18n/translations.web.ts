@@ -2,7 +2,7 @@
  * The browser fetches the translated texts of the phone's language alone, and only when it has
  * one: an English page downloads no translation. The entry waits for them before the app's
  * modules load, since some texts are looked up as their modules load. A translation that cannot
- * be fetched leaves the texts in English.
+ * be fetched leaves the texts, and the page's language, in English.
  */
 import type { TranslatedResource } from './keys';
 import { languageOfLocale, readPhoneLocale } from './locale';
@@ -33,6 +33,8 @@ export const translationsReady: Promise<void> | null = Object.prototype.hasOwnPr
   ? loaders[language]()
       .then((module) => {
         loaded[language] = module.default;
+        // the page speaks the language of its texts (its own markup says English)
+        document.documentElement.lang = language;
       })
       .catch(() => undefined)
   : null;

@@ -10,6 +10,8 @@ import { nodeFetch } from '../../tools/identity/nodeFetch';
 import type { PortalSeed } from '../../tools/portal/model';
 import { guest, owner, startOwnerAndGuest, type OwnerAndGuest } from '../../tools/portal/ownerAndGuest';
 import type { PortalStandIn } from '../../tools/portal/server';
+import { parseDocument } from '../stores/persistence';
+import { siteDocument, SiteStore } from '../stores/SiteStore';
 import { AuthController, NO_ACCESS_TOKEN, type AccountStores } from './AuthController';
 import { logger } from './logger';
 import type { InvitationPayload } from './portal/types';
@@ -185,6 +187,43 @@ describe('hub list and the guest invitation id', () => {
     await controller.getPopupScreenFlags();
     const flags = portal.requests.find((r) => r.path === '/AccountAccess/Hubs/PopUpScreenFlags');
     expect(flags?.query).toBe('hubId=hub-1&invitationId=inv-accepted');
+  });
+});
+
+describe("an owner's saves carry no invitation id", () => {
+  /** The tariff and supplier saves of the selected site, and the queries they went out with. */
+  async function savesOf(siteStore: SiteStore) {
+    const { controller, stores } = controllerFor('owner');
+    const energyProviderStore = { addSelectedProvider: jest.fn() };
+    controller.attach({ ...stores, siteStore, energyProviderStore } as unknown as Partial<AccountStores>);
+    portal.requests.length = 0;
+    await controller.saveDualTariffEnergyPrices();
+    await controller.saveHubEnergyProvider('provider-1', 'AB1 2CD', true, siteStore.selectedSite.invitationId);
+    return portal.requests.map((r) => `${r.path}?${r.query}`);
+  }
+  const expected = [
+    '/EnergySetup/SaveDualTariffEnergyPrices?',
+    '/AccountAccess/Hubs/EnergyProvider?hubId=hub-1&energyProviderId=provider-1&postcode=AB1%202CD&isUkPostCode=true',
+  ];
+
+  it.each([
+    ['as the hub list gives the hub', undefined],
+    ['from a hub-list entry whose invitation id is null', null],
+  ])('%s, and after the site is restored from its document', async (_case, invitationId) => {
+    const { controller } = controllerFor('owner');
+    const hubs = (await controller.getCredentials())?.content?.hubs ?? [];
+    const siteStore = new SiteStore({ hubLogin: { login: async () => undefined }, siteNames: { setSiteName: async () => undefined } });
+    for (const hub of hubs) siteStore.createSite(invitationId === null ? { ...hub, invitationId: null as unknown as string } : hub);
+    siteStore.selectSite(HOME);
+    expect(siteStore.selectedSite).not.toHaveProperty('invitationId', expect.anything());
+    expect(await savesOf(siteStore)).toEqual(expected);
+
+    const parsed = parseDocument(JSON.stringify(siteDocument.save(siteStore)), siteDocument.schema);
+    if (parsed.kind !== 'document') throw new Error(`not restored: ${parsed.kind}`);
+    const restored = new SiteStore({ hubLogin: { login: async () => undefined }, siteNames: { setSiteName: async () => undefined } });
+    siteDocument.apply(restored, parsed.doc, new Map([[HOME, 'hub-pass-one']]));
+    expect(restored.selectedSite).toMatchObject({ serialNumber: HOME, id: 'hub-1' });
+    expect(await savesOf(restored)).toEqual(expected);
   });
 });
 

@@ -512,6 +512,17 @@ describe('hub login', () => {
     expect(stores.siteStore.jStatus).toEqual([]);
     expect(stores.deviceStore.useCache).toBe(false);
   });
+  it('keeps nothing of a status that arrives once another location is selected', async () => {
+    const { controller, service, stores } = setUp();
+    let answer!: (status: LiveStatusReply) => void;
+    service.currentStatus.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const left = controller.login(SELECTED, 'pw');
+    stores.siteStore.selectedSerialNumber = 'other';
+    answer([{ sno: SELECTED }] as unknown as LiveStatusReply);
+    await expect(left).resolves.toBeUndefined();
+    expect(stores.siteStore.jStatus).toEqual([]);
+    expect(stores.deviceStore.useCache).toBe(false);
+  });
 });
 
 describe('guest invitation id', () => {

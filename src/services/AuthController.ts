@@ -103,6 +103,8 @@ export class AuthController {
    * Logs in to a hub: its serial number and password become the data-server credentials, and
    * the live status of all its devices is read and kept for the device store's next refresh.
    * Resolves with that status, or with nothing when the data server gave none. Passes failures.
+   * A status that arrives once another location is selected belongs to none shown: it is not
+   * kept, so the new location's next refresh reads its own hub.
    */
   async login(serialNumber: string, password: string): Promise<LiveStatusReply | undefined> {
     const siteStore = this.store('siteStore');
@@ -110,7 +112,7 @@ export class AuthController {
     this.store('configStore').setHubCredentials(serialNumber, password);
     siteStore.jStatus = [];
     const status = await this.service.currentStatus('*');
-    if (status === undefined || status === null) return undefined;
+    if (status === undefined || status === null || siteStore.selectedSerialNumber !== serialNumber) return undefined;
     siteStore.jStatus = status;
     deviceStore.useCache = true;
     return status;

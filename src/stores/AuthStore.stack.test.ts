@@ -4,11 +4,14 @@
 // The auth store over the real pieces: the hosted pool's library against the identity emulator,
 // the account controller and the one `Service` against the portal stand-in and the data-server
 // stand-in, and the real site and config stores.
+import http from 'http';
 import { reaction } from 'mobx';
+import type { AddressInfo } from 'net';
 
 import { buildSettings } from '@/domain/buildSettings';
 import type { IdentitySettings } from '@/domain/environments';
 import { createAmplifyClient } from '@/platform/identity/amplifyClient';
+import { startAmplifySession } from '@/platform/identity/amplifySession';
 import type { IdentityClient } from '@/platform/identity';
 import { AuthController, type AccountStores } from '@/services/AuthController';
 import { Service } from '@/services/Service';
@@ -48,6 +51,9 @@ let stack: AccountStack;
 let dataServer: DataServerStandIn;
 let amplify: IdentityClient;
 let seed: PortalSeed;
+/** answers every request with a page of its own and status 200, as a captive portal does */
+let captivePortal: http.Server;
+let captivePortalUrl = '';
 
 function identitySettings(): IdentitySettings {
   return {
@@ -86,9 +92,13 @@ beforeAll(async () => {
   dataServer = await startDataServer({ hubs: [...seedHubs, barn, studio] });
   amplify = createAmplifyClient();
   amplify.configure(identitySettings());
+  captivePortal = http.createServer((_req, res) => res.writeHead(200, { 'content-type': 'text/html' }).end('<html>Accept the terms of the Wi-Fi</html>'));
+  await new Promise<void>((resolve) => captivePortal.listen(0, '127.0.0.1', resolve));
+  captivePortalUrl = `http://127.0.0.1:${(captivePortal.address() as AddressInfo).port}`;
 }, 60_000);
 
 afterAll(async () => {
+  await new Promise((resolve) => captivePortal?.close(resolve));
   await dataServer?.close();
   await stack?.close();
 });
@@ -100,8 +110,15 @@ beforeEach(async () => {
   toastDouble.reset();
 });
 
+/** A returning user's identity client, as the start makes it, whose pool is at `poolUrl`. */
+function returningIdentity(poolUrl: string): IdentityClient {
+  const client = createAmplifyClient({ loadSession: async () => ({ startAmplifySession }) });
+  client.configure({ ...identitySettings(), userPoolEndpoint: poolUrl });
+  return client;
+}
+
 /** The stores and the controller of one app run, with the portal at `portalUrl`. */
-async function appRun(portalUrl = stack.portal.url) {
+async function appRun(portalUrl = stack.portal.url, identity = amplify) {
   const service = new Service(
     {
       ...buildSettings,
@@ -134,7 +151,7 @@ async function appRun(portalUrl = stack.portal.url) {
     },
     newId: () => 'id-1',
   });
-  const authStore = new AuthStore({ account: controller, identity: amplify });
+  const authStore = new AuthStore({ account: controller, identity });
   const deviceStore = { useCache: false, realDeviceList: [], setStivaComponents: () => undefined, setStivaChargeFromGrid: () => undefined };
   const energyProviderStore = { startFetching: () => undefined, finishFetching: () => undefined, add: () => undefined, addSelectedProvider: () => undefined };
   controller.attach({
@@ -179,6 +196,8 @@ interface Row {
   selected?: string;
   migrating?: boolean;
   portalDown?: boolean;
+  /** the pool's address answers a captive portal's page */
+  captivePool?: boolean;
   route: string;
   check: (run: AppRun) => void;
 }
@@ -274,6 +293,17 @@ const rows: Row[] = [
     },
   },
   {
+    name: "returning behind a captive portal: still signed in, the stored hub's dashboard, not the consent screen",
+    signIn: seedUser,
+    sites: [storedSite(home, 'hub-a')],
+    captivePool: true,
+    route: 'Dashboard',
+    check: ({ authStore }) => {
+      expect(authStore.isLoggedIn).toBe(true);
+      expect(hubLogins()).toEqual([home.serialNumber]);
+    },
+  },
+  {
     name: 'two hubs added before the account, migration asked for: one request, then the account holds them',
     signIn: newcomer,
     sites: [storedSite(barn), storedSite(studio)],
@@ -332,7 +362,10 @@ const rows: Row[] = [
 describe('handleLogin against the identity emulator, the portal and the data server', () => {
   it.each(rows)('$name', async (row) => {
     if (row.signIn) await amplify.signIn({ username: row.signIn.email, password: row.signIn.password });
-    const run = await appRun(row.portalDown ? `http://127.0.0.1:${await freePort()}` : undefined);
+    const run = await appRun(
+      row.portalDown ? `http://127.0.0.1:${await freePort()}` : undefined,
+      row.captivePool ? returningIdentity(captivePortalUrl) : undefined,
+    );
     run.siteStore.sites = row.sites ?? [];
     run.siteStore.selectedSerialNumber = row.selected ?? row.sites?.[0]?.serialNumber ?? '';
     run.siteStore.isMigrating = row.migrating ?? false;
@@ -471,7 +504,9 @@ describe('identity roads against the emulator', () => {
 
     authStore.savePassword('not-the-password');
     await expect(authStore.changePassword('Kordane-new-2')).resolves.toBe('EnterNewPassword');
-    expect(toastDouble.shown).toHaveLength(1);
+    // the pool's refusal of the previous password reads as such, not as a generic failure
+    expect(toastDouble.lines()).toEqual(['error: Incorrect password']);
+    expect(authStore.error).toBe('Incorrect password');
     expect(await stack.identity.checkPassword(email, password)).toBe(true);
 
     authStore.savePassword(password);

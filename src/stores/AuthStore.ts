@@ -98,9 +98,12 @@ export class AuthStore {
 
   // ---- First screen and hub list -------------------------------------------------------------
 
-  /** The first screen after start. Never fails. */
-  handleLogin(): Promise<FirstRoute> {
-    return session.handleLogin(this, this.links);
+  /**
+   * The first screen after start. Never fails. Given the restore of the stored documents, its
+   * identity reads go out beside it and their answers are applied once it has settled.
+   */
+  handleLogin(restored?: PromiseLike<unknown>): Promise<FirstRoute> {
+    return session.handleLogin(this, this.links, restored);
   }
 
   /** True when both marketing-consent attributes hold a value ("false" counts), else null. */

@@ -30,7 +30,8 @@ export interface SaveEnergyProviderInput {
   rate: string;
   postcode: string;
   country: string;
-  invitationId: string;
+  /** the guest's invitation; none for an owner, whose save leaves the parameter out */
+  invitationId?: string;
 }
 
 /** The account controller's save of a location's tariff; it stores the reply with `addSelectedProvider`. */
@@ -39,7 +40,7 @@ export interface EnergyProviderSaver {
     energyProviderId: string,
     postcode: string,
     isUkPostCode: boolean,
-    invitationId: string,
+    invitationId: string | undefined,
   ): Promise<boolean | undefined>;
 }
 

@@ -29,7 +29,8 @@ export interface Site {
   devices: unknown[];
   locationCountryCode: string | undefined;
   locationId: string;
-  invitationId: string;
+  /** the invitation through which the user is a guest or invited, as the hub list gives it; an owner's site has none */
+  invitationId?: string;
   invitationDetails: InvitationDetails;
   /** set once the user has lost access to this hub; the main stack then offers its removal */
   shouldDelete: boolean;
@@ -78,7 +79,6 @@ export function newSite(fields: Partial<Site> = {}): Site {
     devices: [''],
     locationCountryCode: undefined,
     locationId: '',
-    invitationId: '',
     invitationDetails: defaultInvitationDetails(),
     shouldDelete: false,
     ...fields,
@@ -160,7 +160,8 @@ export function hubRecordOf(raw: unknown): HubRecord | undefined {
     locationCountryCode: textOf(hub.locationCountryCode),
     locationId: textOf(hub.locationId),
     relation: textOf(hub.relation),
-    invitationId: textOf(hub.invitationId),
+    // absent (or null) stays absent: an owner's requests leave the parameter out
+    ...(hub.invitationId === undefined || hub.invitationId === null ? {} : { invitationId: textOf(hub.invitationId) }),
     invitationDetails: hub.invitationDetails === undefined ? undefined : invitationDetailsOf(hub.invitationDetails),
     ownerEmail: textOf(hub.ownerEmail),
     ownerName: textOf(hub.ownerName),

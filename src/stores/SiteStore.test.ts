@@ -227,6 +227,33 @@ describe('the hub login', () => {
     expect([store.selectedSerialNumber, selected === '1001']).toEqual([selected, false]);
   });
 
+  it.each([
+    ['a refusal', async () => Promise.reject(new Error(DataServerError.Unauthorized))],
+    ['a success', async () => liveStatus],
+    ['an empty status', async () => []],
+    ['the redirect limit', async () => Promise.reject(new Error(DataServerError.TooManyRedirects))],
+  ])("changes nothing with %s of the location left behind, once the new one's login has answered", async (_what, late) => {
+    for (const newLogin of ['accepted', 'refused']) {
+      const { store, login } = storeWith('1001', '2002');
+      let answer!: () => void;
+      login.mockReturnValueOnce(new Promise((resolve, reject) => (answer = () => late().then(resolve, reject))));
+      const left = store.loginToSite('1001');
+      store.selectSite('2002');
+      if (newLogin === 'accepted') login.mockResolvedValueOnce(liveStatus);
+      else login.mockRejectedValueOnce(new Error(DataServerError.Unauthorized));
+      await store.loginToSite('2002');
+      const before = { error: store.error, retryCounter: store.retryCounter, retryTimer: store.retryTimer };
+      answer();
+      await left;
+      expect({ error: store.error, retryCounter: store.retryCounter, retryTimer: store.retryTimer }).toEqual(before);
+      // the new location goes on as its own answer says: polling, or its own retry
+      login.mockResolvedValue(liveStatus);
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(login.mock.calls.map(([serial]) => serial)).toEqual(newLogin === 'accepted' ? ['1001', '2002'] : ['1001', '2002', '2002']);
+      expect([store.selectedSerialNumber, store.error]).toEqual(['2002', '']);
+    }
+  });
+
   it('starts afresh with a new password: the counter back at 1 and the old retry cancelled', async () => {
     const { store, login } = storeWith('1001');
     login.mockRejectedValueOnce(new Error(DataServerError.Unauthorized));

@@ -130,7 +130,7 @@ export class SiteStore {
     site.countryCode = country;
     if (!site.name) site.name = hub.hubName;
     site.locationId = hub.locationId;
-    site.invitationId = hub.invitationId ?? '';
+    site.invitationId = hub.invitationId;
     site.invitationDetails = hub.invitationDetails ?? defaultInvitationDetails();
     site.relation = hub.relation;
     site.ownerEmail = hub.ownerEmail;
@@ -188,7 +188,9 @@ export class SiteStore {
    * (one second more per attempt) until an attempt succeeds, `reset`, or a login that is not a
    * retry begins; a retry for a site that is no longer selected does nothing. A login started
    * while another runs (the credential refresh that a refused login sets off logs in again) counts
-   * as one more attempt of that one, so the delay still grows with every refusal.
+   * as one more attempt of that one, so the delay still grows with every refusal. An answer that
+   * arrives once another site is selected changes nothing: the login of the site selected now
+   * has its own outcome, and a refusal of the one left behind must not stop its polling.
    */
   async loginToSite(serialNumber: string = this.selectedSerialNumber, retry = false): Promise<void> {
     if (!this.hasSite || this.stopCurrentLoginProcess) return;
@@ -210,6 +212,7 @@ export class SiteStore {
     } finally {
       this.loginsRunning -= 1;
     }
+    if (site.serialNumber !== this.selectedSerialNumber) return;
     this.finishLogin(site.serialNumber, failure);
   }
 

@@ -9,7 +9,7 @@ import { fixtureStiva, fixtureTomba, fixtureVesko } from '../../src/domain/fixtu
 import type { LiveStatusObject, StatusRecord } from '../../src/domain/liveStatusTypes';
 import { batteryHub } from '../seed';
 import { flagOf, stivaModes } from './hubCommands';
-import { boostSlotOf, type HubReplySource, seededHeaterTypes, stampedWith } from './hubReplies';
+import { boostSlotOf, historyReply, type HubReplySource, seededHeaterTypes, stampedWith } from './hubReplies';
 
 const first = Number(batteryHub.serialNumber);
 
@@ -74,6 +74,9 @@ export function createBatteryHub(): { replies: HubReplySource; records: Record<k
     switch (command) {
       case 'jstatus':
         return liveStatus(id);
+      case 'jday':
+      case 'jdayhour':
+        return historyReply(liveStatus('*'), command, params);
       case 'stiva-mode': {
         const mode = stivaModes[params[1] ?? ''];
         if (!mode || serialOf(id) !== records.battery.sno) return { status: -1 };

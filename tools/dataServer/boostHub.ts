@@ -8,7 +8,7 @@ import { fixtureTomba, fixtureVesko } from '../../src/domain/fixtures/liveStatus
 import type { LiveStatusObject, StatusRecord } from '../../src/domain/liveStatusTypes';
 import { boostHub } from '../seed';
 import { VeskoBoost } from './hubCommands';
-import { boostSlotOf, type HubReplySource, seededHeaterTypes, stampedWith, withoutDeviceNotices } from './hubReplies';
+import { boostSlotOf, historyReply, type HubReplySource, seededHeaterTypes, stampedWith, withoutDeviceNotices } from './hubReplies';
 
 export const boostHubIds = {
   charger: `V${Number(boostHub.serialNumber) + 1}`,
@@ -51,6 +51,9 @@ export function createBoostHub(): { replies: HubReplySource; records: { charger:
     switch (command) {
       case 'jstatus':
         return liveStatus(id);
+      case 'jday':
+      case 'jdayhour':
+        return historyReply(liveStatus('*'), command, params);
       case 'vesko-mode': {
         if (id !== boostHubIds.charger) return ok;
         const [, mode, boost, kwh] = params.map(Number);

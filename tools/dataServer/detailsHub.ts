@@ -7,7 +7,7 @@ import { fixtureTomba, fixtureVesko } from '../../src/domain/fixtures/liveStatus
 import type { LiveStatusObject, StatusRecord } from '../../src/domain/liveStatusTypes';
 import { seedDetailsHub } from '../seed';
 import { applyHubCommand } from './hubCommands';
-import { type HubReplySource, seededHeaterTypes, stampedWith } from './hubReplies';
+import { historyReply, type HubReplySource, seededHeaterTypes, stampedWith } from './hubReplies';
 
 export const detailsHubIds = {
   diverter: `T${Number(seedDetailsHub.serialNumber) + 1}`,
@@ -48,6 +48,10 @@ export function createDetailsHub(): { replies: HubReplySource; records: { divert
     switch (command) {
       case 'jstatus':
         return liveStatus(id);
+      case 'jday':
+      case 'jdayhour':
+        // the history of the devices this hub reports, not of the generated installation behind it
+        return historyReply(liveStatus('*'), command, params);
       default:
         return applyHubCommand({ tomba: [diverter], vesko: [charger] }, { serialNumber, command, params, path });
     }

@@ -11,7 +11,7 @@ import {
 } from '../../src/domain/fixtures/liveStatusFixture';
 import type { LiveStatusObject } from '../../src/domain/liveStatusTypes';
 import { applyHubCommand } from './hubCommands';
-import { historyKindOf, historyRecords } from './historyReplies';
+import { historyDevicesOf, historyRecords } from './historyReplies';
 
 export interface HubRequest {
   /** serial number of the hub whose credentials signed the request */
@@ -104,11 +104,14 @@ export function withSeededHeaterTypes(reply: LiveStatusObject): LiveStatusObject
   return { ...reply, tomba: reply.tomba?.map((record) => ({ ...record, ...seededHeaterTypes })) };
 }
 
-/** The first hub shows the full fixture; every later one a small generated installation of its own. */
+/**
+ * The first hub shows the full fixture; every later one a small generated installation of its own,
+ * whose diverters report heater types the app has a picture for.
+ */
 export function createHubState(serialNumber: string, index: number, name: string): HubState {
   // a copy of its own, since the hub changes its records as commands arrive
   const liveStatus = structuredClone(
-    withoutDeviceNotices(index === 0 ? liveStatusFixture : makeLiveStatusReply(5, { firstSerial: 10090000 + index * 100 })),
+    withoutDeviceNotices(index === 0 ? liveStatusFixture : withSeededHeaterTypes(makeLiveStatusReply(5, { firstSerial: 10090000 + index * 100 }))),
   );
   return {
     serialNumber,
@@ -160,6 +163,23 @@ function defaultBoostTimes(state: HubState, id: string) {
   return slots;
 }
 
+/**
+ * The answer to "jday" (minutes) or "jdayhour" (hours) of the device named first in `params`,
+ * from the hub whose live status is `liveStatus`.
+ */
+export function historyReply(liveStatus: LiveStatusObject, command: 'jday' | 'jdayhour', params: readonly string[]) {
+  const [id = ''] = params;
+  const hourly = command === 'jdayhour';
+  const n = params.slice(1).map(Number);
+  const [year, month, day, hour] = n;
+  const minute = hourly ? 0 : n[4];
+  const duration = hourly ? n[4] : n[5];
+  const start = new Date(Date.UTC(year, month - 1, day, hour, minute));
+  if (Number.isNaN(start.getTime())) return { status: -14 };
+  const now = new Date();
+  return { [`U${id.replace(/^[A-Z]/, '')}`]: historyRecords(historyDevicesOf(liveStatus, now), id, start, duration, hourly, now) };
+}
+
 /** The replies of a hub server from its state; `undefined` for a command it does not know. */
 export function defaultHubReplies(state: HubState): HubReplySource {
   return (request) => {
@@ -173,17 +193,8 @@ export function defaultHubReplies(state: HubState): HubReplySource {
         return state.stampReads ? stampedWith(reply, new Date()) : reply;
       }
       case 'jday':
-      case 'jdayhour': {
-        const hourly = command === 'jdayhour';
-        const n = params.slice(1).map(Number);
-        const [year, month, day, hour] = n;
-        const minute = hourly ? 0 : n[4];
-        const duration = hourly ? n[4] : n[5];
-        const start = new Date(Date.UTC(year, month - 1, day, hour, minute));
-        if (Number.isNaN(start.getTime())) return { status: -14 };
-        const kind = historyKindOf(state.liveStatus, id);
-        return { [`U${id.replace(/^[A-Z]/, '')}`]: historyRecords(kind, start, duration, hourly) };
-      }
+      case 'jdayhour':
+        return historyReply(state.liveStatus, command, params);
       case 'boost-time': {
         const slots = defaultBoostTimes(state, id);
         if (params.length === 1) {

@@ -1,8 +1,8 @@
 /*
  * A thin front for the identity emulator that makes it answer like the hosted user pool where the
  * app's account code depends on the answer:
- *   - a wrong password at sign-in is "NotAuthorizedException" (the emulator says
- *     "InvalidPasswordException");
+ *   - a wrong password at sign-in, and a wrong previous password in a password change, is
+ *     "NotAuthorizedException" (the emulator says "InvalidPasswordException");
  *   - confirming an account that is confirmed already is "NotAuthorizedException", and confirming
  *     an address nobody signed up with is "UserNotFoundException" (the account-state probe reads
  *     these names);
@@ -38,6 +38,9 @@ export interface CodeHooks {
   /** switches on the test-only GET of the last code; never set by `npm start` */
   serveCodes?: boolean;
 }
+
+/** The operations where the emulator names a wrong (previous) password "InvalidPasswordException". */
+const PASSWORD_CHECKS = new Set(['InitiateAuth', 'ChangePassword']);
 
 /** The operations after which the emulator has "mailed" a code to the user name. */
 const MAILING = new Set(['SignUp', 'ResendConfirmationCode', 'ForgotPassword']);
@@ -135,7 +138,7 @@ export async function startHostedPoolProxy(port = 0): Promise<HostedPoolProxy> {
 
     const reply = await forward(request, body);
     if (MAILING.has(target) && reply.status === 200) mailed(String(input.Username ?? ''));
-    if (target === 'InitiateAuth' && reply.status === 400 && reply.body.includes('InvalidPasswordException')) {
+    if (PASSWORD_CHECKS.has(target) && reply.status === 400 && reply.body.includes('InvalidPasswordException')) {
       return failure('NotAuthorizedException', 'Incorrect username or password.');
     }
     return reply;

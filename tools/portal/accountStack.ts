@@ -29,7 +29,6 @@ export interface AccountStack {
   verifyToken: TokenVerifier;
   /** EXPO_PUBLIC_* settings pointing a build at these stand-ins */
   env: Record<string, string>;
-  signInHelp: string[];
   close(): Promise<void>;
 }
 
@@ -100,10 +99,6 @@ export async function startAccountStack(options: AccountStackOptions = {}): Prom
         EXPO_PUBLIC_LOCAL_USER_POOL_CLIENT_ID: identity.clientId,
         EXPO_PUBLIC_AUTH_FLOW: 'USER_PASSWORD_AUTH',
       },
-      signInHelp: [
-        `Sign in with ${seedUser.email} / ${seedUser.password} (two locations),`,
-        `or ${seedUserWithoutHub.email} / ${seedUserWithoutHub.password} (no location yet).`,
-      ],
       close: closeAll,
     };
   } catch (error) {

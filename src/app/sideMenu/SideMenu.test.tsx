@@ -211,6 +211,25 @@ describe('side menu', () => {
     expect(toastDouble.lines()).toEqual(['error: Invitation not found']);
   });
 
+  it.each([
+    ['Accept twice', [ids.accept, ids.accept], 'acceptInvite'],
+    ['Reject twice', [ids.reject, ids.reject], 'rejectInvite'],
+    ['Accept, then Reject', [ids.accept, ids.reject], 'acceptInvite'],
+  ] as const)('%s while the portal answers sends one answer, and a press after it sends again', async (_name, presses, call) => {
+    withSites(hubRecord('10000001', { relation: 'Invited', invitationId: 'inv-1' }));
+    portal = answers(locations(['owner@example.com', 'inv-1', 'Pending']));
+    let answered: () => void = () => undefined;
+    portal[call].mockImplementation(() => new Promise<undefined>((resolve) => (answered = () => resolve(undefined))));
+    mount();
+    for (const id of presses) await act(async () => fireEvent.press(screen.getByTestId(id)));
+    expect(portal.acceptInvite.mock.calls.length + portal.rejectInvite.mock.calls.length).toBe(1);
+    expect(portal[call]).toHaveBeenCalledWith('inv-1');
+
+    await act(async () => answered());
+    await act(async () => fireEvent.press(screen.getByTestId(presses[0])));
+    expect(portal.acceptInvite.mock.calls.length + portal.rejectInvite.mock.calls.length).toBe(2);
+  });
+
   it('a refused Reject keeps its row and shows the refusal', async () => {
     withSites(hubRecord('10000001', { relation: 'Invited', invitationId: 'inv-1' }));
     portal = answers(locations(['owner@example.com', 'inv-1', 'Pending']));

@@ -1,59 +1,26 @@
 /*
- * The drawer's content: the user's locations, switching between them, answering invitations,
- * adding a location and the location settings. It is mounted with the drawer and stays mounted;
- * its rows are drawn from the first time the drawer opens (a start that never opens it does not
- * draw them).
+ * The drawer's content. It is mounted with the drawer and stays mounted: it logs in to the
+ * selected location from the start, and draws its rows (rows.tsx) from the first time the drawer
+ * opens (a start that never opens it does not draw them).
  */
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import React, { useEffect } from 'react';
+import { View } from 'react-native';
 
-import { imageRegistry } from '@/components/icons';
-import { MenuButton } from '@/components/rows';
-import { t } from '@/i18n';
-import { authController } from '@/services/controllers';
-import { hasRelation, useStores, type Site } from '@/stores';
-import { colors } from '@/theme';
+import { useStores } from '@/stores';
 
-import { resetToLoading } from '@/navigation/navigationRef';
-import { MainRoutes, RootRoutes } from '@/navigation/routes';
 import { appTestIds } from '../testIds';
-import { HubSharedButton } from './HubSharedButton';
-import { handleInvitation, type InvitationAnswers } from './invitations';
-import { SideMenuHeader } from './SideMenuHeader';
-import { Spinner } from './Spinner';
+import { menuStyles } from './menuStyles';
+import { SideMenuRows } from './rows';
+import type { SideMenuRowsProps } from './SideMenuRows';
 
-const ids = appTestIds.sideMenu;
-
-const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: colors.background.grey },
-  list: { flex: 1 },
-  bottom: { paddingBottom: 8 },
-});
-
-export interface SideMenuProps {
-  navigation: Pick<DrawerContentComponentProps['navigation'], 'closeDrawer' | 'navigate'>;
-  /** where invitations are answered; the account controller unless given */
-  invitations?: InvitationAnswers;
-  /** the reset of the root navigation to "Loading" */
-  restart?: () => void;
+export interface SideMenuProps extends SideMenuRowsProps {
   /** false until the drawer first opens: the menu is mounted but draws nothing yet */
   drawn?: boolean;
 }
 
-function isShared(site: Site): boolean {
-  return hasRelation(site, 'invited') || hasRelation(site, 'guest');
-}
-
-export const SideMenu = observer(function SideMenu({
-  navigation,
-  invitations = authController,
-  restart = resetToLoading,
-  drawn = true,
-}: SideMenuProps) {
-  const { siteStore, deviceStore, configStore, authStore } = useStores();
+export const SideMenu = observer(function SideMenu({ drawn = true, ...rows }: SideMenuProps) {
+  const { siteStore } = useStores();
   const siteCount = siteStore.sites.length;
 
   useEffect(() => {
@@ -61,79 +28,6 @@ export const SideMenu = observer(function SideMenu({
     void siteStore.loginToSite();
   }, [siteCount, siteStore]);
 
-  const onSwitchSite = useCallback(
-    (serialNumber: string) => {
-      siteStore.selectSite(serialNumber);
-      deviceStore.resetDevices();
-      navigation.closeDrawer();
-      restart();
-    },
-    [siteStore, deviceStore, navigation, restart],
-  );
-
-  const onAddPress = useCallback(() => {
-    navigation.closeDrawer();
-    deviceStore.resetDevices();
-    void configStore.unsubscribeFromPushNotifications();
-    navigation.navigate(RootRoutes.Main, { screen: MainRoutes.SelectProduct });
-  }, [navigation, deviceStore, configStore]);
-
-  const onReject = useCallback((site: Site) => void handleInvitation(site, false, invitations), [invitations]);
-  const onAccept = useCallback(
-    async (site: Site) => {
-      await handleInvitation(site, true, invitations);
-      navigation.closeDrawer();
-      restart();
-    },
-    [invitations, restart, navigation],
-  );
-
-  const onSettingsPress = useCallback(() => {
-    navigation.closeDrawer();
-    navigation.navigate(RootRoutes.Main, { screen: MainRoutes.SiteSettings });
-  }, [navigation]);
-
-  if (!drawn) return <View style={styles.menu} testID={ids.menu} />;
-
-  const showHeader = siteStore.sites.some((site) => !hasRelation(site, 'invited'));
-  const selected = siteStore.selectedSite.serialNumber;
-
-  return (
-    <SafeAreaView style={styles.menu} edges={showHeader ? ['bottom'] : ['top', 'bottom']} testID={ids.menu}>
-      {showHeader ? <SideMenuHeader /> : null}
-      <ScrollView style={styles.list}>
-        {siteStore.sites.map((site) =>
-          isShared(site) ? (
-            <HubSharedButton
-              key={site.serialNumber}
-              hub={site}
-              active={site.serialNumber === selected}
-              onSwitchSite={onSwitchSite}
-              onReject={onReject}
-              onAccept={onAccept}
-            />
-          ) : (
-            <MenuButton
-              key={site.serialNumber}
-              testID={ids.locationButton}
-              mainText={site.name || site.serialNumber}
-              icon={imageRegistry.home}
-              active={site.serialNumber === selected}
-              onPress={() => onSwitchSite(site.serialNumber)}
-            />
-          ),
-        )}
-        <MenuButton testID={ids.add} mainText={t('sideMenu.add')} icon={imageRegistry.plus} onPress={onAddPress} />
-        {authStore.loading ? <Spinner /> : null}
-      </ScrollView>
-      <View style={styles.bottom}>
-        <MenuButton
-          testID={ids.settings}
-          mainText={t('sideMenu.settings')}
-          icon={imageRegistry.cogwheel}
-          onPress={onSettingsPress}
-        />
-      </View>
-    </SafeAreaView>
-  );
+  if (!drawn) return <View style={menuStyles.menu} testID={appTestIds.sideMenu.menu} />;
+  return <SideMenuRows {...rows} />;
 });

@@ -15,7 +15,7 @@ export interface InvitationAnswers {
 }
 
 /** The row's invitation, when the portal still lists it as waiting for an answer. */
-export function pendingInvitationId(locations: readonly LocationRecord[], invitationId: string): string | undefined {
+export function pendingInvitationId(locations: readonly LocationRecord[], invitationId: string | undefined): string | undefined {
   if (!invitationId) return undefined;
   const entry = locations.find(
     (location) =>
@@ -34,7 +34,7 @@ function showFailure(error?: unknown) {
  * as a toast, and the rows stay as they are.
  */
 export async function handleInvitation(
-  row: { invitationId: string },
+  row: { invitationId?: string },
   accept: boolean,
   answers: InvitationAnswers,
 ): Promise<void> {

@@ -16,16 +16,18 @@ export function getDeviceModelFromLocalName(localName?: string): string | undefi
 }
 
 /**
- * The text between the first and the second "_", read as a number when it is decimal digits only
- * (blank reads as 0); signs, points, exponents and words are no serial number.
+ * The text between the first and the second "_" when it is decimal digits only, as the number
+ * they write without its leading zeros ("0" for a blank text or all zeros); signs, points,
+ * exponents and words are no serial number. Kept as text, since a long run of digits would round
+ * as a number.
  */
-export function getDeviceSerialFromLocalName(localName?: string): number | undefined {
+export function getDeviceSerialFromLocalName(localName?: string): string | undefined {
   if (localName === undefined) return undefined;
   const parts = localName.split('_');
   if (parts.length < 2) return undefined;
   const text = parts[1].trim();
-  if (text === '') return 0;
-  return /^[0-9]+$/.test(text) ? Number(text) : undefined;
+  if (!/^[0-9]*$/.test(text)) return undefined;
+  return text.replace(/^0+/, '') || '0';
 }
 
 const allModelWords = Object.values(ProductModelWords).map((word) => word.toLowerCase());

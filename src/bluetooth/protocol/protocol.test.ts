@@ -174,12 +174,19 @@ describe('schema tables', () => {
 });
 
 describe('advertised local names', () => {
-  it.each<[string | undefined, string | undefined, number | undefined]>([
-    ['vesko 21_57', 'vesko 21', 57],
-    ['Vesko21_10000057_x', 'Vesko21', 10000057],
-    ['Vesko21_', 'Vesko21', 0],
-    ['Vesko21_ 12 ', 'Vesko21', 12],
+  it.each<[string | undefined, string | undefined, string | undefined]>([
+    ['vesko 21_57', 'vesko 21', '57'],
+    ['Vesko21_10000057_x', 'Vesko21', '10000057'],
+    ['Vesko21_01234567', 'Vesko21', '1234567'],
+    ['Vesko21_', 'Vesko21', '0'],
+    ['Vesko21_   ', 'Vesko21', '0'],
+    ['Vesko21_0000', 'Vesko21', '0'],
+    ['Vesko21_ 12 ', 'Vesko21', '12'],
     ['Vesko21_12ab', 'Vesko21', undefined],
+    // more digits than a number holds exactly: the digits as sent
+    ['Vesko21_999999999999999999999', 'Vesko21', '999999999999999999999'],
+    ['Vesko21_12345678901234567', 'Vesko21', '12345678901234567'],
+    [`Vesko21_${'9'.repeat(320)}`, 'Vesko21', '9'.repeat(320)],
     // what Number() would read, but no serial number
     ...['Infinity', '-5', '+5', '0.5', '1e+20', '0x1F', '٣'].map((text): [string, string, undefined] => [`Vesko21_${text}`, 'Vesko21', undefined]),
     ['Headphones', 'Headphones', undefined],

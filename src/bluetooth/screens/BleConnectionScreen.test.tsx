@@ -75,6 +75,11 @@ describe('the scan list', () => {
     ['Vesko21_01234567', 'Vesko21', '1234567'],
     ['Vesko21_', 'Vesko21', undefined],
     ['Vesko21_00000000', 'Vesko21', undefined],
+    ['Vesko21_   ', 'Vesko21', undefined],
+    ['Vesko21_1e3', 'Vesko21', undefined],
+    ['Vesko21_999999999999999999999', 'Vesko21', '999999999999999999999'],
+    ['Vesko21_0012345678901234567', 'Vesko21', '12345678901234567'],
+    [`Vesko21_${'7'.repeat(320)}`, 'Vesko21', '7'.repeat(320)],
     ['_555', 'Named', '555'],
   ])('a card for %p shows the model %p and the serial %p', (localName, model, serial) => {
     const peripheral: BlePeripheral = { id: 'p', name: 'Named', rssi: -50, advertising: { localName } };

@@ -1,6 +1,7 @@
 /*
  * "EditNetwork": the connected network's static addresses or a new password; its name is fixed.
- * The form starts from the addresses the charger reports, so a new password alone keeps them.
+ * The form starts from the addresses the charger reports, with the DHCP switch off and holding no
+ * value, so a new password alone sends them without telling the charger to give up DHCP.
  * Back to the network list 2 s after Connect, so the charger's first answer still arrives here.
  */
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
@@ -15,11 +16,6 @@ import type { SetupNavigation } from './setupNavigation';
 import { useSaveWhenFree } from './useSaveWhenFree';
 
 export const EDIT_RETURN_MS = 2000;
-
-/** DHCP, as the form starts: on only for a charger that reports none of its addresses. */
-export function usesDhcp({ ip, gwip, subnet }: Pick<WifiStatusInfo, 'ip' | 'gwip' | 'subnet'>): boolean {
-  return !ip && !gwip && !subnet;
-}
 
 export function EditNetworkScreen({
   navigation,
@@ -47,7 +43,6 @@ export function EditNetworkScreen({
       ip={connectedNetwork.ip}
       routerOrGateway={connectedNetwork.gwip}
       subnetMask={connectedNetwork.subnet}
-      dhcp={usesDhcp(connectedNetwork)}
       onConnect={save}
     />
   );

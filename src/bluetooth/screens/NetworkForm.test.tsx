@@ -49,9 +49,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the other-network form', () => {
-  it('starts with DHCP on: name and password alone send those two, and it returns at once', async () => {
+  it('starts with DHCP off, holding no value: name and password alone send those two, and it returns at once', async () => {
     const { navigation, wifiSets } = await openOther();
-    expect(within(screen.getByTestId(ids.dhcp)).getByTestId('switch').props.value).toBe(true);
+    expect(within(screen.getByTestId(ids.dhcp)).getByTestId('switch').props.value).toBe(false);
     type(ids.networkName, 'Hidden');
     type(ids.networkPassword, 'secret');
     await connect();
@@ -95,6 +95,17 @@ describe('the other-network form', () => {
 
   it.each([
     [
+      'never moved: the addresses without "dhcp", a cleared one as an empty text',
+      [],
+      { gwip: '', nwkkey: 'secret', ssid: 'Hidden', staticip: '192.0.2.9', subnet: '255.255.255.0' },
+    ],
+    [
+      'on and off again: the addresses with "dhcp" false',
+      [true, false],
+      { dhcp: false, gwip: '', nwkkey: 'secret', ssid: 'Hidden', staticip: '192.0.2.9', subnet: '255.255.255.0' },
+    ],
+    ['on: name and password only', [true], { nwkkey: 'secret', ssid: 'Hidden' }],
+    [
       'off: the addresses with "dhcp" false, a cleared one as an empty text',
       [false],
       { dhcp: false, gwip: '', nwkkey: 'secret', ssid: 'Hidden', staticip: '192.0.2.9', subnet: '255.255.255.0' },
@@ -105,7 +116,7 @@ describe('the other-network form', () => {
       [false, true, false],
       { dhcp: false, gwip: '', nwkkey: 'secret', ssid: 'Hidden', staticip: '192.0.2.9', subnet: '255.255.255.0' },
     ],
-  ])('switch %s', async (_case, moves, params) => {
+  ])('switch %s', async (_case, moves: boolean[], params) => {
     const { wifiSets } = await openOther();
     for (const on of moves) setDhcp(on);
     type(ids.ipAddress, '192.0.2.9');
@@ -131,6 +142,7 @@ describe('the edit-network form', () => {
     expect(screen.getByTestId(ids.ipAddress).props.value).toBe('192.0.2.20');
     expect(screen.getByTestId(ids.routerOrGateway).props.value).toBe('192.0.2.1');
     expect(screen.getByTestId(ids.subnetMask).props.value).toBe('255.255.255.0');
+    setDhcp(true);
     setDhcp(false);
     await connect();
     expect(wifiSets()).toEqual([
@@ -158,15 +170,14 @@ describe('the edit-network form', () => {
 
   it.each([
     [
-      'on static addresses keeps them',
+      'reporting its addresses sends them back, saying nothing of DHCP',
       connected,
-      false,
-      { dhcp: false, gwip: '192.0.2.1', nwkkey: 'new-pass', ssid: 'HomeNetwork', staticip: '192.0.2.20', subnet: '255.255.255.0' },
+      { gwip: '192.0.2.1', nwkkey: 'new-pass', ssid: 'HomeNetwork', staticip: '192.0.2.20', subnet: '255.255.255.0' },
     ],
-    ['reporting no address stays on DHCP', { ssid: 'HomeNetwork', rssi: -50, lan: true, wan: true }, true, { nwkkey: 'new-pass', ssid: 'HomeNetwork' }],
-  ])('a new password alone, for a charger %s', async (_case, connectedNetwork, dhcp, params) => {
+    ['reporting no address sends name and password only', { ssid: 'HomeNetwork', rssi: -50, lan: true, wan: true }, { nwkkey: 'new-pass', ssid: 'HomeNetwork' }],
+  ])('a new password alone, for a charger %s', async (_case, connectedNetwork, params) => {
     const { wifiSets } = await openEdit(connectedNetwork);
-    expect(within(screen.getByTestId(ids.dhcp)).getByTestId('switch').props.value).toBe(dhcp);
+    expect(within(screen.getByTestId(ids.dhcp)).getByTestId('switch').props.value).toBe(false);
     type(ids.networkPassword, 'new-pass');
     await connect();
     expect(wifiSets()).toEqual([params]);

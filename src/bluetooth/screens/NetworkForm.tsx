@@ -1,8 +1,12 @@
 /*
  * The form of the other-network and edit-network screens: DHCP switch, static addresses, the
  * network name (only where it can be typed) and the password. Connect hands the values on only
- * when the form passes: the name must be typed where it can be; with DHCP off every address must
- * have been set (an address typed and cleared is an empty text, which passes).
+ * when the form passes: the name must be typed where it can be; with DHCP switched off every
+ * address must have been set (an address typed and cleared is an empty text, which passes).
+ *
+ * The switch starts off holding no value. Until the user moves it the save says nothing about
+ * DHCP: it carries the addresses the form holds without a "dhcp" flag, so a new password alone
+ * never pins a charger to the address its network leased it. Once moved it says on or off.
  */
 import React, { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
@@ -32,7 +36,7 @@ export interface NetworkFormProps {
   ip?: string;
   routerOrGateway?: string;
   subnetMask?: string;
-  /** the switch's first state; on when not given */
+  /** the switch's first state; off, holding no value, when not given */
   dhcp?: boolean;
   onConnect: (values: WifiSaveRequest) => void;
 }
@@ -41,22 +45,26 @@ const required = () => t('bleConnection.networkSetup.requiredField');
 const address = () => z.string({ error: required });
 const anything = z.string().optional();
 
-/** What the form demands: by whether the name is typed and whether DHCP is on. */
-export function networkFormSchema({ nameTyped, dhcp }: { nameTyped: boolean; dhcp: boolean }) {
+/** What the form demands: by whether the name is typed and whether DHCP was switched off. */
+export function networkFormSchema({ nameTyped, dhcp }: { nameTyped: boolean; dhcp: boolean | undefined }) {
+  const addresses = dhcp === false;
   return z.object({
-    ipAddress: dhcp ? anything : address(),
-    routerOrGateway: dhcp ? anything : address(),
-    subnetMask: dhcp ? anything : address(),
+    ipAddress: addresses ? address() : anything,
+    routerOrGateway: addresses ? address() : anything,
+    subnetMask: addresses ? address() : anything,
     networkName: nameTyped ? z.string({ error: required }).trim().min(1, { error: required }) : z.string(),
     networkPassword: z.string({ error: required }),
   });
 }
 
-/** The save request of the form's values: with DHCP on the name and password only. */
-export function saveRequestOf(values: NetworkFormValues, dhcp: boolean): WifiSaveRequest {
+/**
+ * The save request of the form's values: with DHCP on the name and password only; else the
+ * addresses too, with the flag only once the switch was moved.
+ */
+export function saveRequestOf(values: NetworkFormValues, dhcp: boolean | undefined): WifiSaveRequest {
   if (dhcp) return { dhcp: true, password: values.networkPassword, ssid: values.networkName };
   return {
-    dhcp: false,
+    ...(dhcp === false ? { dhcp } : {}),
     gateway: values.routerOrGateway,
     ipAddress: values.ipAddress,
     password: values.networkPassword,
@@ -70,11 +78,11 @@ const getStyles = getThemedStyles(({ Colors }) => ({
   title: { color: Colors.Text.Secondary, marginBottom: Spacing.size_20 },
 }));
 
-export function NetworkForm({ title, ssid, ip, routerOrGateway, subnetMask, dhcp: firstDhcp = true, onConnect }: NetworkFormProps) {
+export function NetworkForm({ title, ssid, ip, routerOrGateway, subnetMask, dhcp: firstDhcp, onConnect }: NetworkFormProps) {
   const styles = getStyles();
   const ids = bleScreenTestIds.form;
   const nameTyped = ssid === undefined;
-  const [dhcp, setDhcp] = useState(firstDhcp);
+  const [dhcp, setDhcp] = useState<boolean | undefined>(firstDhcp);
   const schema = useMemo(() => networkFormSchema({ nameTyped, dhcp }), [nameTyped, dhcp]);
   const initialValues = useMemo<NetworkFormValues>(
     () => ({ ipAddress: ip, routerOrGateway, subnetMask, networkName: ssid ?? '', networkPassword: '' }),

@@ -111,7 +111,8 @@ describe('the network list', () => {
   });
 
   it('hides the pull indicator after 2 s even when the charger does not answer', async () => {
-    const { sent } = await open({ accessPoints: [['Garage', -71]], replies: [{ command: 'wifiScan', drop: true }] });
+    const { sent, charger } = await open({ accessPoints: [['Garage', -71]] });
+    charger.script({ command: 'wifiScan', drop: true });
     const before = sent('wifiScan').length;
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);

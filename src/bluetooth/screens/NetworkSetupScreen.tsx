@@ -65,7 +65,7 @@ const getStyles = getThemedStyles(({ Colors }) => ({
 }));
 
 
-type FinishStep = 'idle' | 'waitingToSend' | 'awaitingAnswer' | 'registering';
+type FinishStep = 'idle' | 'waitingToSend' | 'awaitingAnswer' | 'registering' | 'abandoned';
 
 export function NetworkSetupScreen({ navigation, route, registrar }: NetworkSetupScreenProps) {
   const styles = getStyles();
@@ -154,12 +154,17 @@ export function NetworkSetupScreen({ navigation, route, registrar }: NetworkSetu
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The registration code is asked for as soon as the screen's service has no command in flight.
+  // The registration code is asked for as soon as the screen's service has no command in flight,
+  // unless the wait ended in a failed command: its dialog leads back to the scan, over the loader.
   useEffect(() => {
     if (!finishing || isCommandLoading || finishStep.current !== 'waitingToSend') return;
+    if (error instanceof BluetoothCommandError) {
+      finishStep.current = 'abandoned';
+      return;
+    }
     finishStep.current = 'awaitingAnswer';
     sendCommand(CommandNames.HubConfigGet, { peripheralId, configParams: { params: { tkns: HUB_CONFIG_TOKENS } } });
-  }, [finishing, isCommandLoading, peripheralId, sendCommand]);
+  }, [finishing, isCommandLoading, error, peripheralId, sendCommand]);
 
   useEffect(() => {
     if (!(error instanceof BluetoothCommandError)) return;

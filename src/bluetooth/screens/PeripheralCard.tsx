@@ -33,9 +33,9 @@ export function PeripheralCard({ peripheral, onPress }: PeripheralCardProps) {
           <Text h4 style={styles.model} testID={ids.model}>
             {model}
           </Text>
-          {serial ? (
+          {serial !== undefined && serial !== '0' ? (
             <Text medium style={styles.serial} testID={ids.serial}>
-              {String(serial)}
+              {serial}
             </Text>
           ) : null}
         </View>

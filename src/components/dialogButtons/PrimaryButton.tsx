@@ -8,7 +8,7 @@ export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'style' 
   label?: string;
   color?: string;
   disabled?: boolean;
-  onPress?: () => void;
+  onPress?: () => unknown;
   textStyle?: StyleProp<TextStyle>;
   primaryButtonStyle?: StyleProp<ViewStyle>;
 }

@@ -8,7 +8,7 @@ export interface SecondaryButtonProps {
   label?: string;
   secondaryButtonStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
-  onPress?: () => void;
+  onPress?: () => unknown;
   disabled?: boolean;
   testID?: string;
 }

@@ -4,4 +4,18 @@
  */
 import { onDemand } from '@/lib/onDemand';
 
-export const loadDeferredParts: () => Promise<typeof import('./parts')> = onDemand(() => import('./parts'));
+type Parts = typeof import('./parts');
+
+let loaded: Parts | undefined;
+
+export const loadDeferredParts: () => Promise<Parts> = onDemand(() =>
+  import('./parts').then((parts) => {
+    loaded = parts;
+    return parts;
+  }),
+);
+
+/** The parts once they are in, for code that must not wait a turn for them; nothing before. */
+export function deferredPartsIfLoaded(): Parts | undefined {
+  return loaded;
+}

@@ -24,6 +24,7 @@ export { GlobalModal } from '@/components/globalModal/GlobalModal';
 export { ModalHost } from '@/components/modal/ModalHost';
 export { ToastHost } from '@/components/toast/ToastHost';
 export { AuthNavigator } from '@/screens/auth';
+export { SideMenuRows } from '@/app/sideMenu/SideMenuRows';
 
 /** The main stack's lazy route groups, for screenGroups.web.ts. */
 export const routeGroups = {

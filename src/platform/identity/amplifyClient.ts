@@ -94,13 +94,23 @@ export function createAmplifyClient(options: AmplifyClientOptions = {}): Identit
     return module.createAmplifyFlows(() => settings?.signInFlow ?? 'USER_SRP_AUTH');
   });
 
+  // Set once the stored tokens asked for a refresh the library would not see the need of: from
+  // then on each call reads them again and, while they still ask, has the library refresh them
+  // first, so the call fails as the refresh does.
+  let refreshAsked = false;
+
   /** The stored session when it is good to use as it is; the library otherwise. */
   async function restored(): Promise<StoredSession | null | LibrarySession> {
-    if (libraryWanted || !settings) return withLibrary();
+    if (!settings || (libraryWanted && !refreshAsked)) return withLibrary();
     const stored = await readStoredSession(storage, settings.userPoolClientId);
-    if (stored.kind === 'none') return null;
-    if (stored.kind === 'library' || libraryWanted) return withLibrary();
-    return stored.session;
+    if (stored.kind === 'library' && stored.refresh) {
+      refreshAsked = true;
+      const session = await withLibrary();
+      await session.fetchTokens({ forceRefresh: true });
+      return session;
+    }
+    if (libraryWanted || stored.kind === 'library') return withLibrary();
+    return stored.kind === 'none' ? null : stored.session;
   }
   const isLibrary = (found: StoredSession | LibrarySession): found is LibrarySession => 'fetchTokens' in found;
 

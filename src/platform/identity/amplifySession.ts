@@ -16,7 +16,8 @@ import type { AuthEventListener, CurrentUser, IdentityTokens } from './types';
 export interface LibrarySession {
   getCurrentUser(): Promise<CurrentUser>;
   fetchUserAttributes(): Promise<Partial<Record<string, string>>>;
-  fetchTokens(): Promise<IdentityTokens>;
+  /** the tokens, refreshed first when they are past their time or `forceRefresh` is set */
+  fetchTokens(options?: { forceRefresh?: boolean }): Promise<IdentityTokens>;
   onAuthEvent(listener: AuthEventListener): () => void;
 }
 
@@ -29,8 +30,8 @@ export function startAmplifySession(config: ResourcesConfig): LibrarySession {
       return { username: user.username, userId: user.userId };
     },
     fetchUserAttributes: () => fetchUserAttributes(),
-    async fetchTokens() {
-      const session = await fetchAuthSession();
+    async fetchTokens(options) {
+      const session = await fetchAuthSession(options);
       return { accessToken: session.tokens?.accessToken?.toString(), idToken: session.tokens?.idToken?.toString() };
     },
     onAuthEvent(listener) {

@@ -26,8 +26,13 @@ export interface StoredSession {
 /**
  * What the library's storage holds for the pool client: no session, a session good to use, or
  * one only the library can bring to use (a token past its time, or a social sign-in in flight).
+ * `refresh` asks the library to refresh the tokens even where its own reading of them would not
+ * (a stored clock drift it reads as no number counts every token as good).
  */
-export type StoredState = { kind: 'none' } | { kind: 'good'; session: StoredSession } | { kind: 'library' };
+export type StoredState =
+  | { kind: 'none' }
+  | { kind: 'good'; session: StoredSession }
+  | { kind: 'library'; refresh?: boolean };
 
 interface Decoded {
   text: string;
@@ -71,6 +76,23 @@ function expired(token: Decoded, clockDrift: number): boolean {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
+/** The stored clock drift in milliseconds; anything but a whole-number text counts as none. */
+function clockDriftOf(stored: string | null): { drift: number; readable: boolean } {
+  if (stored === null) return { drift: 0, readable: true };
+  return /^-?\d+$/.test(stored.trim()) ? { drift: Number.parseInt(stored, 10), readable: true } : { drift: 0, readable: false };
+}
+
+/** True when the library can parse the stored sign-in details (it gives no session when not). */
+function parsableDetails(stored: string | null): boolean {
+  if (!stored) return true;
+  try {
+    JSON.parse(stored);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Reads the library's stored session of the pool client. */
 export async function readStoredSession(storage: Pick<KeyValueStorageInterface, 'getItem'>, userPoolClientId: string): Promise<StoredState> {
   const clientKey = `${KEY_PREFIX}.${userPoolClientId}`;
@@ -82,10 +104,14 @@ export async function readStoredSession(storage: Pick<KeyValueStorageInterface, 
   const access = decodeToken(accessText);
   const idText = await storage.getItem(`${userKey}.idToken`);
   const id = idText ? decodeToken(idText) : undefined;
-  // the library gives no session for a token it cannot decode
+  // the library gives no session for a token it cannot decode, nor for sign-in details it
+  // cannot parse
   if (!access || (idText && !id)) return { kind: 'none' };
-  const clockDrift = Number.parseInt((await storage.getItem(`${userKey}.clockDrift`)) ?? '0');
-  if (expired(access, clockDrift) || (id && expired(id, clockDrift))) return { kind: 'library' };
+  if (!parsableDetails(await storage.getItem(`${userKey}.signInDetails`))) return { kind: 'none' };
+  // an access token of one user beside the id token of another is no one's session
+  if (id && access.payload.sub !== id.payload.sub) return { kind: 'none' };
+  const { drift, readable } = clockDriftOf(await storage.getItem(`${userKey}.clockDrift`));
+  if (expired(access, drift) || (id && expired(id, drift))) return readable ? { kind: 'library' } : { kind: 'library', refresh: true };
   return {
     kind: 'good',
     session: {
@@ -110,7 +136,8 @@ export interface PoolAddress {
   userPoolEndpoint?: string;
 }
 
-function poolUrl({ userPoolId, userPoolEndpoint }: PoolAddress): string {
+/** Where the user pool answers: its own endpoint when the settings name one, else the hosted one of its region. */
+export function poolUrl({ userPoolId, userPoolEndpoint }: PoolAddress): string {
   if (userPoolEndpoint) return userPoolEndpoint;
   const region = userPoolId.split('_')[0];
   return `https://cognito-idp.${region}.amazonaws.com${region.startsWith('cn-') ? '.cn' : ''}/`;
@@ -120,6 +147,30 @@ function poolUrl({ userPoolId, userPoolEndpoint }: PoolAddress): string {
 function errorName(raw: string): string {
   const [clean] = raw.split(/[,:]+/);
   return clean.includes('#') ? clean.split('#')[1] : clean;
+}
+
+/** The name of the failure of a pool reply that says it succeeded but holds no user. */
+export const UNREADABLE_POOL_REPLY = 'UnreadablePoolReplyException';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The attributes of a user reply: a JSON object with a `UserAttributes` list, whose entries
+ * without a text `Name` and `Value` are skipped. Anything else (a captive portal's page, an
+ * empty body) fails, named, so it is not read as a user without attributes.
+ */
+function attributesOf(body: Record<string, unknown>): UserAttributes {
+  if (!Array.isArray(body.UserAttributes)) {
+    throw Object.assign(new Error('The user pool answered without the user\'s attributes.'), { name: UNREADABLE_POOL_REPLY });
+  }
+  const attributes: UserAttributes = {};
+  for (const entry of body.UserAttributes as unknown[]) {
+    if (!isRecord(entry)) continue;
+    const { Name, Value } = entry;
+    if (typeof Name === 'string' && Name !== '' && typeof Value === 'string') attributes[Name] = Value;
+  }
+  return attributes;
 }
 
 const ATTEMPTS = 3;
@@ -151,23 +202,14 @@ export async function fetchPoolAttributes(pool: PoolAddress, accessToken: string
       }
       throw Object.assign(new Error('A network error has occurred.', { cause }), { name: 'NetworkError' });
     }
-    const body = (await reply.json().catch(() => ({}))) as {
-      UserAttributes?: { Name?: string; Value?: string }[];
-      __type?: string;
-      code?: string;
-      message?: string;
-      Message?: string;
-    };
-    if (reply.ok) {
-      const attributes: UserAttributes = {};
-      for (const { Name, Value } of body.UserAttributes ?? []) if (Name && typeof Value === 'string') attributes[Name] = Value;
-      return attributes;
-    }
-    const name = errorName(reply.headers.get('x-amzn-errortype') ?? body.code ?? body.__type ?? 'UnknownError');
+    const parsed: unknown = await reply.json().catch(() => undefined);
+    const body = isRecord(parsed) ? parsed : {};
+    if (reply.ok) return attributesOf(body);
+    const name = errorName(reply.headers.get('x-amzn-errortype') ?? text(body.code) ?? text(body.__type) ?? 'UnknownError');
     if (attempt < ATTEMPTS && retried(reply.status, name)) {
       await new Promise((resolve) => setTimeout(resolve, 100 * 2 ** attempt));
       continue;
     }
-    throw Object.assign(new Error(body.message ?? body.Message ?? 'Unknown error'), { name });
+    throw Object.assign(new Error(text(body.message) ?? text(body.Message) ?? 'Unknown error'), { name });
   }
 }

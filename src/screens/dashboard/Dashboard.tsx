@@ -8,6 +8,7 @@ import { ContainerView } from '@/components/cards/ContainerView';
 import { Header } from '@/components/header/Header';
 import { imageRegistry, makeIcon } from '@/components/icons';
 import { t } from '@/i18n';
+import { afterDeferredParts } from '@/lib/deferred/afterParts';
 import { useStores } from '@/stores';
 import { colors } from '@/theme';
 
@@ -49,10 +50,10 @@ export const DashboardHeader = observer(function DashboardHeader({ onMenuOpenPre
 
 export type DashboardScreenNavigation = DashboardNavigation & Pick<DrawerNavigationProp<ParamListBase>, 'getParent'>;
 
-/** Opens the root drawer from a screen of a stack inside it. */
+/** Opens the root drawer from a screen of a stack inside it, once the side menu's rows are in. */
 export function openRootDrawer(navigation: Pick<DrawerNavigationProp<ParamListBase>, 'getParent'>) {
   const drawer = navigation.getParent() as unknown as { openDrawer?: () => void } | undefined;
-  drawer?.openDrawer?.();
+  afterDeferredParts(() => drawer?.openDrawer?.());
 }
 
 export function Dashboard({ navigation }: { navigation: DashboardScreenNavigation }) {

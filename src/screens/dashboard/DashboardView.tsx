@@ -326,7 +326,7 @@ export const DashboardView = observer(function DashboardView({ navigation, contr
             title={t('serverError.title')}
             text={t('serverError.redirect')}
             primaryButtonText={t('common.actions.retry')}
-            onPrimaryButtonPress={() => void handleConnectionRetry()}
+            onPrimaryButtonPress={handleConnectionRetry}
             secondaryButtonText={t('serverError.moreInformation')}
             onSecondaryButtonPress={() => openOutside(Url.KordaneStatus)}
           />

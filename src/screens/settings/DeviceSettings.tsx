@@ -110,7 +110,7 @@ export function ChangeNameModalContent({ device, color, maxLength = 100, handleR
       />
       <View style={styles.buttons}>
         <SecondaryButton testID={ids.renameCancel} label={t('common.actions.cancel')} onPress={() => Modal.hide()} />
-        <PrimaryButton testID={ids.renameOk} label={t('common.actions.ok')} color={color} disabled={trimmed === '' || saving} onPress={() => void save()} />
+        <PrimaryButton testID={ids.renameOk} label={t('common.actions.ok')} color={color} disabled={trimmed === '' || saving} onPress={save} />
       </View>
     </View>
   );

@@ -240,7 +240,7 @@ export const PutInvitation = observer(function PutInvitation({ navigation, route
             label={editing ? t('common.actions.save') : t('shareHub.share')}
             color={accent}
             disabled={sending}
-            onPress={() => void handleShareWithUser()}
+            onPress={handleShareWithUser}
           />
         </View>
       </ScrollView>

@@ -143,7 +143,7 @@ export async function forgetSelectedSite(stores: Stores, account: SiteSettingsAc
   if (user) {
     try {
       if (index === 2 && owner) await account.deleteHub(site.id);
-      else await account.stopShareHubByGuest(site.invitationId);
+      else await account.stopShareHubByGuest(site.invitationId ?? '');
     } catch (error) {
       logger.warn('Forgetting the location failed', error);
       if (emptying) void emptying.then(() => configStore.resubscribeToPushNotifications(user));
@@ -345,7 +345,7 @@ export const SiteSettingsView = observer(function SiteSettingsView({
           mainText={dsrOverride ? t('settings.serviceOverriden.title') : t('settings.serviceOverride.title')}
           leftIcon="vector"
           disabled={dsrOverride}
-          onPress={() => void onServiceOverride()}
+          onPress={onServiceOverride}
         />
       ) : null}
       {rows.forget ? (

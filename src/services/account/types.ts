@@ -19,8 +19,8 @@ export interface AccountSite {
   /** the portal's id of the hub */
   id: string;
   serialNumber: string;
-  /** the invitation through which the user is a guest; empty otherwise */
-  invitationId: string;
+  /** the invitation through which the user is a guest; none for an owner */
+  invitationId?: string;
   locationCountryCode?: string;
 }
 

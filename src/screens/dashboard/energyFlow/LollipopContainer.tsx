@@ -292,7 +292,8 @@ function resorted(records: readonly LollipopType[]): LollipopType[] {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // a drag of a bubble, held into priority editing, must not select the page's text
+  container: { flex: 1, userSelect: 'none' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   priorityCircle: { position: 'absolute', top: '5%', left: '5%', width: '90%', height: '90%' },
   leaf: { width: '40%', height: '40%' },

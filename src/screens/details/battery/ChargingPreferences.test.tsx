@@ -100,6 +100,18 @@ describe('what the section shows', () => {
     expect(portal.setStivaModeChargeFromGrid).toHaveBeenCalledWith(true, 'S7');
   });
 
+  it('sends the tick once for a double press while the portal has not answered', async () => {
+    let answer: () => void = () => undefined;
+    portal.setStivaModeChargeFromGrid.mockImplementation(() => new Promise((resolve) => (answer = () => resolve({ status: true }))));
+    await mount({ fromGrid: false });
+    await press(ids.gridTick);
+    await press(ids.gridTick);
+    expect(portal.setStivaModeChargeFromGrid).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await press(ids.gridTick);
+    expect(portal.setStivaModeChargeFromGrid).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['an owner', { relation: 'Owner' }, true],
     ['a guest with app access only', { relation: 'Guest', invitationDetails: { appAccess: true, administratorAccess: false } }, false],

@@ -278,7 +278,7 @@ export const StivaChargingPreferences = observer(function StivaChargingPreferenc
     <DropDownSection title={t('stiva.chargingPreference.title')} showInfoModal={showInfo} testId="charging">
       {hasTariff ? (
         <View style={stivaStyles.tickRow}>
-          <TickBox ticked={fromGrid} onPress={() => void toggleEnableGrid()} testID={ids.gridTick} />
+          <TickBox ticked={fromGrid} onPress={toggleEnableGrid} testID={ids.gridTick} />
           <TextComponent style={[stivaStyles.sectionText, stivaStyles.tickText]}>{t('stiva.chargingPreference.checkboxInfo')}</TextComponent>
         </View>
       ) : null}

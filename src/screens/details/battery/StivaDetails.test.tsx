@@ -173,6 +173,28 @@ describe('export and stop', () => {
   });
 });
 
+describe('a double press while the command is in flight', () => {
+  beforeEach(() => asSite());
+
+  it.each([
+    ['export', 'export', ids.exportButton, () => services.deviceCommands.setStivaMode, ['S7', 5]],
+    ['a powered device', 'powered', ids.poweredTick('V1'), () => services.deviceCommands.updateStivaDischargeFlag, ['V1', true]],
+  ] as const)('sends %s once, and a press after the answer sends again', async (_name, section, control, command, sent) => {
+    let answer: () => void = () => undefined;
+    command().mockImplementation(() => new Promise((resolve) => (answer = () => resolve(true))));
+    withDevices(root, battery({ stivaMode: 'CHARGE' }), charger('V1', false));
+    await mount();
+    open(section);
+    await act(async () => fireEvent.press(screen.getByTestId(control)));
+    await act(async () => fireEvent.press(screen.getByTestId(control)));
+    expect(command().mock.calls).toEqual([sent]);
+
+    await act(async () => answer());
+    await act(async () => fireEvent.press(screen.getByTestId(control)));
+    expect(command()).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('powered devices', () => {
   beforeEach(() => asSite());
 

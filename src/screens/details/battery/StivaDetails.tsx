@@ -251,14 +251,14 @@ export const StivaDetails = observer(function StivaDetails({ deviceId, portal = 
               <StivaExport
                 isExportEnabled={device.stivaMode === 'DRAIN'}
                 showExportInfoModal={() => infoModal(t('stiva.modalInfoExport.title'), t('stiva.modalInfoExport.info'))}
-                toggleExport={(enabled) => void toggleExport(enabled)}
+                toggleExport={toggleExport}
               />
             ) : null}
             {canSet ? (
               <StivaPoweredDevices
                 deviceStore={deviceStore}
                 showPowDevicesInfoModal={() => infoModal(t('stiva.modalInfoPowDevices.title'), t('stiva.modalInfoPowDevices.info'))}
-                togglePoweredDevice={(powered) => void togglePoweredDevice(powered)}
+                togglePoweredDevice={togglePoweredDevice}
               />
             ) : null}
             <View style={styles.history} testID={detailsTestIds.historyPlaceholder}>

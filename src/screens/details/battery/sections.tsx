@@ -11,6 +11,7 @@ import type { Picture } from '@/components/icons';
 import { StretchedIcon, StretchedImage } from '@/components/stretchedImage';
 import { TouchableIcon } from '@/components/touchableIcon';
 import { t } from '@/i18n';
+import { useSinglePress } from '@/lib/singlePress';
 import type { Device } from '@/stores/devices/Device';
 import { colors, TextComponent } from '@/theme';
 
@@ -126,22 +127,26 @@ const exportStyles = StyleSheet.create({
 export interface StivaExportProps {
   isExportEnabled: boolean;
   showExportInfoModal: () => void;
-  toggleExport: (exportEnabled: boolean) => void;
+  /** a promise it answers with holds the button until it settles */
+  toggleExport: (exportEnabled: boolean) => unknown;
 }
 
 export function StivaExport({ isExportEnabled, showExportInfoModal, toggleExport }: StivaExportProps) {
+  const { press } = useSinglePress(toggleExport);
   return (
     <DropDownSection title={t('stiva.export.title')} showInfoModal={showExportInfoModal} testId="export">
-      <Pressable style={[exportStyles.button, getButtonColor(isExportEnabled)]} onPress={() => toggleExport(isExportEnabled)} testID={ids.exportButton}>
+      <Pressable style={[exportStyles.button, getButtonColor(isExportEnabled)]} onPress={() => press(isExportEnabled)} testID={ids.exportButton}>
         <TextComponent style={exportStyles.text}>{isExportEnabled ? t('stiva.export.disable') : t('stiva.export.enable')}</TextComponent>
       </Pressable>
     </DropDownSection>
   );
 }
 
-export function TickBox({ ticked, onPress, testID }: { ticked: boolean; onPress: () => void; testID: string }) {
+/** A tick box; a promise its action answers with holds it until it settles. */
+export function TickBox({ ticked, onPress, testID }: { ticked: boolean; onPress: () => unknown; testID: string }) {
+  const { press } = useSinglePress(onPress);
   return (
-    <Pressable style={stivaStyles.tick} onPress={onPress} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }}>
+    <Pressable style={stivaStyles.tick} onPress={() => press()} testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: ticked }}>
       {ticked ? <StretchedIcon icon="checkmark" style={stivaStyles.tickIcon} /> : null}
     </Pressable>
   );
@@ -150,7 +155,7 @@ export function TickBox({ ticked, onPress, testID }: { ticked: boolean; onPress:
 export interface StivaPoweredDevicesProps {
   deviceStore: { readonly realDeviceList: Device[] };
   showPowDevicesInfoModal: () => void;
-  togglePoweredDevice: (device: Device) => void;
+  togglePoweredDevice: (device: Device) => unknown;
 }
 
 export function StivaPoweredDevices({ deviceStore, showPowDevicesInfoModal, togglePoweredDevice }: StivaPoweredDevicesProps) {

@@ -122,7 +122,7 @@ export function DonutLabel({ slice, datum, color, type }: { slice: PieSlice; dat
 export function DonutIndicator({ value, label, color = colors.devices.overall }: { value: string; label: string; color?: string }) {
   return (
     <View style={styles.indicator} testID={donutTestIds.indicator}>
-      <StretchedImage source={imageRegistry.bigLeaf} size={INDICATOR_ICON_SIZE} style={{ flex: 0, tintColor: color }} />
+      <StretchedImage source={imageRegistry.bigLeaf} size={INDICATOR_ICON_SIZE} style={{ flexGrow: 0, flexShrink: 0, flexBasis: 'auto', tintColor: color }} />
       <Text style={[styles.indicatorValue, { color }]}>{indicatorValue(value)}</Text>
       <Text style={[styles.indicatorLabel, { color }]}>{label}</Text>
     </View>

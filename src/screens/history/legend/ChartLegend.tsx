@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
   dashedBox: { height: 20, overflow: 'hidden', justifyContent: 'center' },
   dashed: { height: 20, borderTopWidth: 3, borderStyle: 'dotted', marginTop: 9 },
   value: { fontFamily: fonts.primary.regular, fontSize: 14 },
-  check: { width: 14, height: 14, flex: 0, tintColor: colors.white },
+  check: { width: 14, height: 14, flexGrow: 0, flexShrink: 0, flexBasis: 'auto', tintColor: colors.white },
   info: { marginLeft: 8, width: 24, height: 24 },
   infoIcon: { tintColor: colors.stiva.discharge },
 });

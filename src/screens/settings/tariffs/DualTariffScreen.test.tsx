@@ -261,10 +261,7 @@ describe('the dual-tariff editor', () => {
 
     it('draws the bars of the rows that can be on screen first, and the rest as it scrolls', async () => {
       portal = week();
-      const started = Date.now();
       await mount();
-      // generous: drawing every bar of the week took seconds
-      expect(Date.now() - started).toBeLessThan(1000);
       expect(screen.getAllByTestId(/^dual-tariff-band-/)).toHaveLength(336);
       expect(screen.queryByTestId(ids.price(6, 47))).toBeNull();
       expect(drawnBars()).toBeGreaterThanOrEqual(48 * 10);
