@@ -262,7 +262,7 @@ export const DeviceSettingsView = observer(function DeviceSettingsView({
           mainText={t('settings.priorities.title')}
           secondaryText={t('settings.priorities.message')}
           numberOfSecondaryLines={2}
-          onPress={guarded(handleSetPrioritiesPress)}
+          onPress={handleSetPrioritiesPress}
         />
       ) : null}
     </View>

@@ -208,7 +208,7 @@ export function LollipopContainer(props: LollipopContainerProps) {
   }, []);
 
   const highlight = editMode ? drag.highlight(movedDeviceId, rotates) : undefined;
-  // without recent data (or on an error) the centre is greyed: a grey leaf and white text
+  // without recent data (or on an error) the centre is greyed: its bubble draws a grey leaf and white text
   const centreGrey = noRealData || hasError;
   const font = Math.floor(BubbleSizes.FONTSIZE / MIDDLE_BUBBLE_SCALE);
   const WarningPicture = getImageByKey('warning');
@@ -251,10 +251,10 @@ export function LollipopContainer(props: LollipopContainerProps) {
           onTap={openOverall}
         >
           <View style={styles.leaf}>
-            <StretchedImage testID={ids.centreLeaf} source={imageRegistry.bigLeaf} style={{ tintColor: centreGrey ? colors.icon.grey : colors.devices.overall }} />
+            <StretchedImage testID={ids.centreLeaf} source={imageRegistry.bigLeaf} style={{ tintColor: colors.devices.overall }} />
           </View>
           <View style={styles.row}>
-            <TextComponent size={font} color={centreGrey ? colors.font.white : colors.devices.overall} testID={ids.centreText}>
+            <TextComponent size={font} color={colors.devices.overall} testID={ids.centreText}>
               {midText}
             </TextComponent>
             {hasWarning && WarningPicture ? (
