@@ -1,14 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useDashboardDialogs } from './useDashboardDialogs.web';
+import { useDashboardDialogs, withDashboardDialogs } from './useDashboardDialogs.web';
 
 const mockLoad = jest.fn();
-jest.mock('@/lib/deferred/loadParts', () => ({ loadDeferredParts: () => mockLoad() }));
+let mockLoaded: object | undefined;
+jest.mock('@/lib/deferred/loadParts', () => ({ loadDeferredParts: () => mockLoad(), deferredPartsIfLoaded: () => mockLoaded }));
 
 const dialogs = { DashboardPrompts: class {}, DashboardNotices: class {} };
 const parts = { dashboardDialogs: () => dialogs };
 
-beforeEach(() => mockLoad.mockReset());
+beforeEach(() => {
+  mockLoad.mockReset();
+  mockLoaded = undefined;
+});
 
 describe("the browser's dashboard dialogs", () => {
   it('are fetched once after the first draw, and drawn from the redraw that follows', async () => {
@@ -52,5 +56,32 @@ describe("the browser's dashboard dialogs", () => {
       await wait(120_000);
       expect(mockLoad).toHaveBeenCalledTimes(2);
     });
+  });
+});
+
+describe('a dashboard dialog a tap opens in the browser', () => {
+  it('opens at once when the dialogs are in, and when they arrive when tapped before', async () => {
+    mockLoaded = parts;
+    const shown: unknown[] = [];
+    withDashboardDialogs((given) => shown.push(given));
+    expect(shown).toEqual([dialogs]);
+    mockLoaded = undefined;
+    let arrive: (value: object) => void = () => undefined;
+    mockLoad.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+    withDashboardDialogs((given) => shown.push(given));
+    expect(shown).toHaveLength(1);
+    arrive(parts);
+    await act(async () => undefined);
+    expect(shown).toEqual([dialogs, dialogs]);
+  });
+
+  it('is dropped when the fetch fails; the next tap fetches again', async () => {
+    mockLoad.mockRejectedValueOnce(new Error('offline')).mockResolvedValue(parts);
+    const shown: unknown[] = [];
+    withDashboardDialogs((given) => shown.push(given));
+    await act(async () => undefined);
+    withDashboardDialogs((given) => shown.push(given));
+    await act(async () => undefined);
+    expect([shown, mockLoad.mock.calls.length]).toEqual([[dialogs], 2]);
   });
 });
