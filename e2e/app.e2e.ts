@@ -39,6 +39,11 @@ describe('the app from its start', () => {
     })()`);
     expect(used.length).toBeGreaterThan(0);
     expect(used.filter((entry) => !/^Overpass\S* true$/.test(entry))).toEqual([]);
+    // the page preloads the faces' files, and the faces take them from there: each is fetched once
+    const preloaded: string[] = await page.evaluate(`Array.from(document.querySelectorAll('link[rel=preload][as=font]'), (link) => link.href)`);
+    const fetched: string[] = await page.evaluate(`performance.getEntriesByType('resource').map((e) => e.name).filter((name) => /\\.ttf$/.test(name))`);
+    expect(preloaded.length).toBeGreaterThanOrEqual(7);
+    expect([...fetched].sort()).toEqual([...preloaded].sort());
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -50,9 +55,19 @@ describe('the app from its start', () => {
     expect(await bubblePower(page, 'T10088112')).toContain('1.2 kW');
     expect(await bubblePower(page, 'V10088120')).toContain('7.2 kW');
 
+    // the start's requests, in the order they go out: the account's attributes, then the hub list,
+    // then the hub
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const target = request.headers()['x-amz-target'];
+      if (target) sent.push(target.split('.').pop()!);
+      else if (request.url().includes('/AccountAccess/Hubs')) sent.push('hub list');
+      else if (/\/cgi-/.test(request.url())) sent.push('hub');
+    });
     await page.reload();
     await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
     expect(await page.getByTestId(ids.auth.welcome.screen).count()).toBe(0);
+    expect(sent.slice(0, 4)).toEqual(['GetUser', 'GetUser', 'hub list', 'hub']);
     expect(await dashboardDeviceIds(page)).toEqual(seedHubDeviceIds(home.serialNumber));
     expect(await page.getByTestId(ids.dashboard.locationName).innerText()).toBe(home.name);
     expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { seedHubs, seedInvitedUser, seedUser } from '../tools/seed';
 import { browserForSuite } from './browser';
-import { ids, openSideMenu, openSignedIn, seedHubDeviceIds, waitForDevices } from './appSteps';
+import { ids, openSideMenu, openSignedIn, seedHubDeviceIds, toastsDuring, waitForDevices } from './appSteps';
 
 const [home, cottage] = seedHubs;
 const menu = ids.app.sideMenu;
@@ -54,7 +54,9 @@ describe('side menu', () => {
     expect(await shared.count()).toBe(2);
     expect(await shared.first().innerText()).toContain(`${seedUser.email} shares`);
 
-    await shared.filter({ hasText: cottage.name }).getByTestId(menu.accept).click();
+    // a double tap on Accept sends one answer: no refusal of a second one follows
+    await shared.filter({ hasText: cottage.name }).getByTestId(menu.accept).dblclick();
+    expect(await toastsDuring(page, 5000)).toEqual([]);
     // back through "Loading"; accepting does not select the location, so the user switches to it
     await page.getByTestId(ids.dashboard.screen).waitFor({ timeout: 20000 });
     await openSideMenu(page);

@@ -156,3 +156,13 @@ export async function swipeProductsTo(page: Page, index: number) {
   }, index);
   await page.waitForTimeout(400);
 }
+
+/** The texts of the toasts drawn, read every quarter second for `ms`. */
+export async function toastsDuring(page: Page, ms: number): Promise<string[]> {
+  const seen = new Set<string>();
+  for (const end = Date.now() + ms; Date.now() < end; ) {
+    for (const text of await page.locator('[data-testid^="toast-"]').allInnerTexts()) seen.add(text.trim());
+    await page.waitForTimeout(250);
+  }
+  return [...seen];
+}

@@ -66,11 +66,15 @@ describe('battery and new charger screens', () => {
     await shot(page, 'battery-target-read-back');
     await page.getByTestId(batteryTestIds.sectionToggle('charging')).click();
 
+    // a double tap on export sends it once
     await page.getByTestId(batteryTestIds.sectionToggle('export')).click();
-    await page.getByTestId(batteryTestIds.exportButton).click();
+    await page.getByTestId(batteryTestIds.exportButton).dblclick();
     const serial = batteryHubIds.battery.slice(1);
     await waitForPath('/cgi-stiva-mode-', ([id, mode]) => id.endsWith(serial) && mode === '5');
     await page.getByTestId(batteryTestIds.exportButton).getByText('Cancel stiva export').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    const exports = (await commandPaths('/cgi-stiva-mode-')).filter((p) => p.endsWith(`${serial}-5`));
+    expect(exports).toHaveLength(1);
     await shot(page, 'battery-exporting');
 
     await page.getByTestId(detailsTestIds.stopButton).click();

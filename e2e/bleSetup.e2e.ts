@@ -5,7 +5,7 @@ import { bleScreenTestIds } from '../src/bluetooth/screens/testIds';
 import { defaultScene } from '../src/platform/bluetooth/simulated/scene';
 import { seedBleOwner, seedBleSetupHub, seedBleTrier } from '../tools/seed';
 import { browserForSuite, shotsDir } from './browser';
-import { dashboardDeviceIds, ids, openSignedIn, swipeProductsTo } from './appSteps';
+import { dashboardDeviceIds, ids, openSignedIn, swipeProductsTo, toastsDuring } from './appSteps';
 
 const ble = bleScreenTestIds;
 
@@ -49,16 +49,6 @@ async function trierAtNetworks(browser: Browser) {
   await openScan(page);
   await connectStrongest(page);
   return { context, page };
-}
-
-/** The texts of the toasts drawn, read every quarter second for `ms`. */
-async function toastsDuring(page: Page, ms: number): Promise<string[]> {
-  const seen = new Set<string>();
-  for (const end = Date.now() + ms; Date.now() < end; ) {
-    for (const text of await page.locator('[data-testid^="toast-"]').allInnerTexts()) seen.add(text.trim());
-    await page.waitForTimeout(250);
-  }
-  return [...seen];
 }
 
 describe('setting up a new charger over Bluetooth', () => {

@@ -6,6 +6,7 @@ import path from 'path';
 
 import { contentSecurityPolicy, withContentSecurityPolicy } from './contentSecurity';
 import { readLocalEnv, rootDir } from './env';
+import { preloadFonts } from './fontPreload';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -91,10 +92,12 @@ export function exportWeb(projectDir: string, outDir: string, options: ExportOpt
     fs.rmSync(cacheDir, { recursive: true, force: true });
   }
   // The page's policy names the servers of the settings the export was built with: the committed
-  // ones, under the calling shell's, under the ones given.
+  // ones, under the calling shell's, under the ones given. A first visit fetches the fonts the
+  // start-up script waits for beside it.
   const page = path.join(outDir, 'index.html');
   const policy = contentSecurityPolicy({ ...readLocalEnv(), ...process.env, ...options.env });
-  fs.writeFileSync(page, withContentSecurityPolicy(fs.readFileSync(page, 'utf8'), policy));
+  const html = withContentSecurityPolicy(fs.readFileSync(page, 'utf8'), policy);
+  fs.writeFileSync(page, preloadFonts(outDir, html));
 }
 
 /**

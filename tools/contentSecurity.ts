@@ -2,8 +2,11 @@
  * The Content-Security-Policy of a web build, written into its index.html: the page runs its own
  * scripts and talks to the servers its build settings name, and nothing else. The hub servers are
  * named by the director at run time, so the policy allows the director's host on any port and,
- * for a host name, the other hosts of its domain.
+ * for a host name, the other hosts of its domain on any port. The identity service is its user
+ * pool's host and, for a social sign-in's token exchange, the hosted sign-in domain of the
+ * build's environment.
  */
+import { poolUrl } from '../src/platform/identity/storedSession';
 
 /** The build settings that name a server the app sends requests to. */
 const SERVER_SETTINGS = [
@@ -16,8 +19,8 @@ const SERVER_SETTINGS = [
 ] as const;
 const DIRECTOR_SETTINGS = ['EXPO_PUBLIC_DIRECTOR_URL', 'EXPO_PUBLIC_DEFAULT_DIRECTOR_URL'] as const;
 
-/** The identity service's own endpoint, when the build names no endpoint of its own. */
-const HOSTED_IDENTITY = 'https://*.amazonaws.com';
+/** The environments whose identity settings a build may name (`EXPO_PUBLIC_<name>_USER_POOL_ID` …). */
+const ENVIRONMENTS = ['PRODUCTION', 'STAGING', 'LOCAL'];
 
 const isAddress = (host: string) => /^[0-9.]+$/.test(host) || host.startsWith('[');
 
@@ -35,7 +38,28 @@ function urlOf(text: string | undefined): URL | undefined {
 function hubServerSources(director: URL): string[] {
   const sources = [`${director.protocol}//${director.hostname}:*`];
   const labels = director.hostname.split('.');
-  if (!isAddress(director.hostname) && labels.length > 2) sources.push(`${director.protocol}//*.${labels.slice(1).join('.')}`);
+  if (!isAddress(director.hostname) && labels.length > 2) sources.push(`${director.protocol}//*.${labels.slice(1).join('.')}:*`);
+  return sources;
+}
+
+/**
+ * The identity servers of the environment `EXPO_PUBLIC_BUILD_TYPE` names: the user pool's host
+ * (unless the build names an endpoint of its own, a server setting already) and the hosted
+ * sign-in domain, where a social sign-in exchanges its code for tokens.
+ */
+function identitySources(env: Record<string, string | undefined>): string[] {
+  const environment = (env.EXPO_PUBLIC_BUILD_TYPE ?? '').trim();
+  if (!ENVIRONMENTS.includes(environment)) return [];
+  const setting = (name: string) => (env[`EXPO_PUBLIC_${environment}_${name}`] ?? '').trim();
+  const sources: string[] = [];
+  const poolId = setting('USER_POOL_ID');
+  if (!urlOf(env.EXPO_PUBLIC_USER_POOL_ENDPOINT) && /^[a-z0-9-]+_\w+$/.test(poolId)) {
+    const pool = urlOf(poolUrl({ userPoolId: poolId }));
+    if (pool) sources.push(pool.origin);
+  }
+  const domain = setting('AUTH_DOMAIN');
+  const signIn = domain && !domain.includes('://') && !/[\s/;,'*]/.test(domain) ? urlOf(`https://${domain}`) : undefined;
+  if (signIn) sources.push(signIn.origin);
   return sources;
 }
 
@@ -45,7 +69,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
     const director = urlOf(env[key]);
     return director ? hubServerSources(director) : [];
   });
-  const identity = urlOf(env.EXPO_PUBLIC_USER_POOL_ENDPOINT) ? [] : [HOSTED_IDENTITY];
+  const identity = identitySources(env);
   const connect = [...new Set(["'self'", ...servers, ...hubServers, ...identity])];
   return [
     "default-src 'self'",

@@ -8,13 +8,15 @@
  * toasts, the dashboard's own prompts and notices, the date library, the English texts no module
  * of the start looks up, the forms' schema library (zod), the identity library (a returning
  * user's session is read from the tokens it stored) and the translated texts (the entry fetches
- * the phone language's before the app loads). A screen added under src/screens/ is deferred unless it is
+ * the phone language's before the app loads). Expo's font loader is not there at all: the faces
+ * load through the browser's own. A screen added under src/screens/ is deferred unless it is
  * listed here as a first-road screen.
  */
 import fs from 'fs';
 import path from 'path';
 
 import laterEnglish from '@/i18n/resources/en/later';
+import startEnglish from '@/i18n/resources/en/start';
 
 import { rootDir } from '../../tools/env';
 import { filesUnder, importGraph, importsOfPackage, webStartupGraph } from '../../tools/importGraph';
@@ -68,13 +70,31 @@ const DEFERRED_FILES = [
 /**
  * What only a user's action shows or calls, drawn or run from the deferred parts in the browser
  * while the start keeps the state it belongs to: the side menu's rows (the drawer opens once they
- * are in).
+ * are in), the push handling and its view (a browser receives no push notifications), the dialog
+ * bodies only the dialog hosts draw, and the code of the store and controller methods only later
+ * screens call (the stores are still all created at start; such a method called before its code
+ * is in waits for it).
  */
 const LATER_FILES = [
+  'src/lib/deferred/laterCode.ts',
+  'src/stores/auth/signUp.ts',
+  'src/stores/auth/password.ts',
+  'src/stores/auth/social.ts',
+  'src/services/account/tariffs.ts',
+  'src/services/account/batteries.ts',
+  'src/services/account/sharing.ts',
   'src/app/sideMenu/SideMenuRows.tsx',
   'src/app/sideMenu/HubSharedButton.tsx',
   'src/app/sideMenu/SideMenuHeader.tsx',
   'src/app/sideMenu/invitations.ts',
+  // a browser receives no push notifications: the handling and the notification view
+  'src/app/push/PushNotificationHandler.tsx',
+  'src/app/push/pushSetUp.ts',
+  'src/app/loading/PushNotification.tsx',
+  // the dialog bodies only the dialog hosts draw, and the dashboard's battery firmware notice
+  'src/components/modal/bodies/ModalWithChild.tsx',
+  'src/components/modal/bodies/ModalWithImage.tsx',
+  'src/screens/dashboard/batteryUpgrading.tsx',
 ];
 
 describe('the web start-up bundle', () => {
@@ -121,14 +141,24 @@ describe('the web start-up bundle', () => {
     expect(filesUnder(everything, 'src/i18n')).toContain(later);
     // the whole English tree (both parts) is for phones and the checks
     expect(filesUnder(everything, 'src/i18n')).not.toContain(whole);
-    // No module of the start names a text of those sections ("dsr.title", `tariff.${kind}`):
-    // it would show its key until the deferred parts arrive.
+    // No module of the start names a text of those sections ("dsr.title", `tariff.${kind}`) or
+    // looks a whole one up (t('daysOfWeek', ...)): it would show its key until the deferred parts
+    // arrive. A bare name that is no text (the route "auth", the device kind "stiva") looks
+    // nothing up.
     const startSources = filesUnder(startup, 'src')
       .filter((file) => !file.startsWith(path.join('src', 'i18n', 'resources')))
       .map((file) => ({ file, text: fs.readFileSync(path.join(rootDir, file), 'utf8') }));
-    const named = Object.keys(laterEnglish).flatMap((section) => {
-      const naming = new RegExp(`['"\`]${section}[.'"\`]`);
-      return startSources.filter(({ text }) => naming.test(text)).map(({ file }) => `${section} in ${file}`);
+    // A section the two parts share ("warnings": the dashboard's offline notice at start, the
+    // detail screens' warnings later) is checked by the later part's members.
+    const laterPaths = Object.entries(laterEnglish).flatMap(([section, texts]) =>
+      section in startEnglish ? Object.keys(texts as object).map((member) => `${section}.${member}`) : [section],
+    );
+    const named = laterPaths.flatMap((texts) => {
+      const escaped = texts.replace('.', '\\.');
+      // a member is named whole too ('warnings.veskoRFIDReboot'); a bare section name only as a lookup
+      const whole = texts.includes('.') ? `|['"\`]${escaped}['"\`]` : '';
+      const naming = new RegExp(`['"\`]${escaped}\\.|\\bt\\(\\s*['"\`]${escaped}['"\`]${whole}`);
+      return startSources.filter(({ text }) => naming.test(text)).map(({ file }) => `${texts} in ${file}`);
     });
     expect(named).toEqual([]);
   });
@@ -142,6 +172,15 @@ describe('the web start-up bundle', () => {
     // NetInfo, expo-crypto and the locale service (which probes number formats on every call) are for phones
     const phoneOnly = ['@react-native-community/netinfo', 'expo-crypto', 'expo-localization'];
     expect(phoneOnly.map((name) => importsOfPackage(everything, name)).filter((found) => Object.keys(found).length > 0)).toEqual([]);
+  });
+
+  it('loads the font faces through the browser\'s own font loading and reads the app version from the app configuration', () => {
+    // Expo's font loader, with the asset and constants modules and the font observer it brings, is for phones
+    const expoLoader = ['expo-font', 'expo-asset', 'expo-modules-core', 'expo-constants', 'fontfaceobserver'];
+    expect(expoLoader.map((name) => importsOfPackage(startup, name)).filter((found) => Object.keys(found).length > 0)).toEqual([]);
+    expect(filesUnder(startup, 'src/platform/fonts')).toContain(path.join('src', 'platform', 'fonts', 'index.web.ts'));
+    // the faces themselves still load before the first screen
+    expect(Object.keys(importsOfPackage(startup, '@expo-google-fonts/overpass')).length).toBeGreaterThan(3);
   });
 
   it('restores a session from the stored tokens and leaves the identity library to the deferred parts', () => {

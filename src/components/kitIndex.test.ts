@@ -38,7 +38,9 @@ describe('module indexes of the older widgets', () => {
   });
 
   it.each([
-    ['modal', () => require('./modal'), ['ModalWithChild', 'ModalWithImage', 'Modal']],
+    ['modal', () => require('./modal'), ['Modal']],
+    // the bodies only the dialog hosts draw have an index of their own, off the start
+    ['modal/bodies', () => require('./modal/bodies'), ['ModalWithChild', 'ModalWithImage']],
     ['hooks', () => require('./hooks'), ['useTextInputRef']],
     ['icons', () => require('./icons'), ['imageRegistry', 'getImageByKey', 'imageKeys']],
   ])('%s includes the new names', (_name, load, names) => {

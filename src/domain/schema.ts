@@ -10,6 +10,7 @@
 import {
   _addIssue,
   finite,
+  looseObject as keyKeepingObject,
   number as anyNumber,
   object as looseKeyedObject,
   pipe,
@@ -50,6 +51,11 @@ function refusingLists<S extends GenericSchema>(schema: S): S {
 /** An object of the named members; other keys are left out. */
 export function object<const E extends ObjectEntries>(entries: E) {
   return refusingLists(looseKeyedObject(entries));
+}
+
+/** An object whose named members have their schemas; the keys it does not name are kept as they are. */
+export function openObject<const E extends ObjectEntries>(entries: E) {
+  return refusingLists(keyKeepingObject(entries));
 }
 
 /** The same object with more (or replaced) members. */

@@ -10,18 +10,18 @@
  *
  * The controller never imports a store: the stores it reads and writes are handed to it at
  * start-up through `attach`, as the small interfaces in `account/types.ts`. The operations on
- * invitations, tariffs and batteries are done in their modules in `account/`.
+ * invitations, tariffs and batteries are done in their modules in `account/`; only later screens
+ * call them, so their code comes with the deferred parts in the browser, and what one of them
+ * marks before it first waits (a loading flag) is marked at the call while that code is on its way.
  */
 import { runInAction } from 'mobx';
 
 import { HubRegistrationError } from '@/domain/account';
 import type { LiveStatusReply } from '@/domain/liveStatusTypes';
 import { t } from '@/i18n';
+import { withLaterCode, type LaterCode } from '@/lib/deferred/withLaterCode';
 
-import * as batteries from './account/batteries';
 import { AccountCalls, refusedUnlessAccepted } from './account/calls';
-import * as sharing from './account/sharing';
-import * as tariffs from './account/tariffs';
 import type { AccountIdentity, AccountService, AccountStores } from './account/types';
 import type { CommandReply } from './dataServer/types';
 import { logFailure, plainError, UNKNOWN_ERROR } from './errors';
@@ -42,7 +42,6 @@ import type {
 } from './portal/types';
 
 export { NO_ACCESS_TOKEN } from './account/calls';
-export { defaultTariffScheme, MAX_TARIFF_BANDS, schemesToSave, usableSchemes } from './account/tariffs';
 export type {
   AccountAuthStore,
   AccountConfigStore,
@@ -95,6 +94,24 @@ export class AuthController {
 
   private token(): Promise<string> {
     return this.calls.token();
+  }
+
+  /**
+   * Runs an operation of the later code. `marked`, when given: the store whose loading flag the
+   * operation sets before it first waits; while the code is on its way the flag is set at the call.
+   */
+  private later<T>(run: (code: LaterCode) => Promise<T>, marked?: { startFetching(): void; finishFetching(): void }): Promise<T> {
+    return withLaterCode(run, marked ? { mark: () => marked.startFetching(), unmark: () => marked.finishFetching() } : undefined);
+  }
+
+  /** The store the operation's loading flag belongs to, when it is attached and the right holds. */
+  private markedStore<K extends 'authStore' | 'energyProviderStore'>(name: K, right?: 'canViewAndSetDeviceDetails'): AccountStores[K] | undefined {
+    try {
+      if (right) this.calls.requireRight(right, name);
+      return this.store(name);
+    } catch {
+      return undefined;
+    }
   }
 
   // Hub login and firmware
@@ -232,37 +249,37 @@ export class AuthController {
 
   /** Accepts an invitation, then refreshes the hub list. Passes; a refusal fails with its message. */
   acceptInvite(invitationId: string): Promise<void> {
-    return sharing.acceptInvite(this.calls, invitationId);
+    return this.later((code) => code.sharing.acceptInvite(this.calls, invitationId));
   }
 
   /** Rejects an invitation, then refreshes the hub list. Passes; a refusal fails with its message. */
   rejectInvite(invitationId: string): Promise<void> {
-    return sharing.rejectInvite(this.calls, invitationId);
+    return this.later((code) => code.sharing.rejectInvite(this.calls, invitationId));
   }
 
   /** The user's locations, then a synchronisation of the hub list. Logged. */
   getLocation(): Promise<PortalResponse<LocationRecord[]> | undefined> {
-    return sharing.getLocation(this.calls);
+    return this.later((code) => code.sharing.getLocation(this.calls));
   }
 
   /** Invites a user to the selected hub. Passes; a refusal fails with its message. */
   shareHub(payload: InvitationPayload): Promise<void> {
-    return sharing.shareHub(this.calls, payload);
+    return this.later((code) => code.sharing.shareHub(this.calls, payload));
   }
 
   /** Changes an invitation. Passes; a refusal fails with its message. */
   updateShareHub(payload: InvitationPayload): Promise<void> {
-    return sharing.updateShareHub(this.calls, payload);
+    return this.later((code) => code.sharing.updateShareHub(this.calls, payload));
   }
 
   /** The owner withdraws an invitation. Passes; a refusal fails with its message. */
   stopShareHub(invitationId: string): Promise<void> {
-    return sharing.stopShareHub(this.calls, invitationId);
+    return this.later((code) => code.sharing.stopShareHub(this.calls, invitationId));
   }
 
   /** The guest gives a shared hub back. Passes; a refusal fails with its message. */
   stopShareHubByGuest(invitationId: string): Promise<void> {
-    return sharing.stopShareHubByGuest(this.calls, invitationId);
+    return this.later((code) => code.sharing.stopShareHubByGuest(this.calls, invitationId));
   }
 
   // Demand-side response and pop-ups
@@ -324,22 +341,22 @@ export class AuthController {
 
   /** Loads the selected hub's tariff schemes, or the default one when it has none. Failures are dropped. */
   getDualTariffEnergyPrices(): Promise<void> {
-    return tariffs.getDualTariffEnergyPrices(this.calls);
+    return this.later((code) => code.tariffs.getDualTariffEnergyPrices(this.calls));
   }
 
   /** Saves the edited schemes; the reply's `status`. Logged. */
   saveDualTariffEnergyPrices(): Promise<boolean | undefined> {
-    return tariffs.saveDualTariffEnergyPrices(this.calls);
+    return this.later((code) => code.tariffs.saveDualTariffEnergyPrices(this.calls));
   }
 
   /** Loads the suppliers of the selected location's country. Failures are dropped. */
   getEnergyProviders(): Promise<void> {
-    return tariffs.getEnergyProviders(this.calls);
+    return this.later((code) => code.tariffs.getEnergyProviders(this.calls), this.markedStore('energyProviderStore'));
   }
 
   /** The tariff the portal holds for the selected hub. Logged. */
   getHubEnergyProvider(): Promise<void> {
-    return tariffs.getHubEnergyProvider(this.calls);
+    return this.later((code) => code.tariffs.getHubEnergyProvider(this.calls));
   }
 
   /**
@@ -352,37 +369,37 @@ export class AuthController {
     isUkPostCode: boolean,
     invitationId?: string,
   ): Promise<boolean | undefined> {
-    return tariffs.saveHubEnergyProvider(this.calls, energyProviderId, postcode, isUkPostCode, invitationId);
+    return this.later((code) => code.tariffs.saveHubEnergyProvider(this.calls, energyProviderId, postcode, isUkPostCode, invitationId));
   }
 
   // Batteries
 
   /** Loads the parts of the location's first battery; no battery, no request. Logged. */
   getStivaComponents(): Promise<void> {
-    return batteries.getStivaComponents(this.calls);
+    return this.later((code) => code.batteries.getStivaComponents(this.calls));
   }
 
   updateStivaComponentName(name: { payload: Record<string, string>; serialNo: string }): Promise<PortalResponse | undefined> {
-    return batteries.updateStivaComponentName(this.calls, name);
+    return this.later((code) => code.batteries.updateStivaComponentName(this.calls, name));
   }
 
   /** Sets whether a battery may charge from the grid. Logged; the loading flag always ends. */
   setStivaModeChargeFromGrid(chargeFromGrid: boolean, deviceId: string): Promise<PortalResponse | undefined> {
-    return batteries.setStivaModeChargeFromGrid(this.calls, chargeFromGrid, deviceId);
+    return this.later((code) => code.batteries.setStivaModeChargeFromGrid(this.calls, chargeFromGrid, deviceId), this.markedStore('authStore', 'canViewAndSetDeviceDetails'));
   }
 
   /** Reads the charge-from-grid flags of a battery. Logged. */
   getStivaMode(deviceId: string): Promise<PortalResponse<Record<string, boolean>> | undefined> {
-    return batteries.getStivaMode(this.calls, deviceId);
+    return this.later((code) => code.batteries.getStivaMode(this.calls, deviceId));
   }
 
   /** The battery's charge set-up (`energyTarget` in Wh). Logged. */
   getStivaChargeFromGrid(deviceId: string): Promise<PortalResponse<StivaChargeSetup> | undefined> {
-    return batteries.getStivaChargeFromGrid(this.calls, deviceId);
+    return this.later((code) => code.batteries.getStivaChargeFromGrid(this.calls, deviceId));
   }
 
   /** Sets the battery's target energy in Wh. Logged. */
   setStivaChargeFromGrid(deviceId: string, targetEnergyWh: number, invitationId?: string): Promise<PortalResponse | undefined> {
-    return batteries.setStivaChargeFromGrid(this.calls, deviceId, targetEnergyWh, invitationId);
+    return this.later((code) => code.batteries.setStivaChargeFromGrid(this.calls, deviceId, targetEnergyWh, invitationId));
   }
 }

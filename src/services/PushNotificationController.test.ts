@@ -1,4 +1,4 @@
-import { md5 } from 'js-md5';
+import { createHash } from 'crypto';
 
 import {
   decodePushRecord,
@@ -13,6 +13,7 @@ import {
 import { logger } from './logger';
 
 const HOUR = 60 * 60 * 1000;
+const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const pushId = '3f2b8c1e-9d4a-4c6e-8f00-1a2b3c4d5e6f';
 const key = pushRecordKey(pushId);
 

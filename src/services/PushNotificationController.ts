@@ -6,13 +6,12 @@
  * Writes are started and not awaited: the caller goes on at once, and a failed write only leaves
  * the hub's previous value (it is logged, never reported).
  */
-import { md5 } from 'js-md5';
-
 import { DeviceUtil } from '@/domain/platformUtils';
 import { deviceInfo } from '@/platform/deviceInfo';
 
 import { logFailure } from './errors';
 import { PUSH_RECORD_PREFIX } from './KVStoreController';
+import { md5 } from './md5';
 
 export interface PushSubscriptionRecord {
   id: string;

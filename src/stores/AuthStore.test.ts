@@ -112,6 +112,34 @@ describe('start-up', () => {
     expect(authStore.user.email).toBe(dana.email);
   });
 
+  it.each([
+    ['signed in: the hub list and the hub login follow the restore', true, 'Dashboard', true],
+    ['nobody signed in: the saved flag the restore brings back is cleared', false, 'auth', false],
+  ])('reads the session while the stored documents come back, and applies it after them (%s)', async (_, signedInBefore, route, loggedIn) => {
+    if (signedInBefore) signedIn();
+    const { authStore, siteStore, account, order } = await setup();
+    account.getCredentials.mockResolvedValue(hubList(hub('10088800')));
+    let finishRestore: () => void = () => undefined;
+    const restored = new Promise<void>((resolve) => (finishRestore = resolve));
+
+    const decision = authStore.handleLogin(restored);
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+    // only the identity reads have gone out; nothing is applied, no hub is asked for
+    expect(order.every((call) => ['fetchTokens', 'fetchUserAttributes', 'getCurrentUser'].includes(call))).toBe(true);
+    expect(order[0]).toBe('fetchTokens');
+    expect(account.getCredentials).not.toHaveBeenCalled();
+    expect(authStore.user.email).toBe('');
+
+    // what the restore reads back, overwritten by the session's answer once it is over
+    authStore.setIsLoggedIn(!loggedIn);
+    finishRestore();
+    await expect(decision).resolves.toBe(route);
+    expect(authStore.isLoggedIn).toBe(loggedIn);
+    expect(authStore.user.email).toBe(loggedIn ? dana.email : '');
+    expect(order.filter((call) => call.startsWith('login'))).toEqual(loggedIn ? ['login 10088800'] : []);
+    expect(siteStore.sites.map((site) => site.serialNumber)).toEqual(loggedIn ? ['10088800'] : []);
+  });
+
   it('falls back to the stored hub when the requested migration cannot be sent', async () => {
     signedIn();
     const { authStore, siteStore, account, order } = await setup({ sites: [phoneSite('10088800')] });

@@ -7,6 +7,9 @@
  *
  * The class holds the observable state and the actions the screens call; each concern's work is
  * done in its module in `auth/` (session, hub list, migration, sign-up, password, social sign-in).
+ * The sign-up, password and social sign-in flows are called only from later screens: their code
+ * comes with the deferred parts in the browser, and what such a flow marks before it first waits
+ * (the loading flag) is marked at the call while that code is on its way.
  */
 import { makeAutoObservable } from 'mobx';
 
@@ -15,12 +18,13 @@ import { AccountType, type SocialAuthType } from '@/domain/account';
 import type { HubCredentialRefreshOptions } from '@/services/dataServer/context';
 import type { HubRecord } from '@/services/portal/types';
 
+import { toast } from '@/components/toast';
+import { t } from '@/i18n';
+import { withLaterCode, type LaterCode } from '@/lib/deferred/withLaterCode';
+
 import * as hubList from './auth/hubList';
 import { migrateHubs } from './auth/migration';
-import * as passwordFlows from './auth/password';
 import * as session from './auth/session';
-import * as signUpFlows from './auth/signUp';
-import * as social from './auth/social';
 import {
   siteStoreOf,
   type AuthLinks,
@@ -98,9 +102,12 @@ export class AuthStore {
 
   // ---- First screen and hub list -------------------------------------------------------------
 
-  /** The first screen after start. Never fails. */
-  handleLogin(): Promise<FirstRoute> {
-    return session.handleLogin(this, this.links);
+  /**
+   * The first screen after start. Never fails. Given the restore of the stored documents, its
+   * identity reads go out beside it and their answers are applied once it has settled.
+   */
+  handleLogin(restored?: PromiseLike<unknown>): Promise<FirstRoute> {
+    return session.handleLogin(this, this.links, restored);
   }
 
   /** True when both marketing-consent attributes hold a value ("false" counts), else null. */
@@ -166,6 +173,14 @@ export class AuthStore {
 
   // ---- Identity actions ----------------------------------------------------------------------
 
+  /**
+   * Runs a flow of the later code. `marked`: the flow sets the loading flag before it first
+   * waits, so while its code is on its way the flag is set at the call.
+   */
+  private flow<T>(marked: boolean, run: (code: LaterCode) => Promise<T>): Promise<T> {
+    return withLaterCode(run, marked ? { mark: this.startFetching, unmark: this.finishFetching } : undefined);
+  }
+
   /** Signs the user up with the e-mail and password of `user` and the consent choices. */
   signUp(
     flags: ConsentFlags = {},
@@ -175,7 +190,7 @@ export class AuthStore {
     | typeof AuthRoutes.SignIn
     | typeof AuthRoutes.AuthStatus
   > {
-    return signUpFlows.signUp(this, this.links, flags);
+    return this.flow(true, (code) => code.signUpFlows.signUp(this, this.links, flags));
   }
 
   /** Signs in with e-mail and password; the route after the hub-list synchronisation. */
@@ -193,22 +208,22 @@ export class AuthStore {
    * and marks it registered.
    */
   verifyEmail(code: string): Promise<typeof AuthRoutes.AuthStatus | undefined> {
-    return signUpFlows.verifyEmail(this, this.links, code);
+    return this.flow(Boolean(code), (later) => later.signUpFlows.verifyEmail(this, this.links, code));
   }
 
   /** Sends a new sign-up code to the e-mail of `user`. */
   resendVerificationCode(): Promise<void> {
-    return signUpFlows.resendVerificationCode(this, this.links);
+    return this.flow(true, (code) => code.signUpFlows.resendVerificationCode(this, this.links));
   }
 
   /** Sends a new password-reset code to the e-mail of `user`. */
   resendPasswordVerificationCode(): Promise<void> {
-    return passwordFlows.resendPasswordVerificationCode(this, this.links);
+    return this.flow(true, (code) => code.passwordFlows.resendPasswordVerificationCode(this, this.links));
   }
 
   /** Starts a password reset for the e-mail of `user`. */
   forgotPassword(): Promise<typeof AuthRoutes.Verification | undefined> {
-    return passwordFlows.forgotPassword(this, this.links);
+    return this.flow(Boolean(this.user.email), (code) => code.passwordFlows.forgotPassword(this, this.links));
   }
 
   /**
@@ -220,7 +235,11 @@ export class AuthStore {
     newPassword: string,
     confirmation?: string,
   ): Promise<typeof AuthRoutes.AuthStatus | typeof AuthRoutes.Verification | undefined> {
-    return passwordFlows.forgotPasswordSubmit(this, this.links, code, newPassword, confirmation);
+    if (confirmation !== undefined && confirmation !== newPassword) {
+      toast().showOnce(t('resetPassword.error'), { type: 'error' });
+      return Promise.resolve(undefined);
+    }
+    return this.flow(Boolean(this.user.email), (later) => later.passwordFlows.forgotPasswordSubmit(this, this.links, code, newPassword));
   }
 
   /** Keeps the current password for `changePassword`. */
@@ -231,22 +250,22 @@ export class AuthStore {
 
   /** Changes the password from the one kept by `savePassword` to the new one. */
   changePassword(newPassword: string): Promise<typeof AuthRoutes.AuthStatus | typeof MainRoutes.EnterNewPassword | undefined> {
-    return passwordFlows.changePassword(this, this.links, newPassword);
+    return this.flow(false, (code) => code.passwordFlows.changePassword(this, this.links, newPassword));
   }
 
   /** Opens the hosted sign-in of a social provider; the outcome arrives on the identity events. */
   socialSignIn(provider: SocialAuthType, accountType: AccountType): Promise<void> {
-    return social.socialSignIn(this, this.links, provider, accountType);
+    return this.flow(false, (code) => code.social.socialSignIn(this, this.links, provider, accountType));
   }
 
   /** A redirect sign-in has completed: take the account's e-mail and mark a first sign-in. */
   handleSocialSignInSuccess(): Promise<void> {
-    return social.handleSocialSignInSuccess(this, this.links);
+    return this.flow(false, (code) => code.social.handleSocialSignInSuccess(this, this.links));
   }
 
   /** Registers a signed-in account with the portal and records its consent choices. */
   finalizeSocialSignIn(flags: ConsentFlags = {}): Promise<typeof AuthRoutes.AuthStatus | ''> {
-    return social.finalizeSocialSignIn(this, this.links, flags);
+    return this.flow(true, (code) => code.social.finalizeSocialSignIn(this, this.links, flags));
   }
 
   /**
@@ -254,6 +273,6 @@ export class AuthStore {
    * code gives, or null. Read it with `emailProbeVerdict`; it changes nothing and shows nothing.
    */
   getAuthenticationError(username: string): Promise<string | null> {
-    return signUpFlows.getAuthenticationError(this.links, username);
+    return this.flow(false, (code) => code.signUpFlows.getAuthenticationError(this.links, username));
   }
 }

@@ -3,7 +3,7 @@
  * prompt flags, the notification switch and this phone's push-subscription id, the opened push
  * notification, and the state of the Stallo offer.
  */
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, untracked } from 'mobx';
 import * as v from '@/domain/schema';
 import { dateLibrary } from '@/lib/dates/dateLibrary';
 
@@ -339,11 +339,14 @@ interface ConfigDocument extends Record<string, unknown> {
   acceptedTocVersion: string;
   currentBoostTabIndexByDevices: Record<string, number>;
   stalloLastCheckTime: number;
+  username: string;
 }
 
 /**
- * The "config" document. Neither the hub user name nor its password is saved: the password lives
- * in the secure credential storage, and both come back with the selected site after a restore.
+ * The "config" document. It holds the serial number of the hub logged in to (the data-server user
+ * name), written with the rest of the document rather than on its own change; that hub's password
+ * lives in the secure credential storage under the serial number, and both come back together.
+ * A serial without a stored password is not restored: the start takes the selected site's.
  */
 export const configDocument = defineDocument<ConfigStore, ConfigDocument>({
   key: 'config',
@@ -362,6 +365,7 @@ export const configDocument = defineDocument<ConfigStore, ConfigDocument>({
     acceptedTocVersion: v.optional(v.string()),
     currentBoostTabIndexByDevices: v.optional(v.record(v.string(), v.int())),
     stalloLastCheckTime: v.optional(v.number()),
+    username: v.optional(v.string()),
   }),
   save: (s) => ({
     neverShowVeskoStopModalAgain: s.neverShowVeskoStopModalAgain,
@@ -378,9 +382,13 @@ export const configDocument = defineDocument<ConfigStore, ConfigDocument>({
     acceptedTocVersion: s.acceptedTocVersion,
     currentBoostTabIndexByDevices: { ...s.currentBoostTabIndexByDevices },
     stalloLastCheckTime: s.stalloLastCheckTime,
+    username: untracked(() => s.username),
   }),
-  apply: (s, doc) => {
+  hubPasswordsFor: (doc) => (doc.username ? [doc.username] : []),
+  apply: (s, { username, ...doc }, hubPasswords) => {
     Object.assign(s, doc);
+    const password = username ? hubPasswords.get(username) : undefined;
+    if (username && password !== undefined) s.setHubCredentials(username, password);
   },
   restoring: (s) => s.restoreStarted(),
   restored: (s, doc) => s.restoreEnded(doc?.enableAllPushNotification !== undefined),

@@ -7,7 +7,9 @@ import { Url } from '@/domain/links';
 
 import { Device, G100LockoutState, type DeviceRecord } from './devices/Device';
 import type { DeviceStore } from './DeviceStore';
+import { deviceDocument } from './devices/deviceDocument';
 import { PermissionDeniedError } from './devices/PermissionDeniedError';
+import { parseDocument } from './persistence';
 import { hubRecord, testRoot, type FakeServices } from './testing/fakeServices';
 
 const NOW = Date.UTC(2025, 5, 10, 12, 0, 0);
@@ -222,6 +224,29 @@ describe('firmware updates', () => {
     await store.checkDeviceNotifications();
     await expect(store.onTriggerUpdate()).rejects.toThrow(PermissionDeniedError);
     expect(services.deviceAccount.updateDevice).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['flags stored as text', { newBootloaderAvailable: 'false', newAppAvailable: 'true' }, 'updateDevice'],
+    ['a boot loader flag stored as text', { newBootloaderAvailable: 'true', newAppAvailable: 'false' }, 'updateBootloader'],
+    ['flags stored as flags', { newBootloaderAvailable: false, newAppAvailable: true }, 'updateDevice'],
+    ['a flag of no known form', { newBootloaderAvailable: 'no', newAppAvailable: true }, undefined],
+    ['a flag given as a number', { newBootloaderAvailable: 1, newAppAvailable: true }, undefined],
+    ['an id that is no text', { id: ['V1'], newAppAvailable: true }, undefined],
+  ] as const)('installs from a stored offer with %s as its flags say', async (_case, flags, call) => {
+    const offer = { id: 'V1', type: 'vesko', name: 'Drive', dataDate: new Date().toISOString(), ...flags };
+    const text = JSON.stringify({ deviceForUpdate: offer, stivaEnergyTarget: 4 });
+    const parsed = parseDocument(text, deviceDocument.schema);
+    if (parsed.kind !== 'document') throw new Error(`not restored: ${parsed.kind}`);
+    deviceDocument.apply(store, parsed.doc, new Map());
+    expect(store.deviceForUpdate?.name).toBe(call ? 'Drive' : undefined);
+    services.deviceAccount.updateDevice.mockResolvedValue({ status: 0 });
+    services.deviceAccount.updateBootloader.mockResolvedValue({ status: 0 });
+    await expect(store.onTriggerUpdate()).resolves.toBe(call !== undefined);
+    const sent = [services.deviceAccount.updateDevice, services.deviceAccount.updateBootloader].flatMap((mock, i) =>
+      mock.mock.calls.map(([id]) => `${i === 0 ? 'updateDevice' : 'updateBootloader'} ${id}`),
+    );
+    expect(sent).toEqual(call ? [`${call} V1`] : []);
   });
 
   it('requests nothing without a charger offered the update', async () => {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeSecureStore, secureStore } from '@/platform/secureStore/fake';
 import { logger } from '@/services/logger';
 
 import { StalloState } from './ConfigStore';
@@ -52,7 +52,7 @@ beforeEach(async () => {
 });
 
 describe('saving and restoring the documents', () => {
-  it('writes each document with its persisted fields only, and no secret or hub user name', async () => {
+  it('writes each document with its persisted fields only, the hub logged in to by serial number and no secret', async () => {
     const { root } = await usedInstallation();
     const docs = await storedDocuments();
 
@@ -94,6 +94,7 @@ describe('saving and restoring the documents', () => {
         'smartRegGotIt',
         'stalloLastCheckTime',
         'stalloState',
+        'username',
       ].sort(),
     );
     expect(docs.config).toMatchObject({
@@ -103,13 +104,14 @@ describe('saving and restoring the documents', () => {
       currentBoostTabIndexByDevices: { V2002: 2 },
       deviceNameVisibilities: { '2002-V2002': 'invisible' },
       stalloLastCheckTime: 1700000000000,
+      username: '2002',
     });
     expect(docs.energyProvider).toEqual({ inititalSetup: false });
     expect(docs.auth).toEqual({ isLoggedIn: true });
 
     const text = await allStoredText();
     expect(text).not.toMatch(/secret-one|secret-two/);
-    expect(text).not.toMatch(/password|username/i);
+    expect(text).not.toMatch(/password/i);
 
     expect(fakeSecureStore.contents()).toEqual({
       [hubPasswordKey('1001')]: 'secret-one',
@@ -195,7 +197,7 @@ describe('saving and restoring the documents', () => {
     root.dispose();
   });
 
-  it('removes passwords an earlier run left behind when the site document cannot be used', async () => {
+  it('removes passwords an earlier run left behind when the site document cannot be used, but that of the hub logged in to', async () => {
     (await usedInstallation()).root.dispose();
     await AsyncStorage.setItem('site', '{"sites": "broken"');
 
@@ -203,7 +205,38 @@ describe('saving and restoring the documents', () => {
     await root.hydrateStores();
     await root.settled();
     expect(root.siteStore.sites).toEqual([]);
-    expect(fakeSecureStore.contents()).toEqual({ [hubPasswordIndexKey]: '[]' });
+    expect([root.configStore.username, root.configStore.password]).toEqual(['2002', 'secret-two']);
+    expect(fakeSecureStore.contents()).toEqual({ [hubPasswordKey('2002')]: 'secret-two', [hubPasswordIndexKey]: JSON.stringify(['2002']) });
+    root.dispose();
+  });
+
+  it.each([
+    ['with its password from the secure storage', false, ['1001', 'secret-one']],
+    ['as the selected site when the secure storage holds no password for it', true, ['2002', 'secret-two']],
+  ])('brings back the hub logged in to %s', async (_case, entryLost, credentials) => {
+    const { root } = await usedInstallation();
+    // the hub logged in to is not the selected one (its login has not run yet, say)
+    root.configStore.setHubCredentials('1001', 'secret-one');
+    root.configStore.setSmartRegGotIt(true);
+    await root.settled();
+    expect(JSON.parse((await AsyncStorage.getItem('config')) ?? '{}')).toMatchObject({ username: '1001' });
+    root.dispose();
+    if (entryLost) await secureStore.deleteItem(hubPasswordKey('1001'));
+
+    const restored = testRoot().root;
+    await restored.hydrateStores();
+    expect([restored.configStore.username, restored.configStore.password]).toEqual(credentials);
+    restored.dispose();
+  });
+
+  it('writes the hub logged in to with the next write of the document, not on its own', async () => {
+    const { root } = await usedInstallation();
+    root.configStore.setHubCredentials('1001', 'secret-one');
+    await root.settled();
+    expect(JSON.parse((await AsyncStorage.getItem('config')) ?? '{}')).toMatchObject({ username: '2002' });
+    root.configStore.setSmartRegGotIt(true);
+    await root.settled();
+    expect(JSON.parse((await AsyncStorage.getItem('config')) ?? '{}')).toMatchObject({ username: '1001' });
     root.dispose();
   });
 });

@@ -148,7 +148,8 @@ function converted(schema: v.Schema, value: unknown): unknown {
       return typeof value === 'number' && Number.isFinite(value) ? String(value) : value;
     case 'number':
       return typeof value === 'string' && NUMBER_TEXT.test(value) ? Number(value) : value;
-    case 'object': {
+    case 'object':
+    case 'loose_object': {
       if (!isMap(value) || !node.entries) return value;
       const out: Record<string, unknown> = { ...value };
       for (const [key, member] of Object.entries(node.entries)) {

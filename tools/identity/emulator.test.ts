@@ -66,3 +66,16 @@ it('without the switch the route answers no code', async () => {
   const reply = await codeOf(withoutRoute, email);
   expect(reply.text).not.toContain(String(withoutRoute.pendingCode(email)));
 });
+
+it('refuses a wrong previous password in a password change as the hosted pool does, and takes the right one', async () => {
+  const email = 'changer@kordane.test';
+  await withoutRoute.addUser({ email, password: 'Changer-pass-1' });
+  const { accessToken } = await withoutRoute.signIn(email, 'Changer-pass-1');
+  const change = (previous: string) =>
+    appCall(withoutRoute, 'ChangePassword', { AccessToken: accessToken, PreviousPassword: previous, ProposedPassword: 'Changer-pass-2' });
+
+  const wrong = await change('Not-the-pass-1');
+  expect([wrong.status, wrong.body.__type]).toEqual([400, 'NotAuthorizedException']);
+  expect((await change('Changer-pass-1')).status).toBe(200);
+  expect(await withoutRoute.checkPassword(email, 'Changer-pass-2')).toBe(true);
+});

@@ -16,7 +16,7 @@ import { markFirstScreenDecided } from '@/lib/deferred/firstScreen';
 import { appTestIds } from '../testIds';
 import { takeFirstScreenDecision } from './firstDecision';
 import { targetOf } from '@/navigation/firstRoute';
-import { PushNotification } from './PushNotification';
+import { PushNotification } from './pushView';
 
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },

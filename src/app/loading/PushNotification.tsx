@@ -28,7 +28,11 @@ const styles = StyleSheet.create({
   closeText: { color: colors.devices.tomba, fontSize: 16 },
 });
 
-export const PushNotification = observer(function PushNotification({ onClose }: { onClose: () => void }) {
+export interface PushNotificationProps {
+  onClose: () => void;
+}
+
+export const PushNotification = observer(function PushNotification({ onClose }: PushNotificationProps) {
   const { configStore } = useStores();
   return (
     <View style={styles.view} testID={ids.view}>

@@ -15,7 +15,7 @@ import { colors } from '@/theme';
 
 import { loadDeferredParts } from '@/lib/deferred/loadParts';
 import { LoadingScreen } from '../loading/LoadingScreen';
-import { PushNotificationHandler } from '../push/PushNotificationHandler';
+import { PushNotificationHandler } from '../push/handler';
 import { SideMenu } from '../sideMenu/SideMenu';
 import { isDrawerOpen, navigationRef, type RootParamList } from '@/navigation/navigationRef';
 import { RootRoutes } from '@/navigation/routes';

@@ -57,17 +57,31 @@ describe('start-up sequence', () => {
     expect(log.indexOf('silence')).toBe(log.indexOf('configured') + 1);
   });
 
-  it('keeps the empty container until the restore has finished', async () => {
-    let finishRestore: () => void = () => undefined;
+  it.each([
+    ['finishes', (finish: { resolve(): void; reject(error: Error): void }) => finish.resolve()],
+    ['fails', (finish: { resolve(): void; reject(error: Error): void }) => finish.reject(new Error('broken document'))],
+  ])('keeps the empty container until the restore has finished, the first-screen decision begun beside it (the restore %s)', async (_, end) => {
+    let finish: { resolve(): void; reject(error: Error): void } = { resolve: () => undefined, reject: () => undefined };
+    let handed: Promise<void> | undefined;
     const { steps, listener, log } = recordingSteps({
-      hydrateStores: () => new Promise<void>((resolve) => (finishRestore = resolve)),
+      hydrateStores: () => new Promise<void>((resolve, reject) => (finish = { resolve, reject })),
+      startFirstScreenDecision: (restored) => {
+        handed = restored;
+        log.push('decide');
+      },
     });
     const done = initializeApp(listener, steps);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(log).toEqual(['fonts', 'timeZone']);
+    // the decision's identity reads may go out; what it learns waits for the restore it is handed
+    expect(log).toEqual(['fonts', 'timeZone', 'decide']);
     expect(listener.onRestored).not.toHaveBeenCalled();
-    finishRestore();
+    const settled = jest.fn();
+    void handed?.then(settled);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).not.toHaveBeenCalled();
+    end(finish);
     await done;
+    expect(settled).toHaveBeenCalledTimes(1);
     expect(log).toEqual(['fonts', 'timeZone', 'decide', 'restored', 'emulatorCheck', 'monitoring', 'configured', 'portrait', 'appOpen']);
   });
 

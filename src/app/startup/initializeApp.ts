@@ -1,9 +1,9 @@
 /*
  * The start-up sequence, run once when the app first mounts. Each step waits for the one
- * before. A step that fails is logged and the sequence goes on, so the app never stays on its
- * empty start container.
+ * before, except the font loading and the first-screen decision's identity reads, which run
+ * beside the others. A step that fails is logged and the sequence goes on, so the app never
+ * stays on its empty start container.
  */
-import { loadAsync as loadFontFaces } from 'expo-font';
 import { LogBox } from 'react-native';
 
 import { buildSettings } from '@/domain/buildSettings';
@@ -11,6 +11,7 @@ import { setDateZone } from '@/lib/dates/settings';
 import { DeviceUtil } from '@/domain/platformUtils';
 import { analytics } from '@/platform/analytics';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { fontLoader } from '@/platform/fonts';
 import type { MonitoringConfiguration } from '@/platform/monitoring';
 import { orientation } from '@/platform/orientation';
 import { logFailure } from '@/services/errors';
@@ -32,8 +33,11 @@ export interface StartUpSteps {
   loadFonts(): Promise<void>;
   phoneTimeZone(): string;
   hydrateStores(): Promise<void>;
-  /** begins the first-screen decision, which the loading screen takes up when it mounts */
-  startFirstScreenDecision(): void;
+  /**
+   * begins the first-screen decision, which the loading screen takes up when it mounts: its
+   * identity reads go out at once, and it goes on once `restored` (the restore) has settled
+   */
+  startFirstScreenDecision(restored: Promise<void>): void;
   isRealDevice(): Promise<boolean>;
   getMonitoringConfig(): Promise<MonitoringConfiguration>;
   testMode: boolean;
@@ -43,10 +47,10 @@ export interface StartUpSteps {
 }
 
 export const appStartUpSteps: StartUpSteps = {
-  loadFonts: () => loadFontFaces(fontFaces),
+  loadFonts: () => fontLoader.load(fontFaces),
   phoneTimeZone: () => deviceInfo.timeZone(),
   hydrateStores,
-  startFirstScreenDecision: () => startFirstScreenDecision(() => getAppRootStore().stores.authStore.handleLogin()),
+  startFirstScreenDecision: (restored) => startFirstScreenDecision(() => getAppRootStore().stores.authStore.handleLogin(restored)),
   isRealDevice: () => DeviceUtil.isRealDevice(),
   getMonitoringConfig: () => getMonitoringConfig(),
   testMode: buildSettings.TEST_MODE,
@@ -74,8 +78,11 @@ export async function initializeApp(listener: StartUpListener, steps: StartUpSte
   // (or failed: then the platform's face shows).
   const fonts = attempt('fonts', () => steps.loadFonts(), undefined);
   await attempt('time zone', () => setDefaultTimeZone(steps.phoneTimeZone()), false);
-  await attempt('restore', () => steps.hydrateStores(), undefined);
-  await attempt('first-screen decision', () => steps.startFirstScreenDecision(), undefined);
+  // The first-screen decision's identity reads travel while the stored documents are read back;
+  // the decision applies their answers once the restore is over.
+  const restore = attempt('restore', () => steps.hydrateStores(), undefined);
+  await attempt('first-screen decision', () => steps.startFirstScreenDecision(restore), undefined);
+  await restore;
   listener.onRestored?.();
   // Unknown counts as an emulator: push handling then stays off.
   const isRealDevice = await attempt('emulator check', () => steps.isRealDevice(), false);

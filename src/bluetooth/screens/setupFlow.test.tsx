@@ -42,18 +42,27 @@ const onHome = charger({
 const rowNames = () => screen.queryAllByTestId(ids.networkSetup.itemName).map((node) => String(node.props.children));
 const sectionTitles = () => screen.queryAllByTestId(ids.networkSetup.sectionTitle).map((node) => String(node.props.children));
 
-/** From the scan screen on to the network list of the one charger. */
-async function pickAndConnect() {
+/** From the scan screen (on top of `routes`) on to the network list of the one charger. */
+async function pickAndConnect(routes = scan) {
   await advance(16000);
   fireEvent.press(screen.getByTestId(ids.scan.card));
   await advance(3000);
-  expect(mainStack()).toEqual([...scan, 'BleConnectToDevice']);
+  expect(mainStack()).toEqual([...routes, 'BleConnectToDevice']);
   fireEvent.press(screen.getByTestId(ids.connect.button));
   await advance(1000);
-  expect(mainStack()).toEqual([...scan, 'BleConnectToDevice', 'NetworkSetup']);
+  expect(mainStack()).toEqual([...routes, 'BleConnectToDevice', 'NetworkSetup']);
 }
 
-const scans = (central: Awaited<ReturnType<typeof openAppAt>>['central']) => central.calls.filter((call) => call.op === 'scan').length;
+/** Presses the row of a listed network, which opens the password sheet. */
+const pressNetwork = (name: string) =>
+  fireEvent.press(screen.getAllByTestId(ids.networkSetup.item).find((row) => row.findAll((n) => n.props.children === name).length > 0)!);
+
+type Central = Awaited<ReturnType<typeof openAppAt>>['central'];
+/** The commands the charger was sent, as names and parameters. */
+const commandsSent = (central: Central) =>
+  central.charger(CHARGER).received.map((doc) => (doc as { cmd: { name: string; params?: unknown } }).cmd);
+
+const scans = (central: Central) => central.calls.filter((call) => call.op === 'scan').length;
 
 withToastTestTimers();
 
@@ -96,7 +105,7 @@ describe('the set-up road from the dashboard', () => {
   it.each<[string, () => void, string, string]>([
     [
       'from the password sheet',
-      () => fireEvent.press(screen.getAllByTestId(ids.networkSetup.item).find((row) => row.findAll((n) => n.props.children === 'Garage').length > 0)!),
+      () => pressNetwork('Garage'),
       ids.networkSetup.sheetPassword,
       ids.networkSetup.sheetConnect,
     ],
@@ -161,11 +170,7 @@ describe('the edit form of the connected network', () => {
     fireEvent.changeText(screen.getByTestId(ids.form.networkPassword), 'home-pass');
     fireEvent.press(screen.getByTestId(ids.form.connect));
     await advance(3000);
-    const wifiSets = central
-      .charger(CHARGER)
-      .received.filter((doc) => (doc as { cmd: { name: string } }).cmd.name === 'wifiSet')
-      .map((doc) => (doc as { cmd: { params: unknown } }).cmd.params);
-    expect(wifiSets).toEqual([params]);
+    expect(commandsSent(central).filter((cmd) => cmd.name === 'wifiSet').map((cmd) => cmd.params)).toEqual([params]);
     expect(mainStack()).toEqual(setup);
     await advance(10000);
     expect(shownMessages()).toEqual([]);
@@ -177,7 +182,7 @@ describe('a save left behind on the network list', () => {
   it('lapses with its list: the list opened afresh shows the network the charger reports, and no failure comes', async () => {
     const { central } = await openAppAt(scan, onHome);
     await pickAndConnect();
-    fireEvent.press(screen.getAllByTestId(ids.networkSetup.item).find((row) => row.findAll((n) => n.props.children === 'Garage').length > 0)!);
+    pressNetwork('Garage');
     fireEvent.changeText(screen.getByTestId(ids.networkSetup.sheetPassword), 'garage-pass');
     fireEvent.press(screen.getByTestId(ids.networkSetup.sheetConnect));
     // back before the charger's answer: no join is asked for, and the charger stays where it was
@@ -193,12 +198,11 @@ describe('a save left behind on the network list', () => {
     expect(shownMessages()).toEqual([]);
 
     // and the list takes a new pick
-    const sent = () => central.charger(CHARGER).received.filter((doc) => (doc as { cmd: { name: string } }).cmd.name === 'wifiSet');
-    fireEvent.press(screen.getAllByTestId(ids.networkSetup.item).find((row) => row.findAll((n) => n.props.children === 'Garage').length > 0)!);
+    pressNetwork('Garage');
     fireEvent.changeText(screen.getByTestId(ids.networkSetup.sheetPassword), 'garage-pass');
     fireEvent.press(screen.getByTestId(ids.networkSetup.sheetConnect));
     await advance(3000);
-    expect(sent()).toHaveLength(2);
+    expect(commandsSent(central).filter((cmd) => cmd.name === 'wifiSet')).toHaveLength(2);
     expect(shownMessages()).toEqual(['Successful connection!']);
     expect(rowNames()[0]).toBe('Garage');
   });
@@ -241,8 +245,7 @@ describe('a charger left behind on the connect screen', () => {
     expect(sectionTitles()[0]).toBe('Connected to');
     expect(rowNames()).toEqual(['Garage']);
     expect(mainStack()).toEqual(setup);
-    const sent = central.charger(CHARGER).received.map((doc) => (doc as { cmd: { name: string } }).cmd.name);
-    expect(sent.slice(-2)).toEqual(['wifiSet', 'wifiConnect']);
+    expect(commandsSent(central).slice(-2).map((cmd) => cmd.name)).toEqual(['wifiSet', 'wifiConnect']);
   });
 });
 
@@ -252,17 +255,8 @@ describe('a failed registration in the add-location road', () => {
     ['for a first location, back where it began', ['NoSites', 'SelectProduct', 'BleTutorial', 'BleConnection'], 0, ['NoSites']],
   ])('%s', async (_case, routes, sites, after) => {
     const registerHub = jest.spyOn(authController, 'registerHub').mockRejectedValue(new Error('Hub already exists!'));
-    await openAppAt(
-      routes,
-      charger({}),
-      { sites },
-    );
-    await advance(16000);
-    fireEvent.press(screen.getByTestId(ids.scan.card));
-    await advance(3000);
-    fireEvent.press(screen.getByTestId(ids.connect.button));
-    await advance(1000);
-    expect(mainStack()).toEqual([...routes, 'BleConnectToDevice', 'NetworkSetup']);
+    await openAppAt(routes, charger({}), { sites });
+    await pickAndConnect(routes);
     fireEvent.press(screen.getByTestId(ids.networkSetup.finish));
     await advance(2500);
     expect(registerHub).toHaveBeenCalledWith({ serialNo: '10000057', registrationCode: 'r4F7K2Q9D' });
@@ -285,11 +279,7 @@ describe('Finish in the add-location road, with answers it does not await', () =
   async function finishWith(stray: unknown[], hubConfGet: { drop: true } | { delayMs: number }) {
     const registerHub = jest.spyOn(authController, 'registerHub').mockResolvedValue({ status: true } as never);
     const { central } = await openAppAt(addLocation, charger({ replies: [{ command: 'hubConfGet', ...hubConfGet }] }));
-    await advance(16000);
-    fireEvent.press(screen.getByTestId(ids.scan.card));
-    await advance(3000);
-    fireEvent.press(screen.getByTestId(ids.connect.button));
-    await advance(1000);
+    await pickAndConnect(addLocation);
     const sim = central.charger(CHARGER);
     fireEvent.press(screen.getByTestId(ids.networkSetup.finish));
     act(() => stray.forEach((doc, i) => sim.send(doc, { delayMs: 200 + i * 5 })));
@@ -322,17 +312,12 @@ describe('Finish in the add-location road, with answers it does not await', () =
   it('after its own network scan timed out, sends nothing under the failed-command dialog', async () => {
     const registerHub = jest.spyOn(authController, 'registerHub').mockResolvedValue({ status: true } as never);
     const { central } = await openAppAt(addLocation, charger({ replies: [{ command: 'wifiScan', drop: true }] }));
-    await advance(16000);
-    fireEvent.press(screen.getByTestId(ids.scan.card));
-    await advance(3000);
-    fireEvent.press(screen.getByTestId(ids.connect.button));
-    await advance(1000);
+    await pickAndConnect(addLocation);
     fireEvent.press(screen.getByTestId(ids.networkSetup.finish));
     await advance(15000);
     expect(dialogTitles()).toEqual(['Failed to send bluetooth command']);
     await advance(20000);
-    const sent = central.charger(CHARGER).received.map((doc) => (doc as { cmd: { name: string } }).cmd.name);
-    expect(sent).not.toContain('hubConfGet');
+    expect(commandsSent(central).map((cmd) => cmd.name)).not.toContain('hubConfGet');
     expect(registerHub).not.toHaveBeenCalled();
     expect(screen.getByTestId('full-screen-loader')).toBeOnTheScreen();
     expect(dialogTitles()).toEqual(['Failed to send bluetooth command']);

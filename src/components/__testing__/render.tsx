@@ -1,7 +1,9 @@
 /* Renders kit pieces the way the app's root frames them: inside a safe-area provider. */
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Circle, Path } from 'react-native-svg';
 
 import { Modal } from '../modal/Modal';
 
@@ -30,4 +32,9 @@ export function withDialogHost() {
     jest.useRealTimers();
     Modal.setRef(null);
   });
+}
+
+/** Whether a registry picture is drawn inside `box`: an empty box has no shapes in it. */
+export function drawsAPicture(box: ReactTestInstance): boolean {
+  return within(box).UNSAFE_queryAllByType(Path).length + within(box).UNSAFE_queryAllByType(Circle).length > 0;
 }

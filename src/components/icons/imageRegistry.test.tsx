@@ -1,4 +1,6 @@
 import { render } from '@testing-library/react-native';
+import fs from 'fs';
+import path from 'path';
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 
@@ -52,5 +54,29 @@ describe('image registry', () => {
     rerender(<Warning width={30} height={30} color="#123456" />);
     expect(UNSAFE_getAllByType(Path)[0].props.stroke).toBe('#123456');
     expect(UNSAFE_getAllByType(Circle)[0].props.fill).toBe('#123456');
+  });
+});
+
+describe('the keys the app writes out', () => {
+  /** Every source file of the app (tests and test support left out). */
+  function sources(dir: string): string[] {
+    return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) return entry.name === '__testing__' ? [] : sources(file);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+    });
+  }
+
+  it('writes out only keys the table holds: a name-only picture is passed by name', () => {
+    const srcDir = path.join(__dirname, '..', '..');
+    // a key written out for a key lookup: icon="…", leftIcon="…", rightIcon={'…'}
+    const written = /\b(?:icon|leftIcon|rightIcon)=(?:"([^"]*)"|\{'([^']*)'\})/g;
+    const missing = sources(srcDir).flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(written)]
+        .map((match) => match[1] ?? match[2])
+        .filter((key) => !imageKeys.has(key))
+        .map((key) => `${key} in ${path.relative(srcDir, file)}`),
+    );
+    expect(missing).toEqual([]);
   });
 });

@@ -12,7 +12,8 @@ import { getImageByKey, imageRegistry } from '../icons';
 import { memberNames } from '../icons/pictureNames';
 import { TextInput } from '../inputs/TextInput';
 import { Toast } from '../messageBox';
-import { Modal, ModalWithChild, ModalWithImage } from '../modal';
+import { Modal } from '../modal';
+import { ModalWithChild, ModalWithImage } from '../modal/bodies';
 import { Popup } from '../popup';
 import { MenuButton, SettingsItem } from '../rows';
 import { StretchedImage } from '../stretchedImage';
@@ -164,7 +165,7 @@ export function ClassicDropdownSection() {
         <MenuButton mainText="Add a location" icon={imageRegistry.plus} onPress={() => undefined} />
         <MenuButton mainText="Settings" icon={imageRegistry.cogwheel} onPress={() => undefined} noBorder />
         <SettingsItem mainText="Notifications" secondaryText="Pushed to this phone" leftIcon="info" hasSwitch switchValue onSwitchValueChange={() => undefined} />
-        <SettingsItem mainText="Hub" secondaryText="Firmware update available" importantSecondary leftIcon="hub" rightIcon="info" onRightIconPress={() => undefined} />
+        <SettingsItem mainText="Hub" secondaryText="Firmware update available" importantSecondary leftIcon="firmwareUpdate" rightIcon="info" onRightIconPress={() => undefined} />
         <SettingsItem mainText="Delete account" dangerousMain leftIcon="deleteAccount" onPress={() => undefined} />
         <SettingsItem mainText="Disabled row" secondaryText="Its switch still works" disabled hasSwitch switchValue={false} leftIcon="lock" />
         <SettingsItem mainText="Heater" isChild leftIcon="subDeviceTomba" />

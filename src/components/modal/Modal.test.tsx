@@ -6,6 +6,7 @@ import ReactNativeModal from 'react-native-modal';
 import { t } from '@/i18n';
 
 import { withDialogHost } from '../__testing__/render';
+import { PrimaryButton } from '../dialogButtons';
 import { kitTestIds } from '../testIds';
 import { Modal } from './Modal';
 import { ModalViews } from './ModalViews';
@@ -49,6 +50,37 @@ describe('Modal defaults', () => {
     fireEvent.press(secondary()!);
     expect(retry).not.toHaveBeenCalled();
     expect(overlay().props.isVisible).toBe(false);
+  });
+
+  it.each([
+    ['the primary button twice', [primary, primary], 'retry'],
+    ['the secondary button, then the primary one', [() => secondary()!, primary], 'dismiss'],
+  ] as const)('runs one callback for %s of one dialog, and the next dialog takes its press', (_name, buttons, first) => {
+    const calls: string[] = [];
+    const show = () =>
+      Modal.show({
+        viewType: ModalViews.CommandFailed,
+        viewProps: { onPrimaryButtonPress: () => calls.push('retry'), onSecondaryButtonPress: () => calls.push('dismiss') },
+      });
+    act(show);
+    for (const button of buttons) fireEvent.press(button());
+    expect(calls).toEqual([first]);
+
+    act(show);
+    fireEvent.press(primary());
+    expect(calls).toEqual([first, 'retry']);
+  });
+
+  it('takes no press on a body whose button closed it, while it slides away', () => {
+    const confirmed = jest.fn();
+    const confirm = () => {
+      Modal.hide();
+      confirmed();
+    };
+    act(() => Modal.show({ viewProps: { component: <PrimaryButton testID="confirm" label="Go" onPress={confirm} /> } }));
+    fireEvent.press(screen.getByTestId('confirm'));
+    fireEvent.press(screen.getByTestId('confirm'));
+    expect(confirmed).toHaveBeenCalledTimes(1);
   });
 
   it('NetworkError ignores backdrop presses; its one button runs the caller action and closes', () => {

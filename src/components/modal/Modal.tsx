@@ -114,12 +114,18 @@ export class Modal extends React.Component<object, ModalState> {
     this.setState({ isVisible: false }, onDismiss && (() => onDismiss()));
   }
 
+  // The show whose button was last pressed: its dialog is closing, and takes no second press.
+  private pressedShow = 0;
+
   /**
    * Runs a button's callback, then closes the dialog that was pressed. A dialog the callback opened
-   * on its way (say, a confirmation leading to another dialog) is left open.
+   * on its way (say, a confirmation leading to another dialog) is left open. A second press on the
+   * same dialog (a double tap while it slides away) runs nothing.
    */
   private press(callback?: () => unknown) {
     const before = this.shows;
+    if (this.pressedShow === before) return;
+    this.pressedShow = before;
     void callback?.();
     if (this.shows === before) this.close();
   }

@@ -85,7 +85,8 @@ export function ModalHost({ isVisible, props, onPress, onBackdropPress, onDrawin
           deviceHeight={window.height}
           style={styles.overlay}
         >
-          <View style={[styles.panel, { width: window.width }]}>
+          {/* a dialog on its way out takes no touch: a double tap answers it once */}
+          <View style={[styles.panel, { width: window.width }]} pointerEvents={isVisible ? 'auto' : 'none'}>
             <SafeAreaView edges={['top']}>
               <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" testID={kitTestIds.common.modalContainer}>
                 {props.component ?? <Body props={props} onPress={onPress} />}

@@ -2,11 +2,13 @@
  * An in-screen popup over the current screen (not a dialog of the dialog host): a dimmed layer
  * that also covers the header above the screen's body, a translucent box with an optional
  * spinner, a title, a text and one or two text buttons. It holds no state: the screen shows it by
- * drawing it and closes it by no longer drawing it.
+ * drawing it and closes it by no longer drawing it. A button whose action answers with a promise
+ * takes no second press until it settles.
  */
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSinglePress } from '@/lib/singlePress';
 import { colors, TextComponent } from '@/theme';
 
 import { Row } from '../layout/Row';
@@ -18,9 +20,9 @@ export interface PopupProps {
   title?: string;
   text?: string;
   primaryButtonText?: string;
-  onPrimaryButtonPress?: () => void;
+  onPrimaryButtonPress?: () => unknown;
   secondaryButtonText?: string;
-  onSecondaryButtonPress?: () => void;
+  onSecondaryButtonPress?: () => unknown;
   showSpinner?: boolean;
 }
 
@@ -62,6 +64,8 @@ export function Popup({
   showSpinner = false,
 }: PopupProps) {
   const showSecondary = !!secondaryButtonText && !!onSecondaryButtonPress;
+  const primary = useSinglePress(onPrimaryButtonPress);
+  const secondary = useSinglePress(onSecondaryButtonPress);
   return (
     // The layer swallows touches outside the box, which do nothing.
     <Pressable style={styles.layer} testID={ids.layer}>
@@ -75,11 +79,11 @@ export function Popup({
         ) : null}
         <Row style={styles.buttons}>
           {showSecondary ? (
-            <TextComponent testID={ids.secondaryButton} size={16} color={colors.devices.generator} onPress={onSecondaryButtonPress}>
+            <TextComponent testID={ids.secondaryButton} size={16} color={colors.devices.generator} onPress={() => secondary.press()}>
               {secondaryButtonText}
             </TextComponent>
           ) : null}
-          <TextComponent testID={ids.primaryButton} size={16} color={colors.devices.generator} onPress={onPrimaryButtonPress}>
+          <TextComponent testID={ids.primaryButton} size={16} color={colors.devices.generator} onPress={onPrimaryButtonPress ? () => primary.press() : undefined}>
             {primaryButtonText ?? ''}
           </TextComponent>
         </Row>

@@ -1,11 +1,13 @@
 /*
  * A settings row: a title, a second line, a picture before the texts, and at the right end either
  * a pressable picture or a switch. A disabled row ignores presses on itself, but its switch and
- * right picture keep their own disabled flags.
+ * right picture keep their own disabled flags. A press whose action answers with a promise holds
+ * the row until it settles.
  */
 import React from 'react';
 import { Platform, StyleSheet, Switch, type TextStyle, TouchableHighlight, View } from 'react-native';
 
+import { useSinglePress } from '@/lib/singlePress';
 import { colors, TextComponent } from '@/theme';
 
 import { StretchedIcon } from '../stretchedImage';
@@ -27,7 +29,7 @@ export interface SettingsItemProps {
   switchValue?: boolean;
   onSwitchValueChange?: (value: boolean) => void;
   switchDisabled?: boolean;
-  onPress?: () => void;
+  onPress?: () => unknown;
   disabled?: boolean;
   isChild?: boolean;
   testID?: string;
@@ -67,11 +69,12 @@ export function SettingsItem({
   testID,
 }: SettingsItemProps) {
   const titleColor = disabled ? grey : dangerousMain ? colors.red : colors.font.white;
+  const { press } = useSinglePress(onPress);
   return (
     <TouchableHighlight
       testID={testID}
       disabled={disabled}
-      onPress={onPress}
+      onPress={onPress ? () => press() : undefined}
       underlayColor={colors.onButtonPress}
       style={[styles.row, isChild && styles.child]}
     >

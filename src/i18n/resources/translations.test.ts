@@ -170,8 +170,11 @@ const sameByNature = (language: Language, path: string) =>
   departures[language].sameByNature.some((entry) => (typeof entry === 'string' ? entry === path : entry.test(path)));
 
 // The English sections no module of the start looks up (they arrive later): what stays English in
-// them, the translation leaves out, and the lookup falls back to English for it.
-const laterSections = Object.keys(laterEnglish);
+// them, the translation leaves out, and the lookup falls back to English for it. Of a section the
+// two English parts share, the later part's members.
+const laterSections = Object.entries(laterEnglish).flatMap(([section, texts]) =>
+  section in startEnglish ? Object.keys(texts as object).map((member) => `${section}.${member}`) : [section],
+);
 const staysEnglish = (language: Language, path: string) => {
   const own = departures[language];
   return own.englishKeys.includes(path) || (under(path, own.englishSections) && !under(path, own.translatedInside)) || sameByNature(language, path);

@@ -25,6 +25,8 @@ export { ModalHost } from '@/components/modal/ModalHost';
 export { ToastHost } from '@/components/toast/ToastHost';
 export { AuthNavigator } from '@/screens/auth';
 export { SideMenuRows } from '@/app/sideMenu/SideMenuRows';
+export { PushNotification } from '@/app/loading/PushNotification';
+export { PushNotificationHandler } from '@/app/push/PushNotificationHandler';
 
 /** The main stack's lazy route groups, for screenGroups.web.ts. */
 export const routeGroups = {
@@ -69,4 +71,9 @@ export function identityFlows(): typeof import('@/platform/identity/amplifyFlows
 /** The dashboard's prompts, notices and their dialogs, for useDashboardDialogs. */
 export function dashboardDialogs(): typeof import('@/screens/dashboard/dialogs') {
   return require('@/screens/dashboard/dialogs') as typeof import('@/screens/dashboard/dialogs');
+}
+
+/** The stores' and controllers' code that only later screens call, for withLaterCode.web.ts. */
+export function laterCode(): typeof import('./laterCode') {
+  return require('./laterCode') as typeof import('./laterCode');
 }

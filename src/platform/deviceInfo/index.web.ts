@@ -1,4 +1,6 @@
-import Constants from 'expo-constants';
+// The version is the app configuration's own; the browser build reads it there, without Expo's
+// constants module.
+import appConfig from '../../../app.json';
 
 import { preferredLocales } from './preferredLocales';
 import type { DeviceInfo } from './types';
@@ -26,7 +28,7 @@ export const deviceInfo: DeviceInfo = {
   isEmulator: async () => true,
   modelName: () => 'Web browser',
   deviceName: async () => 'Web browser',
-  appVersion: () => Constants.expoConfig?.version ?? '',
+  appVersion: () => appConfig.expo.version,
   buildNumber: () => '',
   locale: () => preferredLocales()[0] ?? 'en',
   timeZone: () => browserTimeZone() ?? 'Europe/London',

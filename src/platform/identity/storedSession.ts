@@ -136,7 +136,8 @@ export interface PoolAddress {
   userPoolEndpoint?: string;
 }
 
-function poolUrl({ userPoolId, userPoolEndpoint }: PoolAddress): string {
+/** Where the user pool answers: its own endpoint when the settings name one, else the hosted one of its region. */
+export function poolUrl({ userPoolId, userPoolEndpoint }: PoolAddress): string {
   if (userPoolEndpoint) return userPoolEndpoint;
   const region = userPoolId.split('_')[0];
   return `https://cognito-idp.${region}.amazonaws.com${region.startsWith('cn-') ? '.cn' : ''}/`;

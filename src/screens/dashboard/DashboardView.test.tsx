@@ -315,6 +315,30 @@ describe('the charging banner', () => {
   });
 });
 
+describe('the product suggestions', () => {
+  it.each([
+    ['before the first refresh', '', true],
+    ['before the first refresh, the hub login refused', 'Unauthorized', false],
+  ])('hide while connecting (%s), whether or not the banner shows; a refresh brings them', async (_case, siteError, banner) => {
+    root.authStore.setIsLoggedIn(true);
+    root.configStore.acceptedTocVersion = root.configStore.currentTocVersion;
+    root.configStore.toggleDisplayNewProducts();
+    signedInWithHub();
+    root.siteStore.error = siteError;
+    services.hubLogin.login.mockImplementation(() => new Promise(() => undefined));
+    // the first refresh is still on its way
+    services.deviceStatus.getFullStatus.mockImplementation(() => new Promise(() => undefined));
+    mount();
+    await act(async () => jest.advanceTimersByTime(250));
+    expect(root.deviceStore.isFirstRefresh).toBe(true);
+    expect(screen.queryByTestId(ids.connectingBanner) !== null).toBe(banner);
+    expect(screen.queryByTestId(ids.newProduct(DeviceType.Stiva))).toBeNull();
+    services.deviceStatus.getFullStatus.mockResolvedValue(mapLiveStatus({ ...liveStatusFixture, stiva: [] }));
+    await act(async () => root.deviceStore.refreshDevices());
+    expect(screen.getByTestId(ids.newProduct(DeviceType.Stiva))).toBeOnTheScreen();
+  });
+});
+
 describe('no location', () => {
   it('moves on to "NoSites" once when there is no location', async () => {
     root.authStore.setIsLoggedIn(true);

@@ -79,16 +79,23 @@ export function lastUpdateText(
   return `${t('lastUpdate')}: ${when}`;
 }
 
-/** The connecting banner's text, or undefined while it is not shown. */
-export function connectingText(
-  deviceStore: Pick<DeviceStore, 'error' | 'isFirstRefresh' | 'loading' | 'lastRefresh' | 'editMode'>,
-  siteError: string,
-  now: number,
-): string | undefined {
+type ConnectionState = Pick<DeviceStore, 'error' | 'isFirstRefresh' | 'loading' | 'lastRefresh'>;
+
+/**
+ * Whether the dashboard is connecting: the last refresh failed, none has completed yet, or one
+ * has been running with data more than 30 s old. The product suggestions hide while it holds.
+ */
+export function isConnecting(deviceStore: ConnectionState, now: number): boolean {
+  return deviceStore.error !== '' || deviceStore.isFirstRefresh || (deviceStore.loading && now - deviceStore.lastRefresh > 30_000);
+}
+
+/**
+ * The connecting banner's text, or undefined while it is not shown: not in edit mode, nor while
+ * the hub refuses the login (its prompt shows instead).
+ */
+export function connectingText(deviceStore: ConnectionState & Pick<DeviceStore, 'editMode'>, siteError: string, now: number): string | undefined {
   if (deviceStore.editMode || siteError === DataServerError.Unauthorized) return undefined;
-  const connecting =
-    deviceStore.error !== '' || deviceStore.isFirstRefresh || (deviceStore.loading && now - deviceStore.lastRefresh > 30_000);
-  if (!connecting) return undefined;
+  if (!isConnecting(deviceStore, now)) return undefined;
   return deviceStore.isFirstRefresh || now - deviceStore.lastRefresh > MINUTE_MS ? t('error.connecting') : t('error.updating');
 }
 
@@ -301,7 +308,7 @@ export const DashboardView = observer(function DashboardView({ navigation, contr
           </View>
         ) : null}
       </View>
-      {deviceStore.editMode ? null : <NewProducts hidden={dataIsOutOfDate || showVeskoCharging || connecting !== undefined} />}
+      {deviceStore.editMode ? null : <NewProducts hidden={dataIsOutOfDate || showVeskoCharging || isConnecting(deviceStore, now)} />}
       {deviceStore.editMode ? (
         <TextComponent
           size={16}
@@ -319,7 +326,7 @@ export const DashboardView = observer(function DashboardView({ navigation, contr
             title={t('serverError.title')}
             text={t('serverError.redirect')}
             primaryButtonText={t('common.actions.retry')}
-            onPrimaryButtonPress={() => void handleConnectionRetry()}
+            onPrimaryButtonPress={handleConnectionRetry}
             secondaryButtonText={t('serverError.moreInformation')}
             onSecondaryButtonPress={() => openOutside(Url.KordaneStatus)}
           />

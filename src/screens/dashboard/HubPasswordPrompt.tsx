@@ -9,7 +9,8 @@ import React, { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTextInputRef } from '@/components/hooks/useTextInputRef';
-import { Modal, ModalWithChild } from '@/components/modal';
+import { Modal } from '@/components/modal';
+import { ModalWithChild } from '@/components/modal/bodies';
 import { Popup } from '@/components/popup';
 import { t } from '@/i18n';
 import type { SiteStore } from '@/stores';

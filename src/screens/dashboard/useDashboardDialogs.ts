@@ -8,3 +8,8 @@ import type { DashboardDialogs } from './dialogs';
 export function useDashboardDialogs(): DashboardDialogs | undefined {
   return require('./dialogs') as DashboardDialogs;
 }
+
+/** Runs `show` with the dialogs: at once, as a phone has them. */
+export function withDashboardDialogs(show: (dialogs: DashboardDialogs) => void): void {
+  show(require('./dialogs') as DashboardDialogs);
+}

@@ -7,6 +7,7 @@ import { renderKit } from '@/components/__testing__/render';
 import { Modal } from '@/components/modal';
 import { kitTestIds } from '@/components/testIds';
 import { DeviceType } from '@/domain/devices';
+import { fakeAnalytics } from '@/platform/analytics/fake';
 import { createQueryClient, createRpcBinding } from '@/services/rpc';
 import { StoresProvider, type RootStore } from '@/stores';
 import { toastDouble } from '@/stores/auth/testing/toastDouble';
@@ -114,10 +115,12 @@ describe('the device settings', () => {
   });
 
   it.each([
-    ['an owner with two devices', 'Owner', {}, 2, true, true],
-    ['an owner with one device: no row', 'Owner', {}, 1, false, false],
-    ['a guest without control: the permission toast', 'Guest', { appAccess: false }, 2, true, false],
-  ])('the priorities row: %s', async (_case, relation, details, count, shown, edits) => {
+    ['an owner with two devices', 'Owner', {}, 2, true],
+    ['an owner with one device: no row', 'Owner', {}, 1, false],
+    ['a guest without control, open to every user', 'Guest', { appAccess: false }, 2, true],
+    ['a guest with app access', 'Guest', { appAccess: true }, 2, true],
+  ])('the priorities row: %s', async (_case, relation, details, count, shown) => {
+    fakeAnalytics.reset();
     site({ relation, invitationDetails: { appAccess: false, administratorAccess: false, title: '', firstName: '', lastName: '', ...details } });
     setDevices(...[{ id: 'T1', type: DeviceType.Tomba, name: 'tomba' }, { id: 'V2', type: DeviceType.Vesko, name: 'vesko' }].slice(0, count));
     mount();
@@ -125,9 +128,10 @@ describe('the device settings', () => {
     expect(row !== null).toBe(shown);
     if (!row) return;
     fireEvent.press(row);
-    expect(root.deviceStore.editMode).toBe(edits);
-    if (edits) expect(navigation.navigate).toHaveBeenCalledWith('Dashboard', undefined, { pop: true });
-    else expect(toastDouble.lines()).toEqual([permissionToast]);
+    expect(root.deviceStore.editMode).toBe(true);
+    expect(fakeAnalytics.names()).toEqual(['set_device_priority']);
+    expect(navigation.navigate).toHaveBeenCalledWith('Dashboard', undefined, { pop: true });
+    expect(toastDouble.lines()).toEqual([]);
   });
 
   it('renames with the trimmed name and keeps OK disabled for blanks', async () => {
@@ -195,21 +199,25 @@ describe('the device settings', () => {
       expect(lockSwitch().props.value).toBe(true);
     });
 
-    it('shows the failure once; the next toggle clears the entry, the one after sends again', async () => {
-      lock.mockRejectedValueOnce(new Error('offline'));
+    it.each([
+      ['a rejected call', () => lock.mockRejectedValueOnce(new Error('offline'))],
+      ['an answer of no success', () => lock.mockResolvedValueOnce({ success: false })],
+    ])('after %s: the error toast, no entry, the row as the charger reports it, and the next toggle sends', async (_case, refuse) => {
+      refuse();
       site();
       setDevices(charger(false));
       mount();
       await toggle();
-      await tick(1000);
+      await tick(0);
       expect(toastDouble.lines()).toEqual(['error: Failed to lock/unlock device']);
-      expect(root.deviceStore.lockedById.V5?.state).toBe('IDLE');
-      await toggle();
       expect(root.deviceStore.lockedById.V5).toBeUndefined();
-      expect(lock).toHaveBeenCalledTimes(1);
+      expect(lockSwitch().props.value).toBe(false);
+      expect(lockRow()).not.toHaveTextContent(/Locked|In progress/);
+      await tick(1000);
       await toggle();
       expect(lock).toHaveBeenCalledTimes(2);
-      expect(toastDouble.lines()).toEqual(['error: Failed to lock/unlock device']);
+      expect(lock).toHaveBeenLastCalledWith({ deviceSerialNo: 5, lock: true });
+      expect(root.deviceStore.lockedById.V5?.state).toBe('IN_PROGRESS');
     });
 
     it('gives a guest without app access the permission toast and writes no entry', async () => {

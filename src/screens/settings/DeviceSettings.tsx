@@ -15,7 +15,8 @@ import { PrimaryButton, SecondaryButton } from '@/components/dialogButtons';
 import { getImageByKey, imageRegistry } from '@/components/icons';
 import { DialogInput } from '@/components/inputs/DialogInput';
 import { Toast } from '@/components/messageBox';
-import { Modal, ModalWithChild } from '@/components/modal';
+import { Modal } from '@/components/modal';
+import { ModalWithChild } from '@/components/modal/bodies';
 import { SettingsItem } from '@/components/rows';
 import { StretchedImage } from '@/components/stretchedImage';
 import { toast } from '@/components/toast';
@@ -110,7 +111,7 @@ export function ChangeNameModalContent({ device, color, maxLength = 100, handleR
       />
       <View style={styles.buttons}>
         <SecondaryButton testID={ids.renameCancel} label={t('common.actions.cancel')} onPress={() => Modal.hide()} />
-        <PrimaryButton testID={ids.renameOk} label={t('common.actions.ok')} color={color} disabled={trimmed === '' || saving} onPress={() => void save()} />
+        <PrimaryButton testID={ids.renameOk} label={t('common.actions.ok')} color={color} disabled={trimmed === '' || saving} onPress={save} />
       </View>
     </View>
   );
@@ -262,7 +263,7 @@ export const DeviceSettingsView = observer(function DeviceSettingsView({
           mainText={t('settings.priorities.title')}
           secondaryText={t('settings.priorities.message')}
           numberOfSecondaryLines={2}
-          onPress={guarded(handleSetPrioritiesPress)}
+          onPress={handleSetPrioritiesPress}
         />
       ) : null}
     </View>

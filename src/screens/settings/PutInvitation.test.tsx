@@ -102,6 +102,20 @@ describe('the invitation form', () => {
     expect(account.shareHub).not.toHaveBeenCalled();
   });
 
+  it('sends one invitation for a double tap on "Share"', async () => {
+    mount('');
+    fireEvent.press(screen.getByTestId(ids.title));
+    fireEvent.press(screen.getByTestId(`${kitTestIds.classicDropdown.item}-Mr`));
+    fireEvent.changeText(screen.getByTestId(ids.firstName), 'Bo');
+    fireEvent.changeText(screen.getByTestId(ids.lastName), 'Ng');
+    fireEvent.changeText(screen.getByTestId(ids.email), 'bo@b.test');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.submit));
+      fireEvent.press(screen.getByTestId(ids.submit));
+    });
+    expect(account.shareHub).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the form and shows the general error when the portal refuses', async () => {
     account.shareHub.mockRejectedValue(new Error('Invitation already exists.'));
     mount('');

@@ -12,7 +12,8 @@ import { Dropdown } from '@/components/classicDropdown';
 import { PrimaryButton, SecondaryButton } from '@/components/dialogButtons';
 import { Header } from '@/components/header';
 import { imageRegistry } from '@/components/icons';
-import { Modal, ModalWithImage } from '@/components/modal';
+import { Modal } from '@/components/modal';
+import { ModalWithImage } from '@/components/modal/bodies';
 import { SettingsItem } from '@/components/rows';
 import { StretchedImage } from '@/components/stretchedImage';
 import { t } from '@/i18n';
@@ -240,7 +241,7 @@ export const PutInvitation = observer(function PutInvitation({ navigation, route
             label={editing ? t('common.actions.save') : t('shareHub.share')}
             color={accent}
             disabled={sending}
-            onPress={() => void handleShareWithUser()}
+            onPress={handleShareWithUser}
           />
         </View>
       </ScrollView>

@@ -12,7 +12,8 @@ import { loadingReset } from '@/navigation/navigationRef';
 import { AuthRoutes, MainRoutes, RootRoutes } from '@/navigation/routes';
 import { useBackHandler } from '@/components/hooks';
 import { DialogInput } from '@/components/inputs/DialogInput';
-import { Modal, ModalViews, ModalWithChild } from '@/components/modal';
+import { Modal, ModalViews } from '@/components/modal';
+import { ModalWithChild } from '@/components/modal/bodies';
 import { ParsedText } from '@/components/parsedText';
 import { SettingsItem } from '@/components/rows';
 import { kitTestIds } from '@/components/testIds';
@@ -345,7 +346,7 @@ export const SiteSettingsView = observer(function SiteSettingsView({
           mainText={dsrOverride ? t('settings.serviceOverriden.title') : t('settings.serviceOverride.title')}
           leftIcon="vector"
           disabled={dsrOverride}
-          onPress={() => void onServiceOverride()}
+          onPress={onServiceOverride}
         />
       ) : null}
       {rows.forget ? (

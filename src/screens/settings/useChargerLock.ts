@@ -1,11 +1,12 @@
 /*
  * The charging lock of the new chargers on the device settings: a change is written as a pending
  * entry of the device store, sent as a remote procedure, and ends at the first check after the
- * charger reports the lock asked for, after five minutes, or after the request failed.
+ * charger reports the lock asked for, or after five minutes.
  *
  * One sending flag serves every charger: it is set when a request starts and cleared 1000 ms
- * after it settles, and no pending entry ends meanwhile. After a failed request the next toggle
- * only clears the entry (and the failure), so the one after that sends again.
+ * after it settles, and no pending entry ends meanwhile. A request that failed, or that the back
+ * end answered with `success: false`, shows the error toast and drops the entry at once, so the
+ * row shows the lock the charger reports and the next toggle sends again.
  */
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -28,23 +29,27 @@ export function useChargerLock(deviceStore: Pick<DeviceStore, 'lockedById' | 'se
   const mutation = useMutation(procedures.device.command.setVeskoLockFunction.mutationOptions());
   const [sending, setSending] = useState(false);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const failed = mutation.isError;
 
   useEffect(() => () => clearTimeout(holdTimer.current), []);
 
+  const { mutate, reset } = mutation;
   const toggle = useCallback(
     (device: LockDevice, shown: boolean) => {
-      if (failed) {
-        deviceStore.removeLockedById(device.id);
-        mutation.reset();
-        return;
-      }
       const locked = !shown;
+      const refused = () => {
+        toast().showOnce(t('hubSettings.lock.error'), { type: 'error' });
+        deviceStore.removeLockedById(device.id);
+        reset();
+      };
       setSending(true);
       deviceStore.setLockedById({ [device.id]: { locked, state: 'IN_PROGRESS', updatedAt: nowSeconds() } });
-      mutation.mutate(
+      mutate(
         { deviceSerialNo: Number(getSerialFromDeviceId(device.id)), lock: locked },
         {
+          onSuccess: (answer) => {
+            if (answer?.success === false) refused();
+          },
+          onError: refused,
           onSettled: () => {
             clearTimeout(holdTimer.current);
             holdTimer.current = setTimeout(() => setSending(false), SENDING_HOLD_MS);
@@ -52,7 +57,7 @@ export function useChargerLock(deviceStore: Pick<DeviceStore, 'lockedById' | 'se
         },
       );
     },
-    [deviceStore, failed, mutation],
+    [deviceStore, mutate, reset],
   );
 
   const chargers = deviceStore.realDeviceList;
@@ -68,11 +73,10 @@ export function useChargerLock(deviceStore: Pick<DeviceStore, 'lockedById' | 'se
       if (!entry || entry.state !== 'IN_PROGRESS') continue;
       const matched = device.lockStatus !== undefined && device.lockStatus.lockedNow === entry.locked;
       const expired = now - entry.updatedAt > PENDING_LIMIT_S;
-      if (!matched && !expired && !failed) continue;
-      if (failed) toast().showOnce(t('hubSettings.lock.error'), { type: 'error' });
+      if (!matched && !expired) continue;
       deviceStore.setLockedById({ [device.id]: { locked: entry.locked, state: 'IDLE', updatedAt: now } });
     }
-  }, [chargers, liveLocks, entries, failed, sending, deviceStore]);
+  }, [chargers, liveLocks, entries, sending, deviceStore]);
 
   return { toggle };
 }

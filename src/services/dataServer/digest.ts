@@ -3,9 +3,8 @@
  * serial number and the password the hub password. A fresh client takes its own challenge with
  * an unsigned request first, then sends the signed one.
  */
-import { md5 } from 'js-md5';
-
 import { logger } from '../logger';
+import { md5 } from '../md5';
 
 import { HttpFailure, type HttpClient, type HttpReply, type HttpRequest } from './httpClient';
 import { secureRandomBytes, toHex, type RandomBytes } from './random';

@@ -15,6 +15,8 @@ export const NO_READABLE_RECORD = 'The history reply holds no readable record';
 
 /** Far above any energy one slot of a home can carry, in watt-seconds. */
 const ENERGY = 1e9;
+/** Far beyond any temperature a hub reports, in °C: only a broken value is this large. */
+const TEMPERATURE = 10_000;
 
 type Source = Readonly<Record<string, unknown>>;
 const hasOwn = (s: object, key: string) => Object.prototype.hasOwnProperty.call(s, key);
@@ -46,7 +48,7 @@ export function readHistoryRecord(s: Source): HistoryRecord {
   set('hr', whole(own(s, 'hr'), 0, 23));
   set('min', whole(own(s, 'min'), 0, 59));
   for (const key of energyFields) set(key, within(own(s, key), -ENERGY, ENERGY));
-  for (const key of temperatureFields) set(key, within(own(s, key), -100, 200));
+  for (const key of temperatureFields) set(key, within(own(s, key), -TEMPERATURE, TEMPERATURE));
   set('soc1', within(own(s, 'soc1'), 0, 100));
   set('nd', noData(s));
   return record;

@@ -37,19 +37,15 @@ export async function forgotPassword(store: AuthStore, links: AuthLinks): Promis
 /**
  * Sets the new password with the mailed code, then signs in with it. A user who is signed in
  * already (the reset started from the password change) stays signed in: the identity service
- * refuses a second sign-in, and the reset itself has succeeded.
+ * refuses a second sign-in, and the reset itself has succeeded. The store has checked the
+ * confirmation.
  */
 export async function forgotPasswordSubmit(
   store: AuthStore,
   links: AuthLinks,
   code: string,
   newPassword: string,
-  confirmation: string | undefined,
 ): Promise<typeof AuthRoutes.AuthStatus | typeof AuthRoutes.Verification | undefined> {
-  if (confirmation !== undefined && confirmation !== newPassword) {
-    toast().showOnce(t('resetPassword.error'), { type: 'error' });
-    return undefined;
-  }
   const { email } = store.user;
   if (!email) return undefined;
   store.startFetching();

@@ -15,17 +15,30 @@ import { logInToSelectedHub } from './hubList';
 import { identityErrorName, SIGNED_OUT_ERROR } from './identityErrors';
 import { configStoreOf, siteStoreOf, type AuthLinks, type FirstRoute, type HubRoute } from './types';
 
-/** The first screen after start. Never fails. */
-export async function handleLogin(store: AuthStore, links: AuthLinks): Promise<FirstRoute> {
+/** What the identity client says of the session: the first-screen decision's reads. */
+async function readSession(store: AuthStore, links: AuthLinks) {
   const identity = links.services.identity;
+  await identity.fetchTokens();
+  // The consent read never fails and its answer is only used below, so it need not wait for
+  // the first read: the two go out together.
+  const consentRead = store.hasConsentAttributes();
+  const attributes = await identity.fetchUserAttributes();
+  const current = await identity.getCurrentUser();
+  return { attributes, current, consent: await consentRead };
+}
+
+/**
+ * The first screen after start. Never fails. The identity reads go out at once; their answers
+ * are applied, and the hub list asked for, only once `restored` has settled (the start passes the
+ * restore of the stored documents, which would otherwise overwrite what they set).
+ */
+export async function handleLogin(store: AuthStore, links: AuthLinks, restored?: PromiseLike<unknown>): Promise<FirstRoute> {
+  const reading = readSession(store, links);
+  // a failed read is taken up below, after the restore
+  reading.catch(() => undefined);
+  await Promise.resolve(restored).catch(() => undefined);
   try {
-    await identity.fetchTokens();
-    // The consent read never fails and its answer is only used below, so it need not wait for
-    // the first read: the two go out together.
-    const consentRead = store.hasConsentAttributes();
-    const attributes = await identity.fetchUserAttributes();
-    const current = await identity.getCurrentUser();
-    const consent = await consentRead;
+    const { attributes, current, consent } = await reading;
     if (current && attributes) {
       store.user.setEmail(attributes.email ?? '');
       // a social sign-in finishing at the same time must not be left with an empty user name

@@ -45,6 +45,16 @@ const lockChange = v.object({
   updatedAt: v.number(),
 });
 
+/**
+ * The charger offered a firmware update: every field of the device as it was, with the ones that
+ * pick the install checked (a flag of another form drops the offer).
+ */
+const offeredDevice = v.openObject({
+  id: v.string(),
+  newBootloaderAvailable: optionalFlag,
+  newAppAvailable: optionalFlag,
+});
+
 export interface DeviceDocument extends Record<string, unknown> {
   devices: Record<string, StoredDevice>;
   deviceNames: Record<string, Record<string, string>>;
@@ -97,7 +107,7 @@ export const deviceDocument = defineDocument<DeviceStore, DeviceDocument>({
     updateWarning: optionalFlag,
     appUpdated: optionalFlag,
     tamperedVeskoId: optionalText,
-    deviceForUpdate: v.optional(v.nullable(v.record(v.string(), v.unknown()))),
+    deviceForUpdate: v.optional(v.nullable(offeredDevice)),
     tamperedVesko: optionalFlag,
   }),
   save: (s) => {

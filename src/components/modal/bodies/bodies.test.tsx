@@ -9,7 +9,7 @@ import { withDialogHost } from '../../__testing__/render';
 import { imageRegistry } from '../../icons';
 import { kitTestIds } from '../../testIds';
 import { Modal } from '../Modal';
-import { ModalWithChild, ModalWithImage } from '../index';
+import { ModalWithChild, ModalWithImage } from './index';
 
 const ids = kitTestIds.dialogBody;
 const isOpen = () => screen.UNSAFE_getByType(ReactNativeModal).props.isVisible as boolean;

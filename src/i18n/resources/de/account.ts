@@ -271,9 +271,7 @@ const account: TranslatedResource = {
     home: 'Startseite',
   },
   stiva: {
-    ...en.stiva,
     chargingPreference: {
-      ...en.stiva.chargingPreference,
       changesFailed: 'Änderungen nicht gespeichert - bitte erneut versuchen',
     },
     modal: {
@@ -284,8 +282,8 @@ const account: TranslatedResource = {
       noPermissionToUpdateTariff: '\n\nBitten Sie den Hauptkontoinhaber, Ihre Tarifangaben zu aktualisieren.',
     },
     modalInfoPowDevices: {
-      ...en.stiva.modalInfoPowDevices,
-      info: en.stiva.modalInfoPowDevices.info.replace(/\.$/, ''),
+      // the English text, without its full stop
+      info: 'Besides your home, stiva can give its stored energy to your other kordane devices',
     },
   },
   tombaPlus: {
@@ -360,7 +358,6 @@ const account: TranslatedResource = {
       description: 'Wählen Sie diese Option, wenn Sie nur auf einen geteilten Standort zugreifen möchten.',
     },
   },
-  chargeNow: en.chargeNow,
   locationPermissionChangesModal: {
     title: 'Änderungen beim Teilen von Standorten',
     text: {

@@ -114,9 +114,6 @@ const settings: TranslatedResource = {
     title: 'Anrede',
     firstName: 'Vorname',
     lastName: 'Nachname',
-    email: en.shareHub.email,
-    sameEmailError: en.shareHub.sameEmailError,
-    alreadyExistError: en.shareHub.alreadyExistError,
     permissions: 'Berechtigungen',
     viewPermissionTitle: 'Dashboard und Diagramme ansehen',
     viewPermissionText: 'Diese Person darf das Dashboard und die Diagramme zum Energieverbrauch ansehen.',
@@ -140,20 +137,16 @@ const settings: TranslatedResource = {
       ...en.hubSettings.lock,
       insufficientPermission: 'Für diese Aktion benötigen Sie eine Berechtigung',
     },
-    hubSerialNo: en.hubSettings.hubSerialNo,
     connectedDeviceName: 'Name des verbundenen Geräts {{index}}',
     hubName: {
       title: 'Name des Standorts',
       text: 'Bitte geben Sie Ihrem Hub einen Namen. Mit dem Namen, den Sie vergeben, können Sie mehrere Hubs unterscheiden.',
     },
-    wifi: en.hubSettings.wifi,
     deviceName: 'Gerätename',
     textVesko: 'Bitte geben Sie Ihrer vesko einen Namen. Mit dem Namen, den Sie vergeben, können Sie mehrere Ladestationen unterscheiden.',
     textVeskoNew: 'Bitte geben Sie Ihrer neuen vesko einen Namen. Mit dem Namen, den Sie vergeben, können Sie mehrere Ladestationen unterscheiden.',
     textTomba: 'Bitte geben Sie Ihrem tomba einen Namen. Mit dem Namen, den Sie vergeben, können Sie mehrere Überschussregler unterscheiden.',
     textGloamrock: 'Bitte geben Sie Ihrem Gloamrock einen Namen. Mit dem Namen, den Sie vergeben, können Sie mehrere Wärmespeicher unterscheiden.',
-    textStiva: en.hubSettings.textStiva,
-    textStivaSubDevice: en.hubSettings.textStivaSubDevice,
     textTombaSubDevice: 'Bitte geben Sie dem Gerät {{index}}, das mit Ihrem tomba verbunden ist, einen Namen. Mit dem Namen, den Sie vergeben, können Sie mehrere Geräte unterscheiden.',
     toast: {
       visible: 'Gerätename wird immer angezeigt',
@@ -279,7 +272,6 @@ const settings: TranslatedResource = {
       title: 'Unbekannter Wechselrichter',
       text: 'Das Wechselrichtermodell wurde nicht erkannt. Bitte kontaktieren Sie den kordane-Support: <a href="{{supportFormLink}}">Link</a>.',
     },
-    veskoRFIDReboot: en.warnings.veskoRFIDReboot,
   },
 };
 

@@ -64,7 +64,6 @@ const setup: TranslatedResource = {
           hub: 'Mit meinem Hub verbinden',
           noHub: 'Mit dem Gateway verbinden',
         },
-        subTitle: en.auth.register[0].subTitle,
         placeholders: {
           hub: ['Seriennummer des Hubs', 'Registrierungscode des Hubs'],
           noHub: ['Reg.-S/N', 'Reg.-Code'],
@@ -124,13 +123,11 @@ const setup: TranslatedResource = {
           description: 'Ein bereits registriertes Produkt können Sie in <a href="{{portelloLogin}}"/>portello</a> hinzufügen.\n\n<b>Wenn es nicht Ihr eigenes Produkt ist</b>, bitten Sie den Besitzer, es mit Ihnen zu teilen.\n\nHilfe finden Sie in <a href="{{kordaneHubRegister}}"/>diesem Artikel</a>.',
         },
         duplicateSerialNo: {
-          title: en.auth.register[0].duplicateSerialNo.title,
           description: `Es tut uns leid, bei der Registrierung Ihres Geräts ist ein technisches Problem aufgetreten.\n          Bitte wenden Sie sich an den technischen Support von kordane unter <e href="${webAddresses.supportEmail}">${webAddresses.supportEmail}</e> und nennen Sie den Fehlercode <b>#1072</b>.\n          Bitte trennen Sie Ihre vesko vom Internet, bis wir Ihnen geholfen haben.`,
         },
       },
       {
         title: 'Mit einem neuen Produkt verbinden',
-        subTitle: en.auth.register[1].subTitle,
         placeholders: ['Mein Zuhause'],
         formTitle: 'Name des Standorts',
         helpText: 'Mit dem Namen, den Sie vergeben, können Sie mehrere Produkte unterscheiden.',

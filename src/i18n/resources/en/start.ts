@@ -102,105 +102,6 @@ const start = {
       required: 'Required field',
     },
   },
-  auth: {
-    noHubs: {
-      firstLine: 'No locations are configured yet.',
-      secondLine: 'Tap here to add your first location.',
-      or: 'OR',
-      infoTextPart1: 'Check out the locations people',
-      infoTextPart2: 'shared with you',
-    },
-    register: [
-      {
-        title: {
-          hub: 'Connect to my hub',
-          noHub: 'Connect to gateway',
-        },
-        subTitle: '',
-        placeholders: {
-          hub: [
-            'Hub serial number',
-            'Hub registration code',
-          ],
-          noHub: [
-            'Reg S/N',
-            'Reg code',
-          ],
-        },
-        formTitle: {
-          hub: 'Enter hub credentials',
-          noHub: 'Enter registration credentials of the product connected to the internet',
-        },
-        wrongCredentials: 'Wrong credentials',
-        invalidCode: 'Invalid activation code format',
-        invalidSerialNumber: 'Invalid serial number format',
-        emailTaken: 'Email already taken. Maybe you used a social account?',
-        emailNotVerified: 'User already registered but not verified, please log in and verify your account.',
-        helpText: {
-          hub: [
-            '<a>Where can I find my HUB serial number?</a>',
-            '<a>Where can I find my HUB registration code?</a>',
-            '<a>How do I connect to an already registered HUB?</a>',
-          ],
-          noHub: [
-            '<a>How do I find the S/N and Reg. code?</a>',
-            '<a>How do I connect to an already registered product?</a>',
-          ],
-        },
-        moreInfoTitle: {
-          hub: [
-            'Where can I find my HUB serial number?',
-            'Where can I find my HUB registration code?',
-            'How do I connect to an already registered HUB?',
-          ],
-          noHub: [
-            'How do I find the S/N and Reg. code?',
-            'How do I connect to an already registered product?',
-          ],
-        },
-        moreInfoText: {
-          hub: [
-            '1. Make sure your hub is <b>connected to your router</b> and paired with your master vesko or tomba. The SERVER LED of the hub shows blue for new installations and green for earlier ones.\n2. You can find the serial number on the <b>bottom of the hub</b> or on its packaging.',
-            'You can find the registration code  in the <b>Information</b> menu, <b>Page 2</b> of your kordane product.',
-            'If your product was registered before and has a password, you can add it in <a href="{{portelloLogin}}">portello</a>. For help, see <a href="{{registerHubLink}}">this article</a>.',
-          ],
-          noHub: [
-            'On kordane products with a screen, the Reg S/N and Reg code are shown on <b>Page 2</b> of the <b>Information</b> menu.',
-            'If your product was registered before and has a password, you can add it in <a href="{{portelloLogin}}">portello</a>. For help, see <a href="{{registerHubLink}}">this article</a>.',
-          ],
-        },
-        connecting: 'Connecting to location...',
-        success: 'Product connected',
-        error: 'Cannot connect to product',
-        errorText: '\nPlease check your credentials.',
-        connection: {
-          title: 'Connection error',
-          description: `Something went wrong while connecting. If the error persists, please contact <a href="${webAddresses.contactPage}"/>kordane</a>.`,
-        },
-        alreadyRegistered: {
-          title: 'Product already registered',
-          description: 'You can add a previously registered product in <a href="{{portelloLogin}}"/>portello</a>.\n\n<b>If this is not your own product</b>, please ask its owner to share it with you.\n\nFor help, see <a href="{{kordaneHubRegister}}"/>this article</a>.',
-        },
-        duplicateSerialNo: {
-          title: 'Error #1072',
-          description: `We are sorry, there was a technical problem registering your device.\n          Please contact kordane technical support at <e href="${webAddresses.supportEmail}">${webAddresses.supportEmail}</e> and quote error code <b>#1072</b>.\n          Until we have helped you, please disconnect your vesko from the internet.`,
-        },
-      },
-      {
-        title: 'Connect to a new product',
-        subTitle: '',
-        placeholders: [
-          'My home',
-        ],
-        formTitle: 'Location name',
-        helpText: 'You can identify multiple products using the name you provide.',
-      },
-    ],
-    nameStep: {
-      errorTitle: 'Connection error',
-      errorMessage: 'There was an error when trying to connect to this HUB. If the error persists, please contact kordane.',
-    },
-  },
   g100: {
     title: [
       'G100 lockout \nYour device has been locked',
@@ -327,57 +228,12 @@ const start = {
       text: 'Something went wrong, please try again later.',
     },
   },
-  sideMenu: {
-    add: 'Add location',
-    settings: 'Settings',
-    accept: 'Accept',
-    ignore: 'Ignore',
-    reject: 'Reject',
-    inbox: 'Inbox',
-    logout: 'Forget this location',
-    information: 'App info',
-  },
   noSettings: 'This device has no settings',
   shareHub: {
-    shareHub: 'Share location',
-    shareHubText: 'Please enter the email address of the person you want to share this location with.',
-    notAccepted: 'Not yet accepted',
-    addPeople: 'Add people...',
-    sharedHubsNumber: 'Shared with {{number}} users',
-    revokeAccess: 'Revoke access',
-    revokeAccessText: 'You are revoking access from',
-    alreadyShared: 'Already shared',
-    stopSharing: 'Stop sharing',
-    share: 'Share',
-    permissionDetails: 'Permission details',
-    editAccess: 'Edit access',
-    editPermissions: 'Edit permissions',
-    description: 'Add a user to let them view and control your products in the kordane app',
-    title: 'Title',
-    firstName: 'First name',
-    lastName: 'Last name',
-    email: 'Email',
-    sameEmailError: 'You cannot use the same email as your own!',
-    alreadyExistError: 'Invitation already exists.',
-    permissions: 'Permissions',
-    viewPermissionTitle: 'View the dashboard and graphs',
-    viewPermissionText: 'Let them view the dashboard and energy usage graphs.',
-    controlDevicesTitle: 'Control and schedule devices',
-    controlDevicesText: 'Let them set Scheduled Charges and Baseline Settings in portello and allow them control this location in the app.',
-    configureLocationTitle: 'Configure energy settings',
-    configureLocationText: 'Allow this person to configure energy settings and kordane hardware of this location.',
-    addPermissionSuccess: 'User permissions successfully added!',
-    editPermissionSuccess: 'User permissions successfully updated!',
     noDataToShowTitle: 'Access not granted',
     noDataToShowText: 'No data to show at this permission level',
-    transferOwnership: 'Transfer ownership',
-    transferOwnershipText: 'You are transferring ownership of this hub to {{email}}. You will still have access to the location, but access permissions will be controlled by them.',
   },
   hubSettings: {
-    header: 'Settings',
-    deviceHeader: 'Device settings',
-    siteSettings: 'Location',
-    displayName: 'Display name',
     lock: {
       header: 'Charging lock',
       error: 'Failed to lock/unlock device',
@@ -388,151 +244,11 @@ const start = {
       lockSubtitle: 'Device will be locked after the {{timeout}} second lock timeout',
       insufficientPermission: 'You need permission to perform this action',
     },
-    hubSerialNo: 'Hub',
-    connectedDeviceName: 'Connected device {{index}} name',
-    hubName: {
-      title: 'Location name',
-      text: 'Please specify a name for your hub. You can identify multiple hubs with the name you provide.',
-    },
-    wifi: 'Update Wi-Fi settings',
-    deviceName: 'Device name',
-    textVesko: 'Please specify a name for your vesko. You can identify multiple chargers with the name you provide.',
-    textVeskoNew: 'Please specify a name for your new vesko. You can identify multiple chargers with the name you provide.',
-    textTomba: 'Please specify a name for your tomba. You can identify multiple diverters with the name you provide.',
-    textGloamrock: 'Please specify a name for your Gloamrock. You can identify multiple thermal stores with the name you provide.',
-    textStiva: 'Please specify a name for your stiva. You can identify multiple batteries with the name you provide.',
-    textStivaSubDevice: 'Please specify a name for device {{index}} connected to your stiva. You can identify multiple devices with the name you provide.',
-    textTombaSubDevice: 'Please specify a name for device {{index}} connected to your tomba. You can identify multiple devices with the name you provide.',
-    toast: {
-      visible: 'Device name will always show',
-      autoVisible: 'Device name will show up when there is consumption',
-      invisible: 'Device name will never show',
-    },
-    general: 'General',
-    notifications: 'Notifications',
-    products: 'Display other kordane products',
-    account: {
-      mainText: 'Account settings',
-      secondaryText: [
-        'Tap to configure',
-        'Tap to sign in',
-      ],
-    },
-    forgetLocation: 'Forget this location...',
   },
   warnings: {
-    badMeasure: {
-      title: 'You might have unmeasured devices',
-      text: `Your system may include further devices, such as solar panels or a battery, that the app does not measure. The House circle may then show an energy flow that seems wrong.\n\nFor more information, please see our <a href="${webAddresses.unmeasuredDevicesFaq}">app FAQ's</a>.`,
-    },
-    dataIsStale: {
-      title: 'Some data might be out of date',
-      text: `Some of the data from your hub is out of date. A device may be switched off, the hub may have lost its internet connection, or the connection between the hub and a device may be lost.\n\nFor more information, please see our <a href="${webAddresses.warningTrianglesArticle}">app FAQ's</a>.`,
-      warning: 'Data not current',
-    },
     devicesOffline: {
       title: 'Device(s) offline',
       text: 'Please check all kordane devices are turned on and connected to the internet - <a href="{{yellowTrianglesLink}}">tap here</a> for more information',
-    },
-    historyMissing: {
-      title: 'History data not up-to-date',
-      text: 'The history of this device cannot be shown in full because some measurements are missing, so part of the consumption and generation is estimated.\n\nIf this happens often, please check:\n1. All your devices are connected to the hub.\n2. The hub is connected to the internet.',
-    },
-    wrongCable: {
-      title: 'Check EV cable',
-      text: 'Your vesko has detected an unknown EV cable.\nPlease make sure that you are using genuine IEC 62196-2 compliant plugs.\nRange supported: 32A, 20A and 13A.',
-    },
-    badPilot: {
-      title: 'Charging error',
-      text: 'Vesko has detected an issue with the “Control Pilot” signal on the cable between the vesko and the EV.\n\nPlease unplug your EV, check the charging cable and try restarting the charge',
-    },
-    lockFault: {
-      title: 'Lock fault',
-      text: 'Your vesko has not been able to lock the cable into the socket on the front of the unit.\n\nPlease make sure that your charging cable is fully inserted into the vesko.',
-    },
-    outputFault: {
-      title: 'Charging error',
-      text: 'Your vesko has detected a wrong output voltage (e.g. a voltage has been detected when it should be off).\n\nPlease unplug your EV and reset your vesko.\n      If the fault continues please contact technical support at <a href="{{supportFormLink}}">link</a>',
-    },
-    peFault: {
-      title: 'Check vesko supply',
-      text: 'Your vesko has detected a problem with the main earth connection to the unit.\n\nThe earth is either disconnected or the impedance of the earth connection is too high.',
-    },
-    veskoCommsFault: {
-      title: 'Communications error',
-      text: 'Your vesko has detected an internal problem. Please restart your vesko.\n\nIf the fault continues please contact kordane technical at support <a href="{{supportFormLink}}">link</a>.',
-    },
-    selfTestFailed: {
-      title: 'Self test failed',
-      text: 'Your vesko has detected an internal problem. Please restart your vesko.\n\nIf the fault continues please contact kordane technical support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    contactorFault: {
-      title: 'Contactor fault',
-      text: 'The relay inside the vesko has a welded contact. The backup relay is open to make sure that the supply to the EV is isolated.\n\nPlease contact kordane technical support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    rcdTrip: {
-      title: 'Rcd tripped',
-      text: 'The internal protection built into vesko has tripped. Please disconnect your EV, make sure the fault has been cleared and then reset your vesko.\n\nIf the fault re-occurs please contact kordane technical support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    overload: {
-      title: 'Overload',
-      text: 'The EV is drawing too much current – the output from vesko is switched off.',
-    },
-    overVoltage: {
-      title: 'Over voltage',
-      text: 'There is a problem with the supply to vesko.\n      The voltage is outside the expected range so vesko has suspended charging to protect your EV.',
-    },
-    voltageMismatch: {
-      title: 'Voltage error',
-      text: 'The output voltage detected by vesko and the built-in protection components are not the same.\n      Please unplug the EV and reset the vesko.',
-    },
-    wrongPhaseRotation: {
-      title: 'Wrong phase rotation',
-      text: 'Vesko electrical supply input is wired incorrectly. Please contact customer or technical support.',
-    },
-    veskoMasterLost: {
-      title: 'Master lost',
-      text: 'Load control device has been lost, your vesko has stopped to be safe. If the problem persists, please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    veskoGridCtLost: {
-      title: 'Grid CT lost',
-      text: 'Grid reading have been lost, your vesko has stopped to be safe. If the problem persists, please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    fault: {
-      title: 'Charging error',
-      text: 'Your vesko has encountered a fault and is restarting. If the problem persists please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    evseNotOperative: {
-      title: 'Vesko not operational',
-      text: 'Vesko isOperative set as False. Please change isOperative to True within the relevant OCPP management platform.',
-    },
-    pemnoLostComms: {
-      title: 'Pemno communication lost',
-      text: 'Communication with your pemno has been lost. If the problem persists, please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    gridCtLost: {
-      title: 'Grid CT lost',
-      text: 'Grid reading have been lost, your stiva has stopped to be safe. If the problem persists, please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    masterLost: {
-      title: 'Master lost',
-      text: 'Load control device has been lost, your stiva has stopped to be safe. If the problem persists, please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    batteryLost: {
-      title: 'Battery lost',
-      text: 'Communication between the battery and the inverter has failed. If the problem persists, please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    inverterCommsLost: {
-      title: 'Inverter communication lost',
-      text: 'Communication between the inverter and controller has failed. If the problem persists, please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    inverterUnknown: {
-      title: 'Unknown inverter',
-      text: 'Inverter model not recognised. Please contact kordane support at <a href="{{supportFormLink}}">link</a>.',
-    },
-    veskoRFIDReboot: {
-      title: 'Communications error',
-      text: 'Hold your RFID card next to your vesko for 10 seconds and this will reboot the device.',
     },
   },
   networkModal: {
@@ -560,22 +276,6 @@ const start = {
     title: 'Sorry!\nWe have a little problem',
     message: 'Device settings failed to sync',
   },
-  changePassword: {
-    headerTitle: 'Change password',
-    enterOld: {
-      headerSubTitle: 'Old password',
-      title: 'Enter current password',
-      firstPlaceholder: 'Current password',
-      forgot: 'Forgot my password',
-      info: 'If using multiple apps, you will need to modify the password in all the others. <a>Forgot my password...</a>',
-    },
-    enterNew: {
-      headerSubTitle: 'New password',
-      title: 'Enter new password',
-      info: 'If using multiple apps, you will need to modify the password in all the others.',
-      primaryButton: 'Update password',
-    },
-  },
   serverError: {
     title: '<b>Communication error</b>',
     redirect: 'Sorry! We seem to be having a little trouble right now. Please try again later.',
@@ -583,75 +283,6 @@ const start = {
   },
   removedHub: {
     title: 'You no longer have access to <b>{{locationName}}</b>.',
-  },
-  stiva: {
-    modal: {
-      title: 'stiva detected',
-      info: 'Congratulations, your new stiva has been added.',
-      infoTariff: 'To make sure stiva can optimise your energy costs, please make sure your tariff information is up-to-date.',
-      infoNoTariff: 'To enable stiva to charge from the grid, please enter your energy tariff.',
-      noPermissionToUpdateTariff: '\n\nYou’ll need to ask the main account holder to update your tariff information.',
-    },
-    modalFirmwareUpdate: {
-      title: 'stiva firmware upgrade in progess',
-      info: 'Your stiva is currently installing it’s latest firmware and will unavailable for use.',
-      infoSecondary: 'This should take no more than 10 minutes to complete.',
-    },
-    modalInfoCharging: {
-      title: 'Charging stiva from the grid',
-      info: 'Some tariffs price energy differently through the day. Using your tariff prices, stiva charges from the grid at the cheapest times where possible.',
-    },
-    modalInfoPowDevices: {
-      title: 'Powering your kordane devices',
-      info: 'Besides your home, stiva can give its stored energy to your other kordane devices.',
-    },
-    modalInfoDischargeData: {
-      title: 'Your stiva discharge data',
-      info: 'This graphs shows the energy usage of your kordane products.',
-      infoSecond: 'Stiva discharging shows as a negative value because its supplying energy, not storing it.',
-    },
-    modalInfoExport: {
-      title: 'Export stiva to the grid',
-      info: 'This button starts exporting the energy stored in your stiva to the grid. Press it again to stop exporting.',
-    },
-    chargingPreference: {
-      title: 'Charging preference',
-      checkboxInfo: 'Enable charging from the grid',
-      descriptionNoEconomyTariff: 'On a single rate tariff, stiva charges only from spare local generation and will normally not import anything from the grid.',
-      descriptionUnchecked: 'stiva charges only from spare local generation and will normally not import anything from the grid.',
-      descriptionChecked: 'stiva will optimise any grid charging based on your <b>energy tariff</b>. It will also take any excess local generation if available.',
-      firmwareWarning: 'We’ve seen some customers experience \nissues with this slider feature, updating \nyour stiva firmware to version 5.416 should \nfix this.',
-      jumpToTariff: 'jump to tariff settings',
-      max: 'Max',
-      changesSaved: 'Changes saved',
-      changesCancelled: 'Changes cancelled',
-      changesFailed: 'Changes not saved - please try again',
-      modal: {
-        title: 'Charging from the grid',
-        text: 'Set the maximum amount of charge you wish your stiva to take from the grid.',
-      },
-      zeroWarning: {
-        dragOrTapToCharge: 'drag or tap to charge',
-        title: 'Disable charging from the grid?',
-        text: "You are about to set your Stiva's maximum charge from the grid to be 0. This will disable charging from the grid. Are you sure you wish to continue?",
-        primaryButtonText: 'Turn off',
-      },
-      targetChargeAlert: "Your target charge is below your current charge - once your stiva drops below the target charge level we'll only charge back up to that",
-    },
-    poweredDevices: {
-      title: 'Powered devices',
-      description: 'Besides your home, when in use, stiva can provide energy to your other selected kordane devices:',
-    },
-    export: {
-      title: 'Export',
-      enable: 'Export from stiva now',
-      disable: 'Cancel stiva export',
-    },
-    history: {
-      '0': 'Charge',
-      '1': 'Discharge',
-      '2': 'Level',
-    },
   },
   smartReg: {
     description: `Your charge has been delayed by up to {{min}} minutes.\n\nThis delay helps balance the energy grid, as required by the UK Smart Charging Regulations. <a href="${webAddresses.smartChargeRegulationsGuide}">Find out more</a>.`,
@@ -663,42 +294,10 @@ const start = {
     endDelay: 'To help balance the energy grid, your charging session end time has been delayed by up to {{min}} minutes',
     veskoIsChargingNow: 'Your EV is now charging',
   },
-  firmwareUpdate: {
-    title: 'Firmware ready to install',
-    mandatoryTitle: 'We need to update your vesko',
-    text: "Let's keep your vesko in tip-top shape. This update is recomended for all users. It will only take a few minutes to complete. <b>Please do not power off your device.</b>",
-    mandatoryText: 'We need to update your vesko before you can continue using the app. It will only take a few minutes. <b>Please do not power off your device.</b>',
-    serialNumber: 'Serial number {{serialNr}}',
-    chargingWarning: 'Stop charging to install',
-    offlineWarning: 'Turn on the device to install',
-    successful: 'Thanks for helping to keep your device in tip-top shape. Your vesko is now updated to the latest version.',
-    successfulTitle: 'Update successful',
-    failed: 'The update could not be started. Please try again later.',
-    update: 'Install now',
-    postpone: 'Later',
-    firmwareDownloaded: '• update downloaded to device',
-    veskoScreen: {
-      text: 'There is a firmware update available for your vesko.',
-      successful: 'Your vesko has been successfully updated to the latest version. You can now use your device.',
-      chargeWarning: 'To start the update please stop charging first.',
-      offlineWarning: 'To start the update please connect your device first.',
-      tamperWarning: 'The front cover of your vesko is open. Please check your device.',
-    },
-  },
   deviceOffline: {
     title: 'Sorry!',
     subTitle: 'We have a little problem.',
     info: 'Please make sure your device is online.',
-  },
-  chargeNow: {
-    description: {
-      charge: 'Can’t wait until your scheduled charge? Tap below to boost your vesko and start charging.',
-      stop: 'Tap below to take stop your vesko from charging - smart charging will resume once charging has stopped.',
-    },
-    button: {
-      charge: 'Charge now',
-      stop: 'Stop charge',
-    },
   },
 } as const;
 

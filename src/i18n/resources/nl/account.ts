@@ -267,9 +267,7 @@ const account: TranslatedResource = {
     home: 'Naar het begin',
   },
   stiva: {
-    ...en.stiva,
     chargingPreference: {
-      ...en.stiva.chargingPreference,
       changesFailed: 'Wijzigingen niet opgeslagen - probeer het opnieuw',
     },
     modal: {
@@ -280,8 +278,8 @@ const account: TranslatedResource = {
       noPermissionToUpdateTariff: '\n\nVraag de hoofdaccounthouder om uw tariefgegevens bij te werken.',
     },
     modalInfoPowDevices: {
-      ...en.stiva.modalInfoPowDevices,
-      info: en.stiva.modalInfoPowDevices.info.replace(/\.$/, ''),
+      // the English text, without its full stop
+      info: 'Besides your home, stiva can give its stored energy to your other kordane devices',
     },
   },
   tombaPlus: {
@@ -303,7 +301,6 @@ const account: TranslatedResource = {
     successfulTitle: 'Update gelukt',
     failed: 'De update kon niet worden gestart. Probeer het later opnieuw.',
     update: 'Nu installeren',
-    postpone: en.firmwareUpdate.postpone,
     firmwareDownloaded: '• update gedownload naar het apparaat',
     veskoScreen: {
       text: 'Er is een firmware-update beschikbaar voor uw vesko.',
@@ -340,7 +337,6 @@ const account: TranslatedResource = {
       description: 'Kies deze optie als u alleen toegang wilt tot een gedeelde locatie.',
     },
   },
-  chargeNow: en.chargeNow,
   locationPermissionChangesModal: {
     title: 'Wijzigingen in het delen van locaties',
     text: {

@@ -78,9 +78,7 @@ const settings: TranslatedResource = {
     accept: 'Accepteren',
     ignore: 'Negeren',
     reject: 'Weigeren',
-    inbox: en.sideMenu.inbox,
     logout: 'Deze locatie vergeten',
-    information: en.sideMenu.information,
   },
   noSettings: 'Dit apparaat heeft geen instellingen',
   information: {
@@ -115,9 +113,6 @@ const settings: TranslatedResource = {
     title: 'Aanhef',
     firstName: 'Voornaam',
     lastName: 'Achternaam',
-    email: en.shareHub.email,
-    sameEmailError: en.shareHub.sameEmailError,
-    alreadyExistError: en.shareHub.alreadyExistError,
     permissions: 'Rechten',
     viewPermissionTitle: 'Dashboard en grafieken bekijken',
     viewPermissionText: 'Laat deze persoon het dashboard en de grafieken van het energieverbruik bekijken.',
@@ -141,20 +136,16 @@ const settings: TranslatedResource = {
       ...en.hubSettings.lock,
       insufficientPermission: 'U heeft geen toestemming voor deze actie',
     },
-    hubSerialNo: en.hubSettings.hubSerialNo,
     connectedDeviceName: 'Naam van verbonden apparaat {{index}}',
     hubName: {
       title: 'Naam van de locatie',
       text: 'Geef uw hub een naam. Met de naam die u opgeeft, kunt u meerdere hubs van elkaar onderscheiden.',
     },
-    wifi: en.hubSettings.wifi,
     deviceName: 'Apparaatnaam',
     textVesko: 'Geef uw vesko een naam. Met de naam die u opgeeft, kunt u meerdere laadpalen van elkaar onderscheiden.',
     textVeskoNew: 'Geef uw nieuwe vesko een naam. Met de naam die u opgeeft, kunt u meerdere laadpalen van elkaar onderscheiden.',
     textTomba: 'Geef uw tomba een naam. Met de naam die u opgeeft, kunt u meerdere diverters van elkaar onderscheiden.',
     textGloamrock: 'Geef uw Gloamrock een naam. Met de naam die u opgeeft, kunt u meerdere warmtebuffers van elkaar onderscheiden.',
-    textStiva: en.hubSettings.textStiva,
-    textStivaSubDevice: en.hubSettings.textStivaSubDevice,
     textTombaSubDevice: 'Geef apparaat {{index}} dat met uw tomba is verbonden een naam. Met de naam die u opgeeft, kunt u meerdere apparaten van elkaar onderscheiden.',
     toast: {
       visible: 'Apparaatnaam wordt altijd getoond',
@@ -280,7 +271,6 @@ const settings: TranslatedResource = {
       title: 'Onbekende omvormer',
       text: 'Het model van de omvormer wordt niet herkend. Neem contact op met de ondersteuning van kordane via <a href="{{supportFormLink}}">link</a>.',
     },
-    veskoRFIDReboot: en.warnings.veskoRFIDReboot,
   },
 };
 

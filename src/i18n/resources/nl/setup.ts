@@ -64,10 +64,8 @@ const setup: TranslatedResource = {
           hub: 'Verbinden met mijn hub',
           noHub: 'Verbinden met gateway',
         },
-        subTitle: en.auth.register[0].subTitle,
         placeholders: {
           hub: ['Serienummer van de hub', 'Registratiecode van de hub'],
-          noHub: en.auth.register[0].placeholders.noHub,
         },
         formTitle: {
           hub: 'Voer de gegevens van de hub in',
@@ -124,13 +122,11 @@ const setup: TranslatedResource = {
           description: 'Een eerder geregistreerd product kunt u toevoegen in <a href="{{portelloLogin}}"/>portello</a>.\n\n<b>Is dit niet uw eigen product?</b> Vraag dan de eigenaar om het met u te delen.\n\nHulp nodig? Lees <a href="{{kordaneHubRegister}}"/>dit artikel</a>.',
         },
         duplicateSerialNo: {
-          title: en.auth.register[0].duplicateSerialNo.title,
           description: `Het spijt ons, er is een technisch probleem opgetreden bij het registreren van uw apparaat.\n          Neem contact op met de technische ondersteuning van kordane via <e href="${webAddresses.supportEmail}">${webAddresses.supportEmail}</e> en vermeld foutcode <b>#1072</b>.\n          Koppel uw vesko los van het internet totdat wij u hebben geholpen.`,
         },
       },
       {
         title: 'Verbinden met een nieuw product',
-        subTitle: en.auth.register[1].subTitle,
         placeholders: ['Mijn huis'],
         formTitle: 'Naam van de locatie',
         helpText: 'Met de naam die u opgeeft, kunt u meerdere producten van elkaar onderscheiden.',

@@ -58,7 +58,7 @@ export const AccountSettingsModalContent = observer(function AccountSettingsModa
         maxLength={DELETE_TEXT_MAX}
       />
       <View style={styles.buttons}>
-        <SecondaryButton testID={ids.deleteButton} label={t('accountSettings.deleteAccount')} disabled={!enabled} onPress={() => void remove()} />
+        <SecondaryButton testID={ids.deleteButton} label={t('accountSettings.deleteAccount')} disabled={!enabled} onPress={remove} />
         <PrimaryButton testID={ids.cancelButton} label={t('common.actions.cancel')} color={colors.red} onPress={() => Modal.hide()} />
       </View>
     </View>

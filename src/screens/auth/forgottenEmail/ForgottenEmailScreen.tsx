@@ -221,7 +221,7 @@ export const ForgottenEmailScreen = observer(function ForgottenEmailScreen({ nav
               testID={ids.retrieveButton}
               label={t('forgottenEmail.retrieveUsername')}
               disabled={!serialValid || !regCodeValid}
-              onPress={() => void retrieve()}
+              onPress={retrieve}
             />
           </View>
         )}

@@ -52,7 +52,7 @@ export const EnterOldPasswordScreen = observer(function EnterOldPasswordScreen({
           onBlur={form.handleBlur('oldPassword')}
         />
       </AuthScreenInputWrapper>
-      <Button link testID={ids.forgot} title={t('changePassword.enterOld.forgot')} onPress={() => void forgot()} />
+      <Button link testID={ids.forgot} title={t('changePassword.enterOld.forgot')} onPress={forgot} />
       {authStore.loading ? <Loader /> : null}
     </ScreenContentWrapper>
   );

@@ -35,7 +35,7 @@ export const ForgotPasswordScreen = observer(function ForgotPasswordScreen({ nav
             testID={ids.submitButton}
             title={t('forgotPassword.cta')}
             disabled={authStore.loading}
-            onPress={() => void submit()}
+            onPress={submit}
           />
         ) : null
       }

@@ -51,7 +51,7 @@ export const SignInScreen = observer(function SignInScreen({ navigation }: AuthS
           testID={ids.submitButton}
           title={t('common.actions.login')}
           disabled={authStore.loading || !form.isValid}
-          onPress={() => void submit()}
+          onPress={submit}
         />
       }
     >

@@ -76,7 +76,7 @@ export const AccountCreationScreen = observer(function AccountCreationScreen({ n
           testID={ids.submitButton}
           title={t('common.actions.createAccount')}
           disabled={authStore.loading || !form.isValid}
-          onPress={() => void submit()}
+          onPress={submit}
         />
       }
     >

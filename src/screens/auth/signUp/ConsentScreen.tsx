@@ -46,7 +46,7 @@ export const ConsentScreen = observer(function ConsentScreen({ navigation }: Acc
   return (
     <ScreenContentWrapper
       testID={ids.screen}
-      bottomContent={<SubmitButton testID={ids.submitButton} title={t('common.actions.continue')} onPress={() => void submit()} />}
+      bottomContent={<SubmitButton testID={ids.submitButton} title={t('common.actions.continue')} onPress={submit} />}
     >
       <ScreenHeading title={t('consent.title')} description={t('consent.description')} />
       <SwitchCard testID={ids.newsletter} title={t('consent.newsletter')} switchValue={receiveNewsLetters} onSwitchChange={setReceiveNewsLetters} />

@@ -111,7 +111,7 @@ export const VerificationScreen = observer(function VerificationScreen({
           testID={ids.sendAgain}
           containerStyle={styles.sendAgain}
           title={t('accountVerification.codeButton')}
-          onPress={() => void onPressSendCodeAgain()}
+          onPress={onPressSendCodeAgain}
         />
       )}
       {authStore.loading ? <Loader testID={ids.loader} /> : null}

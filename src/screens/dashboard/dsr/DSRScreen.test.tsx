@@ -81,6 +81,25 @@ describe('DSRScreen', () => {
     expect(screen.getByTestId(ids.notSent)).toHaveTextContent(t('common.actions.generalErrorMsg'));
   });
 
+  it.each([
+    ['the opt-in', ids.optIn, 'opt-in'],
+    ['the decline of the back button', kitTestIds.sideMenu.backButton, 'decline'],
+  ])('sends %s once for a double tap while the portal answers', async (_name, control, sent) => {
+    const { controller, calls } = mount();
+    let answer: () => void = () => undefined;
+    controller.responseDSR.mockImplementation((accepted: boolean) => {
+      calls.push(accepted ? 'opt-in' : 'decline');
+      return new Promise<boolean>((resolve) => (answer = () => resolve(true)));
+    });
+    next();
+    next();
+    fireEvent.press(screen.getByTestId(ids.checkbox));
+    await act(async () => fireEvent.press(screen.getByTestId(control)));
+    await act(async () => fireEvent.press(screen.getByTestId(control)));
+    expect(calls).toEqual([sent]);
+    await act(async () => answer());
+  });
+
   it('back sends the decline, then goes back', async () => {
     const { calls } = mount();
     await act(async () => fireEvent.press(screen.getByTestId(kitTestIds.sideMenu.backButton)));

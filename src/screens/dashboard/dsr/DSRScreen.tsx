@@ -13,6 +13,7 @@ import { ParsedText } from '@/components/parsedText';
 import { StretchedImage } from '@/components/stretchedImage';
 import { DeviceUtil } from '@/domain/platformUtils';
 import { t, type TranslationKey } from '@/i18n';
+import { useSinglePress } from '@/lib/singlePress';
 import { authController } from '@/services/controllers';
 import { colors, TextComponent } from '@/theme';
 
@@ -108,6 +109,9 @@ export function DSRScreen({ navigation, controller = authController }: DSRScreen
     await controller.responseDSR(false);
     navigation.goBack();
   };
+  // each answer goes to the portal once, however often it is tapped while on its way
+  const optIn = useSinglePress(onOptIn);
+  const back = useSinglePress(onBack);
 
   if (finished) {
     return (
@@ -132,7 +136,7 @@ export function DSRScreen({ navigation, controller = authController }: DSRScreen
   const last = actualSite === PAGES;
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID={ids.screen}>
-      <Header showMenu leftIcon={imageRegistry.back} onMenuOpenPress={() => void onBack()} />
+      <Header showMenu leftIcon={imageRegistry.back} onMenuOpenPress={back.press} />
       <ScrollView contentContainerStyle={styles.page}>
         <TextComponent size={20} style={styles.title} testID={ids.title}>
           {t(pageTexts[actualSite].title)}
@@ -148,7 +152,7 @@ export function DSRScreen({ navigation, controller = authController }: DSRScreen
               <TouchableOpacity
                 style={[styles.framed, { opacity: optedIn ? 1 : 0.5 }]}
                 disabled={!optedIn}
-                onPress={() => void onOptIn()}
+                onPress={optIn.press}
                 testID={ids.optIn}
                 accessibilityState={{ disabled: !optedIn }}
               >

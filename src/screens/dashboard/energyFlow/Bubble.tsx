@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, Vibration, View, type DimensionValue } from 'react-native';
+import { Animated, Easing, Image, PanResponder, StyleSheet, Text, Vibration, View, type DimensionValue } from 'react-native';
 
 import { getImageByKey } from '@/components/icons';
 import { StretchedImage } from '@/components/stretchedImage';
@@ -38,6 +38,23 @@ export interface BubbleProps {
   children?: React.ReactNode;
 }
 
+/**
+ * The grey look of a bubble's content, all the way down: pictures tinted grey, texts white. The
+ * caller's own tint or colour gives way to it.
+ */
+function greyed(node: React.ReactNode): React.ReactNode {
+  if (!React.isValidElement<{ style?: unknown; children?: React.ReactNode }>(node)) return node;
+  const { style, children } = node.props;
+  const inner = children === undefined ? {} : { children: React.Children.map(children, greyed) };
+  if (node.type === StretchedImage || node.type === Image) {
+    return React.cloneElement(node, { ...inner, style: [style, { tintColor: colors.icon.grey }] });
+  }
+  if (node.type === Text || node.type === TextComponent) {
+    return React.cloneElement(node, { ...inner, style: [style, { color: colors.font.white }] });
+  }
+  return children === undefined ? node : React.cloneElement(node, inner);
+}
+
 export function Bubble({ color, animation, warning, center, panHandlers, scale = 1, opacity = 1, grey, deviceId, children }: BubbleProps) {
   const base = BubbleSizes.BUBBLE_BASERADIUS;
   let borderColor: string | Animated.AnimatedInterpolation<string> = grey && !warning ? colors.devices.disabled : color;
@@ -53,7 +70,7 @@ export function Bubble({ color, animation, warning, center, panHandlers, scale =
     grey && items.length > 1
       ? items.map((child, i) => (
           <View key={i} style={styles.dimmed}>
-            {child}
+            {greyed(child)}
           </View>
         ))
       : children;

@@ -10,7 +10,6 @@ import { StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyl
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { getImageByKey, imageRegistry } from '@/components/icons';
-import { ModalWithImage, Modal } from '@/components/modal';
 import { StretchedImage } from '@/components/stretchedImage';
 import { GoogleAnalyticsEvent } from '@/domain/analytics';
 import { DeviceType, getSerialFromDeviceId, StivaStatus } from '@/domain/devices';
@@ -20,6 +19,7 @@ import { analytics } from '@/platform/analytics';
 import { colors, TextComponent } from '@/theme';
 
 import { dashboardTestIds } from '../testIds';
+import { withDashboardDialogs } from '../useDashboardDialogs';
 import { SmartBubble } from './Bubble';
 import { calcRotates, calcRotatesOnEditMode, fingerAngle, PriorityDrag, type Rotates } from './layout';
 import { Lollipop } from './Lollipop';
@@ -178,20 +178,7 @@ export function LollipopContainer(props: LollipopContainerProps) {
         return;
       }
       if (kind === DeviceType.Stiva && (record.deviceStatus === StivaStatus.upgradingARM || record.deviceStatus === StivaStatus.upgradingDSP)) {
-        Modal.show({
-          viewProps: {
-            component: (
-              <ModalWithImage
-                title={t('stiva.modalFirmwareUpdate.title')}
-                text={t('stiva.modalFirmwareUpdate.info')}
-                textSecondary={t('stiva.modalFirmwareUpdate.infoSecondary')}
-                imageFront={imageRegistry.deviceStiva}
-                primaryButtonText={t('common.actions.ok')}
-                color={colors.devices.battery}
-              />
-            ),
-          },
-        });
+        withDashboardDialogs((dialogs) => dialogs.showBatteryUpgrading());
         return;
       }
       if (movableKinds.has(kind)) latest.current.navigation.navigate(kind, { deviceId: id });
@@ -211,7 +198,7 @@ export function LollipopContainer(props: LollipopContainerProps) {
   }, []);
 
   const highlight = editMode ? drag.highlight(movedDeviceId, rotates) : undefined;
-  // without recent data (or on an error) the centre is greyed: a grey leaf and white text
+  // without recent data (or on an error) the centre is greyed: its bubble draws a grey leaf and white text
   const centreGrey = noRealData || hasError;
   const font = Math.floor(BubbleSizes.FONTSIZE / MIDDLE_BUBBLE_SCALE);
   const WarningPicture = getImageByKey('warning');
@@ -273,10 +260,10 @@ export function LollipopContainer(props: LollipopContainerProps) {
           onTap={openOverall}
         >
           <View style={styles.leaf}>
-            <StretchedImage testID={ids.centreLeaf} source={imageRegistry.bigLeaf} style={{ tintColor: centreGrey ? colors.icon.grey : colors.devices.overall }} />
+            <StretchedImage testID={ids.centreLeaf} source={imageRegistry.bigLeaf} style={{ tintColor: colors.devices.overall }} />
           </View>
           <View style={styles.row}>
-            <TextComponent size={font} color={centreGrey ? colors.font.white : colors.devices.overall} testID={ids.centreText}>
+            <TextComponent size={font} color={colors.devices.overall} testID={ids.centreText}>
               {midText}
             </TextComponent>
             {hasWarning && WarningPicture ? (

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import ReactNativeModal from 'react-native-modal';
 
-import { renderKit } from '@/components/__testing__/render';
+import { drawsAPicture, renderKit } from '@/components/__testing__/render';
 import { Modal } from '@/components/modal';
 import { kitTestIds } from '@/components/testIds';
 import { DeviceType } from '@/domain/devices';
@@ -185,9 +185,9 @@ describe('the target charge', () => {
     expect(portal.setStivaChargeFromGrid).not.toHaveBeenCalled();
   });
 
-  it('warns while the charge is above the target, until the target reaches it', async () => {
+  it('warns with its sign while the charge is above the target, until the target reaches it', async () => {
     await mount({ target: 4600, battery: { soc: 80 } });
-    expect(screen.getByTestId(ids.targetAlert)).toBeTruthy();
+    expect(drawsAPicture(screen.getByTestId(ids.targetAlert))).toBe(true);
     moveTo(80);
     expect(screen.queryByTestId(ids.targetAlert)).toBeNull();
   });

@@ -229,7 +229,7 @@ export const StivaChargingSlider = observer(function StivaChargingSlider({ devic
       {device.soc > shown ? (
         <>
           <Spacer space={24} />
-          <TargetChargeNotice icon="important" text={t('stiva.chargingPreference.targetChargeAlert')} testID={ids.targetAlert} />
+          <TargetChargeNotice picture={imageRegistry.important} text={t('stiva.chargingPreference.targetChargeAlert')} testID={ids.targetAlert} />
           <Spacer space={24} />
         </>
       ) : null}

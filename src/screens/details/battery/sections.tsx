@@ -7,7 +7,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { AnimatedCircularProgress } from 'react-native-circular-progress';
 
-import { StretchedIcon } from '@/components/stretchedImage';
+import type { Picture } from '@/components/icons';
+import { StretchedIcon, StretchedImage } from '@/components/stretchedImage';
 import { TouchableIcon } from '@/components/touchableIcon';
 import { t } from '@/i18n';
 import { useSinglePress } from '@/lib/singlePress';
@@ -222,10 +223,10 @@ const noticeStyles = StyleSheet.create({
   text: { color: colors.white, fontSize: 16, marginLeft: 16, flexShrink: 1 },
 });
 
-export function TargetChargeNotice({ icon, text, testID }: { icon: string; text: string; testID?: string }) {
+export function TargetChargeNotice({ picture, text, testID }: { picture: Picture; text: string; testID?: string }) {
   return (
     <View style={noticeStyles.row} testID={testID}>
-      <StretchedIcon icon={icon} style={noticeStyles.icon} />
+      <StretchedImage source={picture} style={noticeStyles.icon} />
       <TextComponent style={noticeStyles.text}>{text}</TextComponent>
     </View>
   );

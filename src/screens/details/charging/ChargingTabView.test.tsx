@@ -3,7 +3,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
-import { renderKit } from '@/components/__testing__/render';
+import { drawsAPicture, renderKit } from '@/components/__testing__/render';
 import { Modal } from '@/components/modal';
 import { DeviceType, VeskoMode, VeskoPhase, VeskoStatus } from '@/domain/devices';
 import { CommandStatus } from '@/domain/statusTables';
@@ -194,7 +194,7 @@ describe('heater priority and the regulation banner', () => {
         <SmartRegTabView deviceId="V1" />
       </StoresProvider>,
     );
-    expect(screen.getByTestId(`${ids.smartReg}-${icon}`)).toBeTruthy();
+    expect(drawsAPicture(screen.getByTestId(`${ids.smartReg}-${icon}`))).toBe(true);
     expect(screen.getByText(message)).toBeTruthy();
     fireEvent.press(screen.getByText(action));
     expect(services.deviceCommands.chargeNow).toHaveBeenCalledWith('V1');

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StretchedIcon } from '@/components/stretchedImage';
+import { imageRegistry } from '@/components/icons';
+import { StretchedImage } from '@/components/stretchedImage';
 import { VeskoMode } from '@/domain/devices';
 import { t } from '@/i18n';
 import { logger } from '@/services/logger';
@@ -87,8 +88,11 @@ const DELAY_MINUTES = 10;
 export function smartRegTexts(mode: VeskoMode | undefined, delayStatus: number) {
   const scheduled = mode === VeskoMode.eco;
   const ending = delayStatus === 55;
+  // the clock is a picture taken by name only: the key table has no "time"
+  const icon = scheduled ? ('time' as const) : ('lightning' as const);
   return {
-    icon: scheduled ? 'time' : 'lightning',
+    icon,
+    picture: imageRegistry[icon],
     message: t(ending ? 'smartReg.endDelay' : scheduled ? 'smartReg.scheduledDelayed' : 'smartReg.delayed', { min: DELAY_MINUTES }),
     action: t(ending ? 'smartReg.endNow' : 'smartReg.chargeNow'),
     scheduled,
@@ -103,7 +107,7 @@ export const SmartRegTabView = observer(function SmartRegTabView({ deviceId }: {
   const texts = smartRegTexts(charger?.veskoMode, delay);
   return (
     <View style={styles.banner} testID={ids.smartReg}>
-      <StretchedIcon icon={texts.icon} testID={`${ids.smartReg}-${texts.icon}`} style={[styles.bannerIcon, { tintColor: texts.scheduled ? colors.font.white : colors.devices.vesko }]} />
+      <StretchedImage source={texts.picture} testID={`${ids.smartReg}-${texts.icon}`} style={[styles.bannerIcon, { tintColor: texts.scheduled ? colors.font.white : colors.devices.vesko }]} />
       <View style={styles.bannerBody}>
         <TextComponent style={styles.message}>{texts.message}</TextComponent>
         <Pressable

@@ -7,7 +7,8 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { getImageByKey, imageRegistry } from '@/components/icons';
-import { Modal, ModalWithChild } from '@/components/modal';
+import { Modal } from '@/components/modal';
+import { ModalWithChild } from '@/components/modal/bodies';
 import { StretchedImage } from '@/components/stretchedImage';
 import { DeviceType } from '@/domain/devices';
 import { Url } from '@/domain/links';

@@ -88,7 +88,7 @@ export const NameHubScreen = observer(function NameHubScreen({ navigation }: { n
           title={t('common.actions.save')}
           disabled={!form.isValid || saving}
           isLoading={saving}
-          onPress={() => void save()}
+          onPress={save}
         />
       }
     >

@@ -4,7 +4,7 @@ import React from 'react';
 import { renderKit } from '@/components/__testing__/render';
 import { Modal } from '@/components/modal';
 import { kitTestIds } from '@/components/testIds';
-import { defaultTariffScheme, schemesToSave } from '@/services/AuthController';
+import { defaultTariffScheme, schemesToSave } from '@/services/account/tariffs';
 import type { DualTariffSchemeRecord } from '@/services/portal/types';
 import { StoresProvider, type RootStore } from '@/stores';
 import { toastDouble } from '@/stores/auth/testing/toastDouble';

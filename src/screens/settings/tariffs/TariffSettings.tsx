@@ -179,12 +179,13 @@ export const TariffSetUpView = observer(function TariffSetUpView({ navigation, a
     });
   };
 
-  const onSetTariffPressed = () => void saveAndNavigate(MainRoutes.DualTariffSettings);
+  const onSetTariffPressed = () => saveAndNavigate(MainRoutes.DualTariffSettings);
 
+  // the button holds while the save it started is on its way
   const onSavePress = () => {
     const hasBattery = deviceStore.realDeviceList.some((device) => device.type === DeviceType.Stiva);
     if (isTrue(state.dynamicRate) && hasBattery) showSchedulerWarning();
-    else void saveAndNavigate(MainRoutes.Dashboard);
+    else return saveAndNavigate(MainRoutes.Dashboard);
   };
 
   if (energyProviderStore.loading) {
