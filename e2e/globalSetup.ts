@@ -23,8 +23,9 @@ export default async function globalSetup() {
   // A build folder of its own, so two runs never write over each other's bundle.
   const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kordane-e2e-'));
   // The browser tests' build has what the build of `npm start` has (the new charger model, whose
-  // set-up they walk through), and the test-only pages and the Bluetooth scene hook.
-  buildWeb({ ...stack.env, ...startBuildSettings, EXPO_PUBLIC_WEB_TEST_PAGES: 'true' }, outDir);
+  // set-up they walk through), the test-only pages and the Bluetooth scene hook, and a hosted
+  // sign-in domain, whose pages the social sign-in test answers itself.
+  buildWeb({ ...stack.env, ...startBuildSettings, EXPO_PUBLIC_WEB_TEST_PAGES: 'true', EXPO_PUBLIC_LOCAL_AUTH_DOMAIN: 'signin.kordane.test' }, outDir);
   const web = await startWebServer(outDir, 0);
   process.env.KORDANE_E2E_URL = web.url;
   // the tests read what the hub servers got through the director's test-only route

@@ -6,8 +6,8 @@ import { kitTestIds } from '../src/components/testIds';
 import { authTestIds } from '../src/screens/auth/testIds';
 import { dashboardTestIds } from '../src/screens/dashboard/testIds';
 import { seedUser, seedUserWithoutHub } from '../tools/seed';
-import { submitSignIn } from './appSteps';
-import { appUrl, openBrowser, type Session } from './browser';
+import { dismissWelcomeNotice, submitSignIn } from './appSteps';
+import { appUrl, openBrowser, openPage, type Session } from './browser';
 
 const ids = authTestIds;
 
@@ -73,5 +73,68 @@ describe('sign-in with an e-mail address', () => {
     await s.page.getByText('Please check your password.').waitFor({ timeout: 20000 });
     expect(await s.page.getByTestId(ids.signIn.screen).isVisible()).toBe(true);
     expect(await s.page.getByTestId(dashboardTestIds.screen).count()).toBe(0);
+  });
+});
+
+/** The hosted sign-in domain the browser tests' build names; the test answers its pages. */
+const SIGN_IN_DOMAIN = 'https://signin.kordane.test';
+
+/** The tokens of an account, as the user pool gives them to a sign-in with its password. */
+async function poolTokens(clientId: string, account: { email: string; password: string }) {
+  const reply = await fetch(process.env.KORDANE_E2E_IDENTITY ?? '', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-amz-json-1.1', 'x-amz-target': 'AWSCognitoIdentityProviderService.InitiateAuth' },
+    body: JSON.stringify({ AuthFlow: 'USER_PASSWORD_AUTH', ClientId: clientId, AuthParameters: { USERNAME: account.email, PASSWORD: account.password } }),
+  });
+  const { AuthenticationResult: result } = (await reply.json()) as { AuthenticationResult: Record<string, string | number> };
+  return { access_token: result.AccessToken, id_token: result.IdToken, refresh_token: result.RefreshToken, token_type: 'Bearer', expires_in: result.ExpiresIn };
+}
+
+describe('social sign-in', () => {
+  let s: Session;
+  beforeEach(async () => {
+    s = await openBrowser();
+  });
+  afterEach(() => s.close());
+
+  it("comes back from the hosted pages, exchanges its code at the sign-in domain and reaches the dashboard, nothing refused by the page's policy", async () => {
+    const { page, errors } = await openPage(s.browser);
+    const exchanges: string[] = [];
+    // the hosted sign-in: the provider's pages are skipped, the page comes back with a code
+    await page.route(`${SIGN_IN_DOMAIN}/oauth2/authorize**`, async (route) => {
+      const asked = new URL(route.request().url());
+      const back = new URL(asked.searchParams.get('redirect_uri') ?? '');
+      back.searchParams.set('code', 'code-from-the-provider');
+      back.searchParams.set('state', asked.searchParams.get('state') ?? '');
+      await route.fulfill({ status: 302, headers: { location: back.toString() } });
+    });
+    // the token exchange answers with the tokens of the seeded account
+    await page.route(`${SIGN_IN_DOMAIN}/oauth2/token`, async (route) => {
+      const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*', 'access-control-allow-methods': 'POST' };
+      if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+      const form = new URLSearchParams(route.request().postData() ?? '');
+      exchanges.push(`${form.get('grant_type')} ${form.get('code')}`);
+      const tokens = await poolTokens(form.get('client_id') ?? '', seedUser);
+      return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify(tokens) });
+    });
+    // live-status reads the page itself made of a hub server (not the director), by origin
+    const director = new URL(process.env.KORDANE_E2E_DIRECTOR ?? '').origin;
+    const hubReads: string[] = [];
+    page.on('requestfinished', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/cgi-jstatus') && url.origin !== director) hubReads.push(url.origin);
+    });
+
+    await page.goto(appUrl());
+    await dismissWelcomeNotice(page);
+    await page.getByTestId(ids.welcome.socialAnchor).click();
+    await page.getByTestId(ids.welcome.socialOption('Google')).click();
+    await page.getByTestId(dashboardTestIds.screen).waitFor({ timeout: 40000 });
+
+    expect(exchanges).toEqual(['authorization_code code-from-the-provider']);
+    // the location's hub answered from its own server, on a port of its own
+    expect(hubReads.length).toBeGreaterThan(0);
+    expect(hubReads.every((origin) => /^http:\/\/127\.0\.0\.1:\d+$/.test(origin))).toBe(true);
+    expect(errors).toEqual([]);
   });
 });

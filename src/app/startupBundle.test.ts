@@ -8,7 +8,8 @@
  * toasts, the dashboard's own prompts and notices, the date library, the English texts no module
  * of the start looks up, the forms' schema library (zod), the identity library (a returning
  * user's session is read from the tokens it stored) and the translated texts (the entry fetches
- * the phone language's before the app loads). A screen added under src/screens/ is deferred unless it is
+ * the phone language's before the app loads). Expo's font loader is not there at all: the faces
+ * load through the browser's own. A screen added under src/screens/ is deferred unless it is
  * listed here as a first-road screen.
  */
 import fs from 'fs';

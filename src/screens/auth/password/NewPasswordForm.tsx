@@ -46,9 +46,7 @@ export const NewPasswordForm = observer(function NewPasswordForm({
           testID={ids.submitButton}
           title={t('resetPassword.setPassword')}
           disabled={authStore.loading || !form.isValid}
-          onPress={() => {
-            if (!authStore.loading) void onSubmit(password, confirmPassword);
-          }}
+          onPress={() => (authStore.loading ? undefined : onSubmit(password, confirmPassword))}
         />
       }
     >

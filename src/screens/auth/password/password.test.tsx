@@ -148,4 +148,19 @@ describe('password change', () => {
       expect(fakeIdentity.account(dana.email)?.password).toBe(dana.password);
     }
   });
+
+  it('the new-password step asks for one change on a double tap', async () => {
+    const { root, navigation } = mount(EnterNewPasswordScreen);
+    root.authStore.savePassword(dana.password);
+    await settle();
+    await change(ids.enterNewPassword.passwordInput, fresh);
+    await change(ids.enterNewPassword.confirmInput, fresh);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.enterNewPassword.submitButton));
+      fireEvent.press(screen.getByTestId(ids.enterNewPassword.submitButton));
+    });
+    await settle();
+    expect(fakeIdentity.operations().filter((operation) => operation === 'updatePassword')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
 });

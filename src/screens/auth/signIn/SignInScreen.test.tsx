@@ -85,6 +85,24 @@ describe('signing in', () => {
     expect(app.root.authStore.isLoggedIn).toBe(true);
   });
 
+  it('a double tap signs in once', async () => {
+    fakeIdentity.addAccount({ username: dana.email, password: dana.password });
+    const app = renderAuth({ screen: 'SignIn' });
+    app.services.account.getCredentials.mockResolvedValue(hubList('Owner'));
+    await settle();
+
+    await type(dana.email, dana.password);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.submitButton));
+      fireEvent.press(screen.getByTestId(ids.submitButton));
+    });
+    await settle();
+
+    expect(fakeIdentity.operations().filter((operation) => operation === 'signIn')).toHaveLength(1);
+    expect(app.services.account.getCredentials).toHaveBeenCalledTimes(1);
+    expect(app.focusedPath()).toEqual(['Main', 'Dashboard']);
+  });
+
   it('a wrong password stays on the screen with its toast, the typed values kept', async () => {
     fakeIdentity.addAccount({ username: dana.email, password: dana.password });
     const app = renderAuth({ screen: 'SignIn' });

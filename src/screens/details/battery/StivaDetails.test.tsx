@@ -174,18 +174,27 @@ describe('export and stop', () => {
 });
 
 describe('a double press while the command is in flight', () => {
-  beforeEach(() => asSite());
+  beforeEach(() => {
+    asSite();
+    root.configStore.setNeverShowTombaStopModalAgain(true);
+  });
 
+  // (a refused stop leaves the screen free for the next press; an accepted one waits for the mode)
   it.each([
-    ['export', 'export', ids.exportButton, () => services.deviceCommands.setStivaMode, ['S7', 5]],
-    ['a powered device', 'powered', ids.poweredTick('V1'), () => services.deviceCommands.updateStivaDischargeFlag, ['V1', true]],
-  ] as const)('sends %s once, and a press after the answer sends again', async (_name, section, control, command, sent) => {
+    ['export', 'export', ids.exportButton, () => services.deviceCommands.setStivaMode, ['S7', 5], true],
+    ['a powered device', 'powered', ids.poweredTick('V1'), () => services.deviceCommands.updateStivaDischargeFlag, ['V1', true], true],
+    ['the stop', undefined, detailsTestIds.stopButton, () => services.deviceCommands.setStivaMode, ['S7', 0], false],
+  ] as const)('sends %s once, and a press after the answer sends again', async (_name, section, control, command, sent, accepted) => {
     let answer: () => void = () => undefined;
-    command().mockImplementation(() => new Promise((resolve) => (answer = () => resolve(true))));
+    command().mockImplementation(() => new Promise((resolve) => (answer = () => resolve(accepted))));
     withDevices(root, battery({ stivaMode: 'CHARGE' }), charger('V1', false));
     await mount();
-    open(section);
-    await act(async () => fireEvent.press(screen.getByTestId(control)));
+    if (section) open(section);
+    // the second tap comes while the first one's device refresh is still on its way
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(control));
+      fireEvent.press(screen.getByTestId(control));
+    });
     await act(async () => fireEvent.press(screen.getByTestId(control)));
     expect(command().mock.calls).toEqual([sent]);
 

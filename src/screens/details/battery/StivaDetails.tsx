@@ -264,7 +264,7 @@ export const StivaDetails = observer(function StivaDetails({ deviceId, portal = 
             <View style={styles.history} testID={detailsTestIds.historyPlaceholder}>
               <HistoryMapperWrapper showLegend />
             </View>
-            {canSet ? <StopButton color={stivaColor} isStopped={!isOn} message="" toggleStopMode={() => void onToggleStopMode()} /> : null}
+            {canSet ? <StopButton color={stivaColor} isStopped={!isOn} message="" toggleStopMode={onToggleStopMode} /> : null}
           </ScrollView>
           {isBusy ? <View style={styles.blocker} testID={ids.blocker} /> : null}
         </View>

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Modal } from '@/components/modal';
 import { TouchableIcon } from '@/components/touchableIcon';
+import { useSinglePress } from '@/lib/singlePress';
 import { useStores } from '@/stores';
 import type { ConfigStore } from '@/stores/ConfigStore';
 import { colors } from '@/theme';
@@ -20,7 +21,8 @@ export interface StopButtonProps {
   color: string;
   isStopped: boolean;
   message: string;
-  toggleStopMode: () => void;
+  /** a promise it answers with holds the button until it settles */
+  toggleStopMode: () => unknown;
 }
 
 const styles = StyleSheet.create({
@@ -30,12 +32,15 @@ const styles = StyleSheet.create({
   message: { marginHorizontal: 16, marginTop: 24, textAlign: 'center' },
 });
 
-/** The press: at once when silenced, else the question, whose confirmation writes the tick state. */
-export function pressStop(configStore: Pick<ConfigStore, 'neverShowTombaStopModalAgain' | 'setNeverShowTombaStopModalAgain'>, props: StopButtonProps) {
-  if (configStore.neverShowTombaStopModalAgain) {
-    props.toggleStopMode();
-    return;
-  }
+/**
+ * The press: at once when silenced (answering with what the toggle answers), else the question,
+ * whose confirmation writes the tick state.
+ */
+export function pressStop(
+  configStore: Pick<ConfigStore, 'neverShowTombaStopModalAgain' | 'setNeverShowTombaStopModalAgain'>,
+  props: StopButtonProps,
+): unknown {
+  if (configStore.neverShowTombaStopModalAgain) return props.toggleStopMode();
   Modal.show({
     viewProps: {
       component: (
@@ -58,6 +63,7 @@ export const StopButton = observer(function StopButton(props: StopButtonProps) {
   const { configStore } = useStores();
   const { color, isStopped, message } = props;
   const tint = isStopped ? colors.icon.darkGrey : color;
+  const { press } = useSinglePress(() => pressStop(configStore, props));
   return (
     <View>
       <View style={styles.wrap}>
@@ -67,7 +73,7 @@ export const StopButton = observer(function StopButton(props: StopButtonProps) {
           showGradient
           containerStyle={[styles.frame, { borderColor: tint }]}
           iconStyle={[styles.icon, { tintColor: tint }]}
-          onPress={() => pressStop(configStore, props)}
+          onPress={press}
         />
       </View>
       {isStopped && message ? <InformationText style={styles.message}>{message}</InformationText> : null}
