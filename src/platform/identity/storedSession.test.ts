@@ -126,7 +126,8 @@ async function putItems(items: Record<string, string | null>) {
 
 describe('a stored clock drift that is no whole number counts as none', () => {
   const hour = 3600 * 1000;
-  afterEach(() => jest.restoreAllMocks());
+  let clock: jest.SpyInstance | undefined;
+  afterEach(() => clock?.mockRestore());
 
   it.each(['garbage', '', 'NaN', '12abc'])('"%s" beside good tokens: the stored session, as the library finds it', async (drift) => {
     await defaultStorage.setItem(await userKey('clockDrift'), drift);
@@ -140,7 +141,7 @@ describe('a stored clock drift that is no whole number counts as none', () => {
   it.each(['garbage', '', 'NaN'])('"%s" beside tokens past their time: the library refreshes them, as with no drift', async (drift) => {
     // a day later, the tokens (an hour long) are past their time
     const now = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(now + 24 * hour);
+    clock = jest.spyOn(Date, 'now').mockReturnValue(now + 24 * hour);
     const before = await storedItems();
     // what the library answers for these tokens with a drift it can read
     await defaultStorage.setItem(await userKey('clockDrift'), '0');
