@@ -15,6 +15,7 @@ import { startIdentity, type IdentityStandIn } from '../../../tools/identity/emu
 import { nodeFetch } from '../../../tools/identity/nodeFetch';
 import { createAmplifyClient } from './amplifyClient';
 import { startAmplifySession } from './amplifySession';
+import { UNREADABLE_POOL_REPLY } from './storedSession';
 import type { IdentityClient } from './types';
 
 // The library loads the storage module's default export (hoisted above the imports by jest).
@@ -217,7 +218,7 @@ describe("the pool's reply to the attributes read", () => {
   ])('fails, named, on %s with status 200', async (_case, type, body) => {
     answer = { type, body };
     const { client, loadSession } = returning(poolUrl);
-    await expect(client.fetchUserAttributes()).rejects.toMatchObject({ name: 'UnreadablePoolReplyException' });
+    await expect(client.fetchUserAttributes()).rejects.toMatchObject({ name: UNREADABLE_POOL_REPLY });
     // the user is still signed in: only the read failed
     await expect(client.getCurrentUser()).resolves.toMatchObject({ userId: emulator.subs[known.email] });
     expect(loadSession).not.toHaveBeenCalled();
