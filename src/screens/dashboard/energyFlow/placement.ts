@@ -155,19 +155,22 @@ export function crowdedTexts(
   return spokes.filter((spoke) => textCost(spoke, places[spoke.id].textPosition, spokes, points, texts, sizes) > 0).map((spoke) => spoke.id);
 }
 
+/** Places the spokes of `rotates` in a diagram `width` by `height`. */
+type Placement = (
+  rotates: Rotates,
+  spokes: readonly PlacedSpoke[],
+  width: number,
+  height: number,
+  sizes: DiagramSizes,
+) => Record<string, SpokePlace>;
+
 /**
  * The places of the spokes of `rotates` in a diagram `width` by `height`; spokes not in
  * `rotates` are left out. With no height known yet, the bubbles stand on the circle. Where the
  * texts still meet other bubbles, the bubbles larger than the smallest size shrink, step by step,
  * until they are clear or at that size.
  */
-export function placeSpokes(
-  rotates: Rotates,
-  spokes: readonly PlacedSpoke[],
-  width: number,
-  height: number,
-  sizes: DiagramSizes,
-): Record<string, SpokePlace> {
+export const placeSpokes: Placement = (rotates, spokes, width, height, sizes) => {
   let places = placeOnce(rotates, spokes, width, height, sizes);
   const present = spokes.filter((spoke) => places[spoke.id] !== undefined);
   for (let shrink = 0.9; shrink > 0.55 && crowdedTexts(present, places, width, sizes).length > 0; shrink -= 0.1) {
@@ -176,15 +179,9 @@ export function placeSpokes(
     for (const spoke of smaller) places[spoke.id].radius = spoke.radius;
   }
   return places;
-}
+};
 
-function placeOnce(
-  rotates: Rotates,
-  spokes: readonly PlacedSpoke[],
-  width: number,
-  height: number,
-  sizes: DiagramSizes,
-): Record<string, SpokePlace> {
+const placeOnce: Placement = (rotates, spokes, width, height, sizes) => {
   const a = CIRCLE_REACH * width;
   const textRoom = sizes.FONTSIZE * 1.8 + 4 + 9;
   // as tall as the diagram has room for a bubble and its text above the top one and below the
@@ -219,4 +216,4 @@ function placeOnce(
     }
   }
   return places;
-}
+};
