@@ -3,9 +3,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import { bleScreenTestIds } from '../src/bluetooth/screens/testIds';
 import { defaultScene } from '../src/platform/bluetooth/simulated/scene';
-import { seedBleOwner, seedBleSetupHub, seedBleTrier } from '../tools/seed';
+import { settingsTestIds } from '../src/screens/settings/testIds';
+import { detailsHubIds } from '../tools/dataServer/detailsHub';
+import { seedBleOwner, seedBleSetupHub, seedBleTrier, seedDetailsHub, seedDetailsUser } from '../tools/seed';
 import { browserForSuite, shotsDir } from './browser';
-import { dashboardDeviceIds, ids, openSignedIn, swipeProductsTo, toastsDuring } from './appSteps';
+import { dashboardDeviceIds, ids, openSideMenu, openSignedIn, swipeProductsTo, toastsDuring } from './appSteps';
 
 const ble = bleScreenTestIds;
 
@@ -107,6 +109,30 @@ describe('setting up a new charger over Bluetooth', () => {
     await page.getByTestId(ids.dashboard.locationName).filter({ hasText: 'Carport' }).waitFor({ timeout: 20000 });
     expect((await dashboardDeviceIds(page)).length).toBeGreaterThan(0);
     await page.screenshot({ path: path.join(shotsDir, 'ble-new-location.png') });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("changes a new charger's Wi-Fi from its settings, and Finish returns to the dashboard registering nothing", async () => {
+    const { context, page, errors } = await openSignedIn(s().browser, seedDetailsUser);
+    const registrations: string[] = [];
+    page.on('request', (request) => {
+      if (/\/Hubs\/Register$/i.test(new URL(request.url()).pathname)) registrations.push(request.url());
+    });
+    await page.getByTestId(ids.dashboard.bubble(detailsHubIds.charger)).first().waitFor({ timeout: 20000 });
+    await openSideMenu(page);
+    await page.getByTestId(ids.app.sideMenu.settings).click();
+    await page.getByTestId(settingsTestIds.siteSettings.deviceSettings).click();
+    // the charger's "Update Wi-Fi settings" row, keyed by its id and product code
+    await page.locator(`[data-testid^="${settingsTestIds.deviceSettings.row(detailsHubIds.charger)}"][data-testid$="-wifi-settings"]`).click();
+    await page.getByTestId(ob.guides.bleTutorial).waitFor({ timeout: 20000 });
+    await page.getByTestId(ob.guides.submit).click();
+    await page.getByTestId(ble.scan.screen).waitFor({ timeout: 20000 });
+    await connectStrongest(page);
+
+    await page.getByTestId(ble.networkSetup.finish).click();
+    await page.getByTestId(ids.dashboard.locationName).filter({ hasText: seedDetailsHub.name }).waitFor({ timeout: 20000 });
+    expect(registrations).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

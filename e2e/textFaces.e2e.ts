@@ -1,19 +1,23 @@
 /*
  * How the texts are drawn, on a phone 390 wide: every text of the main screens, the charts' own
- * labels included, in the app's Overpass faces; on the diagram no bubble over another's power and
- * name; and in English, Dutch and German no text cut, clipped or standing out of its box, but for
- * the few that end in an ellipsis by design (tab titles, screen titles, settings-row titles and the
- * bubbles' names). "Home" and "Cottage" are only read.
+ * labels included, in the app's Overpass faces, but for the platform's plain texts (a kit text
+ * without a variant, a dialog's title), which keep the platform's own face; on the diagram of each seeded location no bubble's
+ * power, name or badge on or against another bubble or its texts; the menu badge's count readable;
+ * and in English, Dutch and German no text cut, clipped or standing out of its box, but for the few
+ * that end in an ellipsis by design (tab titles, screen titles, settings-row titles and the bubbles'
+ * names). The locations are only read.
  */
 import path from 'path';
 import type { Page } from 'playwright-core';
 
+import { kitPageTestIds } from '../src/components/kitPage/kitPageTestIds';
+import { kitTestIds } from '../src/components/testIds';
 import { historyBlockIds } from '../src/screens/history/block/historyBlockIds';
 import { detailsTestIds } from '../src/screens/details/testIds';
 import { settingsTestIds } from '../src/screens/settings/testIds';
-import { seedHubs, seedUser } from '../tools/seed';
+import { batteryHub, batteryOwner, seedDetailsHub, seedDetailsUser, seedHubs, seedShowcaseUser, seedUser } from '../tools/seed';
 import { bubblesDrawn, ids, leaveDetails, openSignedIn, seedHubDeviceIds, waitForDevices } from './appSteps';
-import { browserForSuite, shotsDir } from './browser';
+import { appUrl, browserForSuite, openPage, shotsDir } from './browser';
 
 const [home, cottage] = seedHubs;
 const phone = { width: 390, height: 844 };
@@ -102,9 +106,10 @@ const unreadable = `(() => {
 })()`;
 
 /**
- * Each line of a bubble's texts that a later spoke's bubble (drawn over it) reaches into: the
- * circle, taken from the drawn box of the bubble's disc, overlaps the line's glyphs by more than
- * a pixel.
+ * Each line of a bubble's texts and each status badge that reaches into another spoke's bubble
+ * (drawn over it or under it), or comes nearer than a pixel to it, and each text line that comes
+ * nearer than a pixel to another spoke's text line or badge. A bubble's circle is taken from the
+ * drawn box of its disc, a text line from its glyphs, a badge as the circle of its box.
  */
 const coveredBubbleTexts = `(() => {
   const spokeOf = (el) => el.closest('[data-testid^="lollipop-"]');
@@ -112,25 +117,65 @@ const coveredBubbleTexts = `(() => {
     const r = inner.parentElement.getBoundingClientRect();
     return { spoke: spokeOf(inner), id: inner.getAttribute('data-testid'), x: r.left + r.width / 2, y: r.top + r.height / 2, radius: r.width / 2 };
   });
-  const out = [];
+  const marks = [];
   for (const block of Array.from(document.querySelectorAll('[data-testid$="-bubble-value"]'))) {
-    const spoke = spokeOf(block);
     for (const el of Array.from(block.querySelectorAll('*'))) {
       if (!Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== '')) continue;
       const range = document.createRange();
       range.selectNodeContents(el);
       const r = range.getBoundingClientRect();
-      if (r.width === 0) continue;
-      for (const disc of discs) {
-        const later = disc.spoke && disc.spoke !== spoke && (spoke.compareDocumentPosition(disc.spoke) & Node.DOCUMENT_POSITION_FOLLOWING);
-        if (!later) continue;
-        const dx = Math.max(r.left - disc.x, 0, disc.x - r.right);
-        const dy = Math.max(r.top - disc.y, 0, disc.y - r.bottom);
-        if (Math.hypot(dx, dy) < disc.radius - 1) out.push({ text: el.textContent.trim(), under: disc.id });
-      }
+      if (r.width > 0) marks.push({ spoke: spokeOf(block), text: el.textContent.trim(), box: r });
+    }
+  }
+  for (const badge of Array.from(document.querySelectorAll('[data-testid*="-bubble-icon-"]'))) {
+    const r = badge.getBoundingClientRect();
+    if (r.width > 0) marks.push({ spoke: spokeOf(badge), text: badge.getAttribute('data-testid'), box: r, round: true });
+  }
+  const nearDisc = (mark, disc) => {
+    const b = mark.box;
+    if (mark.round) return Math.hypot(b.left + b.width / 2 - disc.x, b.top + b.height / 2 - disc.y) - b.width / 2;
+    return Math.hypot(Math.max(b.left - disc.x, 0, disc.x - b.right), Math.max(b.top - disc.y, 0, disc.y - b.bottom));
+  };
+  const apart = (one, other) =>
+    Math.max(other.box.left - one.box.right, one.box.left - other.box.right, other.box.top - one.box.bottom, one.box.top - other.box.bottom);
+  const out = [];
+  for (const mark of marks) {
+    for (const disc of discs) {
+      if (disc.spoke && disc.spoke !== mark.spoke && nearDisc(mark, disc) < disc.radius + 1) out.push({ text: mark.text, under: disc.id });
+    }
+    for (const other of marks) {
+      if (mark.round || other.spoke === mark.spoke) continue;
+      if (apart(mark, other) < 1) out.push({ text: mark.text, under: other.text });
     }
   }
   return out;
+})()`;
+
+/** Each count badge of a header whose count stands out from its fill by less than 4.5 to 1 (the fill laid over what is under it). */
+const faintBadges = `(() => {
+  const parse = (c) => { const m = c.match(/[\\d.]+/g).map(Number); return { r: m[0], g: m[1], b: m[2], a: m.length > 3 ? m[3] : 1 }; };
+  const over = (top, under) => ({ r: top.r * top.a + under.r * (1 - top.a), g: top.g * top.a + under.g * (1 - top.a), b: top.b * top.a + under.b * (1 - top.a), a: 1 });
+  const fillOf = (el) => {
+    const layers = [];
+    for (let a = el; a; a = a.parentElement) {
+      const c = parse(getComputedStyle(a).backgroundColor);
+      if (c.a > 0) layers.push(c);
+      if (c.a === 1) break;
+    }
+    return layers.reduceRight((under, layer) => over(layer, under), { r: 255, g: 255, b: 255, a: 1 });
+  };
+  const luminance = (c) => {
+    const f = (v) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * f(c.r) + 0.7152 * f(c.g) + 0.0722 * f(c.b);
+  };
+  return Array.from(document.querySelectorAll('[data-testid="header-badge"], [data-testid="dashboard-menu-badge"]')).flatMap((badge) => {
+    const text = Array.from(badge.querySelectorAll('*')).find((el) => Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== ''));
+    if (!text) return [];
+    const fill = fillOf(badge);
+    const [light, dark] = [luminance(fill), luminance(over(parse(getComputedStyle(text).color), fill))].sort((a, b) => b - a);
+    const contrast = (light + 0.05) / (dark + 0.05);
+    return contrast < 4.5 ? [{ text: text.textContent.trim(), why: 'contrast ' + contrast.toFixed(1) }] : [];
+  });
 })()`;
 
 type Found = { text: string; why?: string; face?: string; under?: string | null }[];
@@ -175,20 +220,69 @@ describe('texts on a phone 390 wide', () => {
     await context.close();
   });
 
-  it('keeps every bubble’s power and name clear of the other bubbles on "Home" and "Cottage"', async () => {
+  it('draws a kit text without a variant and a dialog title in the platform’s own face, the dialog’s text in the app face', async () => {
+    const { context, page } = await openPage(s().browser, { viewport: phone });
+    await page.goto(appUrl('/__kit'));
+    const faceOf = (id: string) => page.getByTestId(id).first().evaluate((el) => getComputedStyle(el).fontFamily);
+    await page.getByTestId(kitPageTestIds.plainText).waitFor({ timeout: 30000 });
+    const plain = await faceOf(kitPageTestIds.plainText);
+    await page.getByTestId(kitPageTestIds.showDialog).click();
+    await page.getByTestId(kitTestIds.common.modalTitle).waitFor();
+    const title = await faceOf(kitTestIds.common.modalTitle);
+    // the body text: the first text of the dialog outside its title and buttons
+    const body: string = await page.evaluate(`(() => {
+      const box = document.querySelector('[data-testid="${kitTestIds.common.modalContainer}"]');
+      const skip = '[data-testid="${kitTestIds.common.modalTitle}"], [data-testid="${kitTestIds.common.modalPrimaryButton}"], [data-testid="${kitTestIds.common.modalSecondaryButton}"]';
+      const text = Array.from(box.querySelectorAll('div, span'))
+        .filter((el) => !el.closest(skip))
+        .find((el) => Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== ''));
+      return getComputedStyle(text).fontFamily;
+    })()`);
+    // the platform's face is its sans-serif stack: neither the app's nor a serif fallback
+    for (const face of [plain, title]) {
+      expect(face).not.toMatch(/Overpass/);
+      expect(face).toMatch(/sans-serif$/);
+    }
+    expect(body).toMatch(/^"?Overpass/);
+    await context.close();
+  });
+
+  it('keeps every bubble’s power, name and badge clear of the other bubbles on each seeded location', async () => {
+    const covered: Record<string, Found> = {};
+    const look = async (page: Page, name: string) => {
+      await page.waitForTimeout(1000); // the spokes turn to their places
+      covered[name] = await inPage(page, coveredBubbleTexts);
+      await page.screenshot({ path: path.join(shotsDir, `textFaces-${name}.png`) });
+    };
     const { context, page } = await openSignedIn(s().browser, seedUser, { viewport: phone });
     await bubblesDrawn(page, '-bubble-value');
-    const covered: Record<string, Found> = { [home.name]: await inPage(page, coveredBubbleTexts) };
-    await page.screenshot({ path: path.join(shotsDir, 'textFaces-home.png') });
-
+    await look(page, home.name);
     await page.getByTestId(ids.dashboard.menuButton).click();
     await page.getByTestId(ids.app.sideMenu.locationButton).filter({ hasText: cottage.name }).click();
     await waitForDevices(page, seedHubDeviceIds(cottage.serialNumber));
-    await page.waitForTimeout(1000); // the spokes turn to their places
-    covered[cottage.name] = await inPage(page, coveredBubbleTexts);
-    await page.screenshot({ path: path.join(shotsDir, 'textFaces-cottage.png') });
+    await look(page, cottage.name);
+    await context.close();
 
-    expect(covered).toEqual({ [home.name]: [], [cottage.name]: [] });
+    for (const [account, name] of [
+      [seedDetailsUser, seedDetailsHub.name],
+      [seedShowcaseUser, 'showcase'],
+      [batteryOwner, batteryHub.name],
+    ] as const) {
+      const other = await openSignedIn(s().browser, account, { viewport: phone });
+      await bubblesDrawn(other.page, '-bubble-value');
+      await look(other.page, name);
+      await other.context.close();
+    }
+
+    expect(Object.entries(covered).filter(([, found]) => found.length > 0)).toEqual([]);
+  });
+
+  it('draws the count of the menu badge readable on its fill', async () => {
+    const { context, page } = await openPage(s().browser, { viewport: phone });
+    await page.goto(appUrl('/__kit'));
+    await page.getByTestId(ids.kit.header.badge).first().waitFor({ timeout: 30000 });
+    expect(await page.getByTestId(ids.kit.header.badge).count()).toBeGreaterThan(0);
+    expect(await inPage(page, faintBadges)).toEqual([]);
     await context.close();
   });
 

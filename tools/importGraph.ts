@@ -29,7 +29,8 @@ export interface ImportGraph {
 }
 
 const srcDir = path.join(rootDir, 'src');
-const SOURCE_EXTENSIONS = ['.tsx', '.ts', '.jsx', '.js'];
+// in Metro's order (Expo's source extensions)
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 
 function suffixes(platform: BundlePlatform): string[] {
   return platform === 'web' ? ['.web', ''] : [`.${platform}`, '.native', ''];
@@ -44,8 +45,10 @@ function resolveFile(base: string, platform: BundlePlatform): string | undefined
   if (/\.(json|png|jpe?g|svg|ttf|otf|mp4)$/.test(base) && isFile(base)) return base;
   if (SOURCE_EXTENSIONS.some((ext) => base.endsWith(ext)) && isFile(base)) return base;
   for (const stem of [base, path.join(base, 'index')]) {
-    for (const suffix of suffixes(platform)) {
-      for (const ext of SOURCE_EXTENSIONS) {
+    // Metro tries each extension with the platform's suffixes before the next extension: a
+    // `name.ts` wins over a `name.web.tsx`.
+    for (const ext of SOURCE_EXTENSIONS) {
+      for (const suffix of suffixes(platform)) {
         if (isFile(stem + suffix + ext)) return stem + suffix + ext;
       }
     }

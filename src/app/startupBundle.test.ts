@@ -83,6 +83,7 @@ const LATER_FILES = [
   'src/services/account/tariffs.ts',
   'src/services/account/batteries.ts',
   'src/services/account/sharing.ts',
+  'src/services/portal/laterRequests.ts',
   'src/app/sideMenu/SideMenuRows.tsx',
   'src/app/sideMenu/HubSharedButton.tsx',
   'src/app/sideMenu/SideMenuHeader.tsx',

@@ -1,8 +1,8 @@
 /*
  * The device vocabulary: kinds of device and energy-flow node, their status values, the models a
  * user can set up, the control enumerations, the product-code table and device ids.
- * String values double as translation-key parts ("status.vesko.veskoCharging"), so their exact
- * spelling and case matter.
+ * String values double as parts of translation keys (the charger status veskoCharging is looked up
+ * under status, vesko, veskoCharging), so their exact spelling and case matter.
  */
 
 /** Colour class of the energy flow. */

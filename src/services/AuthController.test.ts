@@ -819,6 +819,16 @@ describe('tariffs and suppliers', () => {
     await controller.getPopupScreenFlags();
     expect(stores.siteStore.setHasTariffFlag).toHaveBeenCalledWith(flag);
   });
+
+  it('pop-up flags that arrive once another location is selected leave its tariff flag alone', async () => {
+    const { controller, service, stores } = setUp();
+    service.getPopupScreenFlags.mockImplementation(async () => {
+      stores.siteStore.selectedSerialNumber = 'other';
+      return envelope({ hasTariff: true }) as never;
+    });
+    await expect(controller.getPopupScreenFlags()).resolves.toEqual({ hasTariff: true });
+    expect(stores.siteStore.setHasTariffFlag).not.toHaveBeenCalled();
+  });
 });
 
 describe('batteries', () => {

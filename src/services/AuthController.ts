@@ -311,14 +311,19 @@ export class AuthController {
     return taken ?? false;
   }
 
-  /** The pop-up flags of the selected hub; records whether it has a tariff. Logged. */
+  /**
+   * The pop-up flags of the selected hub; records whether it has a tariff, unless another hub is
+   * selected by the time they arrive. Logged.
+   */
   getPopupScreenFlags(): Promise<PopupScreenFlags | undefined> {
     return this.logged('getPopupScreenFlags', async () => {
       const token = await this.token();
       const siteStore = this.store('siteStore');
+      const asked = siteStore.selectedSerialNumber;
       const reply = await this.service.getPopupScreenFlags(token, siteStore.selectedSite.id, this.guestInvitationId());
       const content = reply?.content;
-      siteStore.setHasTariffFlag(content?.hasTariff ?? false);
+      // a location selected meanwhile keeps its own flag
+      if (siteStore.selectedSerialNumber === asked) siteStore.setHasTariffFlag(content?.hasTariff ?? false);
       return content;
     });
   }

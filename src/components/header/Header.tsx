@@ -80,8 +80,9 @@ export function Header({
           >
             {showMenu ? <StretchedImage source={leftIcon} style={[styles.picture, { tintColor: tint }]} /> : null}
           </TouchableOpacity>
+          {/* the generator colour at full strength: its faint tint would leave the dark count unreadable */}
           {showBadge ? (
-            <View testID={testIDs.badge ?? ids.badge} style={[styles.badge, { backgroundColor: Colors.Device.Generator.Primary }]}>
+            <View testID={testIDs.badge ?? ids.badge} style={[styles.badge, { backgroundColor: Colors.Device.Generator.Alternate }]}>
               <TextComponent size={12} color={Colors.Text.Primary}>
                 {badgeNumber ?? ''}
               </TextComponent>

@@ -19,10 +19,25 @@ describe('parseAddress', () => {
   it.each([
     ['https://kordane.example/terms?x=1', 'https:', 'kordane.example'],
     ['http://user@kordane.example:8080/', 'http:', 'kordane.example'],
+    ['https://a@b@Kordane.Example:443/x', 'https:', 'kordane.example'],
+    ['https://[::1]:8080/', 'https:', '[::1]'],
+    ['https:kordane.example/terms', 'https:', 'kordane.example'],
     ['kordane.example', '', ''],
+    ['javascript:alert(1)', 'javascript:', ''],
     ['', '', ''],
   ])('%s', (url, scheme, host) => {
-    expect(parseAddress(url)).toEqual({ scheme, host });
+    expect(parseAddress(url)).toEqual({ scheme, host, refused: false });
+  });
+
+  it.each([
+    ['a backslash before the "@"', 'https://evil.example\\@kordane.example/'],
+    ['backslashes for the slashes', 'https:\\\\evil.example/'],
+    ['a tab in the host', 'https://kordane.example\t.evil.example/'],
+    ['a newline in the host', 'https://kordane.exa\nmple/'],
+    ['a space before the "@"', 'https://evil.example @kordane.example/'],
+    ['a control character', 'https://kordane.example\u0000.evil.example/'],
+  ])('refuses %s in the authority', (_case, url) => {
+    expect(parseAddress(url)).toEqual({ scheme: '', host: '', refused: true });
   });
 });
 
@@ -66,6 +81,19 @@ describe('WebView', () => {
     expect(screen.UNSAFE_queryAllByType(NativeWebView)).toHaveLength(0);
     expect(screen.queryByTestId(ids.secure)).toBeNull();
     expect(screen.getByTestId(ids.host)).toHaveTextContent('');
+  });
+
+  it('treats a refused address as none: no page, host or lock, nothing opened', () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    show({ url: 'https://evil.example\\@kordane.example/' });
+    expect(screen.UNSAFE_queryAllByType(NativeWebView)).toHaveLength(0);
+    expect(screen.queryByTestId(ids.secure)).toBeNull();
+    expect(screen.getByTestId(ids.host)).toHaveTextContent('');
+    fireEvent.press(screen.getByTestId(ids.openInBrowser));
+    fireEvent.press(screen.getByTestId(ids.share));
+    expect(open).not.toHaveBeenCalled();
+    expect(share).toHaveBeenCalledWith({ message: '' });
   });
 
   it('never hands another kind of address to the browser', () => {

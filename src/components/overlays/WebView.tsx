@@ -56,10 +56,36 @@ const getStyles = getThemedStyles(({ Colors }) => ({
   page: { flex: 1 },
 }));
 
-/** Scheme and host name of a web address; both empty when it is not one. */
-export function parseAddress(url: string): { scheme: string; host: string } {
-  const match = /^([a-z][a-z0-9+.-]*:)\/\/(?:[^@/?#]*@)?([^:/?#]+)/i.exec(url.trim());
-  return match ? { scheme: match[1].toLowerCase(), host: match[2] } : { scheme: '', host: '' };
+// Schemes whose addresses a browser reads with a host, taking a backslash for a slash.
+const SPECIAL_SCHEMES = new Set(['http:', 'https:', 'ws:', 'wss:', 'ftp:']);
+// A backslash, white space or a control character: a browser reads such an authority otherwise
+// than the plain text says (it drops tabs and newlines, ends the host at a backslash).
+const UNSAFE_IN_AUTHORITY = /[\\\s\u0000-\u001f\u007f]/;
+
+export interface ParsedAddress {
+  scheme: string;
+  /** the host the page view loads, in lower case */
+  host: string;
+  /** an authority a browser may read as another host than the header would show: not shown at all */
+  refused: boolean;
+}
+
+/** Scheme and host name of a web address; both empty when it is not one or is refused. */
+export function parseAddress(url: string): ParsedAddress {
+  const text = url.trim();
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(text)?.[0].toLowerCase();
+  if (!scheme) return { scheme: '', host: '', refused: false };
+  const rest = text.slice(scheme.length);
+  const special = SPECIAL_SCHEMES.has(scheme);
+  const slashes = /^[/\\]*/.exec(rest)![0];
+  // an address of another scheme has a host only after two slashes
+  if (!special && !slashes.startsWith('//')) return { scheme, host: '', refused: false };
+  const authority = rest.slice(slashes.length).split(/[/?#]/)[0];
+  if (UNSAFE_IN_AUTHORITY.test(slashes.replace(/\//g, '') + authority)) return { scheme: '', host: '', refused: true };
+  // the user part ends at the last "@"; a port follows the host, an IPv6 host is in brackets
+  const hostAndPort = authority.slice(authority.lastIndexOf('@') + 1);
+  const host = hostAndPort.startsWith('[') ? hostAndPort.slice(0, hostAndPort.indexOf(']') + 1) : hostAndPort.split(':')[0];
+  return { scheme, host: host.toLowerCase(), refused: false };
 }
 
 // Only web pages are handed to the phone's browser.
@@ -70,7 +96,10 @@ export function WebView({ url, doneButtonTitle = 'Done', showWebViewControlls = 
   const { Colors } = useTheme();
   const navigation = useContext(NavigationContext);
   const page = useRef<PageFrameHandle>(null);
-  const { scheme, host } = parseAddress(url);
+  const parsed = parseAddress(url);
+  const { scheme, host } = parsed;
+  // a refused address is shown as none: no page, host or lock, nothing to share or open
+  const address = parsed.refused ? '' : url;
   const [secure, setSecure] = useState(scheme === 'https:');
   const [state, setState] = useState<PageNavigationState | undefined>(undefined);
   const canGoBack = state?.canGoBack ?? false;
@@ -86,7 +115,7 @@ export function WebView({ url, doneButtonTitle = 'Done', showWebViewControlls = 
           </Text>
         </Pressable>
         <View style={styles.host}>
-          {secure && url ? <icons.Lock testID={ids.secure} width={16} height={16} color={tint} /> : null}
+          {secure && address ? <icons.Lock testID={ids.secure} width={16} height={16} color={tint} /> : null}
           <Text medium testID={ids.host} style={styles.hostText} numberOfLines={1} ellipsizeMode="tail">
             {host}
           </Text>
@@ -100,7 +129,7 @@ export function WebView({ url, doneButtonTitle = 'Done', showWebViewControlls = 
         </View>
       </View>
       <View style={styles.page}>
-        {url ? <PageFrame ref={page} url={url} testID={testID} onLoadError={() => setSecure(false)} onNavigationStateChange={setState} /> : null}
+        {address ? <PageFrame ref={page} url={address} testID={testID} onLoadError={() => setSecure(false)} onNavigationStateChange={setState} /> : null}
       </View>
       {showWebViewControlls ? (
         <View style={styles.footer}>
@@ -110,13 +139,13 @@ export function WebView({ url, doneButtonTitle = 'Done', showWebViewControlls = 
           <Pressable testID={ids.forward} disabled={!canGoForward} style={!canGoForward && styles.disabled} onPress={() => page.current?.goForward()}>
             <icons.ArrowDown width={30} height={30} color={tint} style={{ transform: [{ rotate: '-90deg' }] }} />
           </Pressable>
-          <Pressable testID={ids.share} onPress={() => void Share.share({ message: url })}>
+          <Pressable testID={ids.share} onPress={() => void Share.share({ message: address })}>
             <icons.Share width={24} height={24} color={tint} />
           </Pressable>
           <Pressable
             testID={ids.openInBrowser}
             onPress={() => {
-              if (openable(url)) Linking.openURL(url).catch(() => undefined);
+              if (openable(address)) Linking.openURL(address).catch(() => undefined);
             }}
           >
             <icons.Globe width={24} height={24} color={tint} />

@@ -59,7 +59,7 @@ const en = {
   overall: start.overall,
   grid: start.grid,
   generator: start.generator,
-  status: start.status,
+  status: later.status,
   daysOfWeek: later.daysOfWeek,
   calendar: later.calendar,
   error: start.error,

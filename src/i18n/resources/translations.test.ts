@@ -231,7 +231,7 @@ describe.each(languages)('the %s resource', (language) => {
     expect(own.englishKeys.filter((path) => !kept.includes(path) && !leftToFallback(language, path))).toEqual([]);
     const whole = own.englishSections.filter(
       (section) =>
-        section !== 'dualTariffSettings' && !laterSections.includes(section) && !own.translatedInside.some((path) => under(path, [section])),
+        section !== 'dualTariffSettings' && !under(section, laterSections) && !own.translatedInside.some((path) => under(path, [section])),
     );
     for (const section of whole) expect({ section, same: nodeAt(tree, section) === nodeAt(en, section) }).toEqual({ section, same: true });
   });
@@ -274,7 +274,9 @@ describe.each(languages)('the %s resource', (language) => {
 
   it('shares one charger-status map between both charger kinds, in the English order', () => {
     expect(tree.status?.veskoNew).toBe(tree.status?.vesko);
-    expect(Object.keys(tree.status?.vesko ?? {})).toEqual(Object.keys(en.status.vesko));
+    // what stays English there is left to the fallback (the charger statuses arrive later)
+    const translated = Object.keys(en.status.vesko).filter((status) => !leftToFallback(language, `status.vesko.${status}`));
+    expect(Object.keys(tree.status?.vesko ?? {})).toEqual(translated);
     const { fault, badPilot, outputFault } = tree.status?.vesko ?? {};
     expect([badPilot, outputFault]).toEqual([fault, fault]);
   });
@@ -344,7 +346,6 @@ const nlChargerStatus = {
   importing: 'importeren',
   chargeStopping: 'opladen stoppen',
   limitWaiting: 'wacht op limiet',
-  vent: 'ev vent',
   wrongHardwareDetected: 'verkeerde hardware gedetecteerd',
   chargeBlocked: 'opladen geblokkeerd',
   preconditioning: 'ev preconditionering',
@@ -364,7 +365,6 @@ const deChargerStatus = {
   complete: 'ev ist voll',
   delayed: 'ev verhindert den Ladevorgang',
   veskoCharging: 'Laden...',
-  veskoBoosting: 'boosting...',
   fault: 'Ladefehler',
   chargeNotAllowed: 'vesko gesperrt',
   stop: 'gestoppt',
@@ -391,7 +391,6 @@ const deChargerStatus = {
   importing: 'Importieren',
   chargeStopping: 'Ladestopp',
   limitWaiting: 'Warten auf Limit',
-  vent: 'ev vent',
   wrongHardwareDetected: 'falsche Hardware erkannt',
   chargeBlocked: 'Laden blockiert',
   preconditioning: 'ev Vorkonditionierung',

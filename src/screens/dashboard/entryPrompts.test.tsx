@@ -60,6 +60,7 @@ function setUp() {
   const siteStore = {
     hasSite: true,
     selectedSite: { password: 'pw' },
+    selectedSerialNumber: '10000001',
     isMigrating: false,
     hasTariffFlag: false,
     setHasTariffFlag: jest.fn((v: boolean) => {
@@ -268,6 +269,25 @@ describe('the battery tariff prompt', () => {
     );
     (body.props.onPrimaryButtonPress as () => void)();
     expect(env.navigation.navigate.mock.calls).toEqual(route ? [[route]] : []);
+  });
+});
+
+describe('the pop-up flags of a location left while they were read', () => {
+  it.each<[string, (env: Env) => void]>([
+    ['the sequence disposed by the switch', (e) => e.prompts.dispose()],
+    ['another location selected', () => undefined],
+  ])('%s: no tariff flag written, no prompt', async (_, leave) => {
+    const env = setUp();
+    env.siteStore.hasTariffFlag = false;
+    env.deviceStore.deviceList = [charger(0, 'S1', DeviceType.Stiva)];
+    env.controller.getPopupScreenFlags.mockImplementation(async () => {
+      env.siteStore.selectedSerialNumber = '10000002';
+      leave(env);
+      return { hasTariff: true, displayStivaNeedsTariffScreen: true, hasTombaPlus: false };
+    });
+    await runAll(env);
+    expect(env.siteStore.setHasTariffFlag).not.toHaveBeenCalled();
+    expect(slot(env.host)).toBeUndefined();
   });
 });
 

@@ -318,9 +318,12 @@ export class DashboardPrompts {
     const hasBattery = devices.some((d) => d.type === DeviceType.Stiva);
     const hasDiverter = deviceStore.showTombaPlusModal && devices.some((d) => d.type === DeviceType.Tomba);
     if (!hasBattery && !hasDiverter) return;
+    const asked = siteStore.selectedSerialNumber;
     const flags = await this.controller.getPopupScreenFlags();
+    // the flags of a location left meanwhile are not the selected one's
+    if (this.disposed || siteStore.selectedSerialNumber !== asked) return;
     siteStore.setHasTariffFlag(flags?.hasTariff ?? false);
-    if (this.disposed || !flags) return;
+    if (!flags) return;
     if (flags.displayStivaNeedsTariffScreen) {
       this.dialogs.show({
         viewProps: {

@@ -57,6 +57,15 @@ describe('the invitation form', () => {
     );
   }
 
+  /** A new share for Mr Bo Ng, bo@b.test. */
+  function fillNewShare() {
+    fireEvent.press(screen.getByTestId(ids.title));
+    fireEvent.press(screen.getByTestId(`${kitTestIds.classicDropdown.item}-Mr`));
+    fireEvent.changeText(screen.getByTestId(ids.firstName), 'Bo');
+    fireEvent.changeText(screen.getByTestId(ids.lastName), 'Ng');
+    fireEvent.changeText(screen.getByTestId(ids.email), 'bo@b.test');
+  }
+
   it('edits a share: its values, a read-only address, "Save", and the invitation named in the body', async () => {
     mount('ann@b.test');
     expect(screen.getByTestId(ids.email).props.value).toBe('ann@b.test');
@@ -104,11 +113,7 @@ describe('the invitation form', () => {
 
   it('sends one invitation for a double tap on "Share"', async () => {
     mount('');
-    fireEvent.press(screen.getByTestId(ids.title));
-    fireEvent.press(screen.getByTestId(`${kitTestIds.classicDropdown.item}-Mr`));
-    fireEvent.changeText(screen.getByTestId(ids.firstName), 'Bo');
-    fireEvent.changeText(screen.getByTestId(ids.lastName), 'Ng');
-    fireEvent.changeText(screen.getByTestId(ids.email), 'bo@b.test');
+    fillNewShare();
     await act(async () => {
       fireEvent.press(screen.getByTestId(ids.submit));
       fireEvent.press(screen.getByTestId(ids.submit));
@@ -119,11 +124,7 @@ describe('the invitation form', () => {
   it('keeps the form and shows the general error when the portal refuses', async () => {
     account.shareHub.mockRejectedValue(new Error('Invitation already exists.'));
     mount('');
-    fireEvent.press(screen.getByTestId(ids.title));
-    fireEvent.press(screen.getByTestId(`${kitTestIds.classicDropdown.item}-Mr`));
-    fireEvent.changeText(screen.getByTestId(ids.firstName), 'Bo');
-    fireEvent.changeText(screen.getByTestId(ids.lastName), 'Ng');
-    fireEvent.changeText(screen.getByTestId(ids.email), 'bo@b.test');
+    fillNewShare();
     await act(async () => fireEvent.press(screen.getByTestId(ids.submit)));
     expect(account.shareHub.mock.calls[0][0]).not.toHaveProperty('invitationId');
     await waitFor(() => expect(screen.getByText('There was an error during the operation!')).toBeTruthy());

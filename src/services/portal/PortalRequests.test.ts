@@ -438,7 +438,7 @@ function expectRequest(recorded: RecordedRequest, row: Row, token: string) {
 describe('every portal call', () => {
   it('covers each portal method of the class', () => {
     const methods = Object.getOwnPropertyNames(PortalRequests.prototype).filter(
-      (name) => name !== 'constructor' && name !== 'handleRequest' && !['send', 'withTimeout', 'portal', 'accepted', 'acceptedOnly'].includes(name),
+      (name) => name !== 'constructor' && name !== 'handleRequest' && !['send', 'withTimeout', 'portal', 'accepted', 'acceptedOnly', 'later'].includes(name),
     );
     expect(rows.map((r) => r.name).sort()).toEqual(methods.sort());
   });

@@ -9,6 +9,7 @@
  */
 import type { BuildSettings } from '@/domain/buildSettings';
 import { messageOf } from '@/domain/errorMessage';
+import { withLaterCode, type LaterCode } from '@/lib/deferred/withLaterCode';
 
 import { declaredLength, isTooLarge, MAX_REPLY_BYTES } from '../replyLimit';
 
@@ -30,18 +31,16 @@ import type {
   SelectedEnergyProvider,
   StivaChargeSetup,
   StivaComponents,
+  StivaModeChange,
   UserHubsAndDevices,
   UserRegistrationBody,
 } from './types';
 import {
   buildUrl,
   GET_CONNECTIONS_PATH,
-  givenId,
   PORTAL_PATHS,
   type PortalPathName,
   type QueryValue,
-  stivaChargeSetupPath,
-  targetEnergyPath,
 } from './urls';
 
 /** How long a portal request may wait for its reply. */
@@ -50,7 +49,7 @@ export const PORTAL_TIMEOUT_MS = 30_000;
 /** A: bearer token; AJ: bearer token and JSON; J: JSON alone, no token. */
 type HeaderSet = { token: string; json: boolean } | { token?: undefined; json: true };
 
-interface PortalCall {
+export interface PortalCall {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   path: string;
   query?: readonly (readonly [string, QueryValue])[];
@@ -58,6 +57,13 @@ interface PortalCall {
   body?: unknown;
   /** the authentication API instead of the portal */
   authApi?: boolean;
+}
+
+/** What the requests built outside the class send through. */
+export interface PortalSender {
+  portal<T>(name: PortalPathName, rest: Omit<PortalCall, 'path'>): Promise<T>;
+  send<T>(call: PortalCall): Promise<T>;
+  acceptedOnly(name: PortalPathName, rest: Omit<PortalCall, 'path'>): Promise<void>;
 }
 
 /** A reply whose body has been read whole: what `handleRequest` needs of it. */
@@ -81,6 +87,17 @@ export class PortalRequests {
     protected readonly http: typeof fetch = (...args) => fetch(...args),
     protected readonly portalTimeoutMs: number = PORTAL_TIMEOUT_MS,
   ) {}
+
+  /** How the requests built in laterRequests.ts are sent. */
+  private readonly sender: PortalSender = {
+    portal: (name, rest) => this.portal(name, rest),
+    send: (call) => this.send(call),
+    acceptedOnly: (name, rest) => this.acceptedOnly(name, rest),
+  };
+
+  private later<T>(run: (requests: LaterCode['laterRequests']) => Promise<T>): Promise<T> {
+    return withLaterCode((code) => run(code.laterRequests));
+  }
 
   /**
    * Runs a request action. An HTTP response resolves with its body parsed as JSON; anything else
@@ -203,35 +220,6 @@ export class PortalRequests {
     });
   }
 
-  getHubEnergyProvider(token: string, hubId: string): Promise<PortalResponse<SelectedEnergyProvider>> {
-    return this.portal('HUB_ENERGYPROVIDER', {
-      method: 'GET',
-      headers: { token, json: false },
-      query: [['hubId', hubId]],
-    });
-  }
-
-  saveHubEnergyProvider(
-    token: string,
-    hubId: string,
-    energyProviderId: string,
-    postcode: string,
-    isUkPostCode: boolean,
-    invitationId?: string,
-  ): Promise<PortalResponse<SelectedEnergyProvider>> {
-    return this.portal('HUB_ENERGYPROVIDER', {
-      method: 'PUT',
-      headers: { token, json: false },
-      query: [
-        ['hubId', hubId],
-        ['energyProviderId', energyProviderId],
-        ['postcode', postcode],
-        ['isUkPostCode', isUkPostCode],
-        ['invitationId', invitationId],
-      ],
-    });
-  }
-
   getPopupScreenFlags(token: string, hubId: string, invitationId?: string): Promise<PortalResponse<PopupScreenFlags>> {
     return this.portal('POPUP_SCREEN_FLAGS', {
       method: 'GET',
@@ -285,90 +273,6 @@ export class PortalRequests {
 
   // Batteries
 
-  getStivaComponents(token: string, serialNo: string): Promise<PortalResponse<StivaComponents>> {
-    return this.portal('GET_STIVA_COMPONENTS', {
-      method: 'GET',
-      headers: { token, json: false },
-      query: [['serialNo', serialNo]],
-    });
-  }
-
-  setStivaModeChargeFromGrid({
-    token,
-    serialNo,
-    chargeFromGrid,
-    invitationId,
-  }: {
-    token: string;
-    serialNo: string;
-    chargeFromGrid: boolean;
-    invitationId?: string;
-  }): Promise<PortalResponse> {
-    return this.portal('STIVA_MODE', {
-      method: 'PUT',
-      headers: { token, json: true },
-      query: [
-        ['chargeFromGrid', chargeFromGrid],
-        ['serialNo', serialNo],
-        ['invitationId', invitationId],
-      ],
-    });
-  }
-
-  getStivaMode(token: string, serialNo: string, invitationId?: string): Promise<PortalResponse<Record<string, boolean>>> {
-    return this.portal('STIVA_MODE', {
-      method: 'GET',
-      headers: { token, json: false },
-      query: [
-        ['serialNo', serialNo],
-        ['invitationId', invitationId],
-      ],
-    });
-  }
-
-  async getStivaChargeFromGrid(
-    token: string,
-    serial: string | number,
-    invitationId?: string,
-  ): Promise<PortalResponse<StivaChargeSetup>> {
-    return this.send({
-      method: 'GET',
-      path: stivaChargeSetupPath(serial),
-      headers: { token, json: false },
-      query: [['invitationId', givenId(invitationId)]],
-    });
-  }
-
-  async setStivaChargeFromGrid(
-    token: string,
-    serial: string | number,
-    targetEnergy: number,
-    invitationId?: string,
-  ): Promise<PortalResponse> {
-    return this.send({
-      method: 'PUT',
-      path: targetEnergyPath(serial),
-      headers: { token, json: false },
-      query: [
-        ['targetEnergy', targetEnergy],
-        ['invitationId', givenId(invitationId)],
-      ],
-    });
-  }
-
-  updateStivaComponentName(
-    token: string,
-    stivaSerialNo: string,
-    payload: Record<string, string>,
-  ): Promise<PortalResponse> {
-    return this.portal('UPDATE_STIVA_COMPONENT_NAME', {
-      method: 'PATCH',
-      headers: { token, json: true },
-      query: [['stivaSerialNo', stivaSerialNo]],
-      body: payload,
-    });
-  }
-
   // Account
 
   /** The masked e-mail address of the account that registered a hub. Sent without a token. */
@@ -390,10 +294,6 @@ export class PortalRequests {
       headers: { token, json: true },
       body: { email, password, isSocial },
     });
-  }
-
-  getLocation(token: string): Promise<PortalResponse<LocationRecord[]>> {
-    return this.portal('LOCATION_URL', { method: 'GET', headers: { token, json: true } });
   }
 
   registerUser(token: string, attributes: RegistrationAttributes, accountType: number): Promise<void> {
@@ -421,61 +321,99 @@ export class PortalRequests {
 
   // Sharing
 
+  // Tariffs and suppliers
+
+
+  // Tariffs, batteries and sharing: requests only later screens make, built in laterRequests.ts
+
+  getHubEnergyProvider(token: string, hubId: string): Promise<PortalResponse<SelectedEnergyProvider>> {
+    return this.later((requests) => requests.getHubEnergyProvider(this.sender, token, hubId));
+  }
+
+  saveHubEnergyProvider(
+    token: string,
+    hubId: string,
+    energyProviderId: string,
+    postcode: string,
+    isUkPostCode: boolean,
+    invitationId?: string,
+  ): Promise<PortalResponse<SelectedEnergyProvider>> {
+    return this.later((requests) =>
+      requests.saveHubEnergyProvider(this.sender, token, hubId, energyProviderId, postcode, isUkPostCode, invitationId),
+    );
+  }
+
+  getStivaComponents(token: string, serialNo: string): Promise<PortalResponse<StivaComponents>> {
+    return this.later((requests) => requests.getStivaComponents(this.sender, token, serialNo));
+  }
+
+  setStivaModeChargeFromGrid(change: StivaModeChange): Promise<PortalResponse> {
+    return this.later((requests) => requests.setStivaModeChargeFromGrid(this.sender, change));
+  }
+
+  getStivaMode(token: string, serialNo: string, invitationId?: string): Promise<PortalResponse<Record<string, boolean>>> {
+    return this.later((requests) => requests.getStivaMode(this.sender, token, serialNo, invitationId));
+  }
+
+  getStivaChargeFromGrid(
+    token: string,
+    serial: string | number,
+    invitationId?: string,
+  ): Promise<PortalResponse<StivaChargeSetup>> {
+    return this.later((requests) => requests.getStivaChargeFromGrid(this.sender, token, serial, invitationId));
+  }
+
+  setStivaChargeFromGrid(
+    token: string,
+    serial: string | number,
+    targetEnergy: number,
+    invitationId?: string,
+  ): Promise<PortalResponse> {
+    return this.later((requests) => requests.setStivaChargeFromGrid(this.sender, token, serial, targetEnergy, invitationId));
+  }
+
+  updateStivaComponentName(
+    token: string,
+    stivaSerialNo: string,
+    payload: Record<string, string>,
+  ): Promise<PortalResponse> {
+    return this.later((requests) => requests.updateStivaComponentName(this.sender, token, stivaSerialNo, payload));
+  }
+
+  getLocation(token: string): Promise<PortalResponse<LocationRecord[]>> {
+    return this.later((requests) => requests.getLocation(this.sender, token));
+  }
+
   shareHub(token: string, payload: InvitationPayload): Promise<PortalResponse> {
-    return this.portal('SHARE_HUB', { method: 'PUT', headers: { token, json: true }, body: payload });
+    return this.later((requests) => requests.shareHub(this.sender, token, payload));
   }
 
   updateShareHub(token: string, payload: InvitationPayload): Promise<PortalResponse> {
-    return this.portal('UPDATE_SHARE_HUB', { method: 'PUT', headers: { token, json: true }, body: payload });
+    return this.later((requests) => requests.updateShareHub(this.sender, token, payload));
   }
 
   stopShareHub(token: string, invitationId: string): Promise<void> {
-    return this.acceptedOnly('STOP_SHARE_HUB', {
-      method: 'DELETE',
-      headers: { token, json: true },
-      query: [['invitationId', invitationId]],
-    });
+    return this.later((requests) => requests.stopShareHub(this.sender, token, invitationId));
   }
 
   stopShareHubByGuest(token: string, invitationId: string): Promise<void> {
-    return this.acceptedOnly('STOP_SHARE_HUB_BY_GUEST', {
-      method: 'DELETE',
-      headers: { token, json: true },
-      query: [['invitationId', invitationId]],
-    });
+    return this.later((requests) => requests.stopShareHubByGuest(this.sender, token, invitationId));
   }
 
   acceptInvite(token: string, invitationId: string): Promise<void> {
-    return this.acceptedOnly('ACCEPT_INVITE_URL', {
-      method: 'PUT',
-      headers: { token, json: true },
-      query: [['invitationId', invitationId]],
-    });
+    return this.later((requests) => requests.acceptInvite(this.sender, token, invitationId));
   }
 
   rejectInvite(token: string, invitationId: string): Promise<void> {
-    return this.acceptedOnly('REJECT_INVITE_URL', {
-      method: 'DELETE',
-      headers: { token, json: true },
-      query: [['invitationId', invitationId]],
-    });
+    return this.later((requests) => requests.rejectInvite(this.sender, token, invitationId));
   }
-
-  // Tariffs and suppliers
 
   getDualTariffEnergyPrices(
     token: string,
     hubId: string,
     invitationId?: string,
   ): Promise<PortalResponse<DualTariffSchemeRecord[]>> {
-    return this.portal('GET_DUAL_TARIFF', {
-      method: 'GET',
-      headers: { token, json: false },
-      query: [
-        ['hubId', hubId],
-        ['invitationId', invitationId],
-      ],
-    });
+    return this.later((requests) => requests.getDualTariffEnergyPrices(this.sender, token, hubId, invitationId));
   }
 
   saveDualTariffEnergyPrices(
@@ -483,19 +421,10 @@ export class PortalRequests {
     schemes: DualTariffSchemeRecord[],
     invitationId?: string,
   ): Promise<PortalResponse<DualTariffSchemeRecord[]>> {
-    return this.portal('SAVE_DUAL_TARIFF', {
-      method: 'POST',
-      headers: { token, json: true },
-      query: [['invitationId', invitationId]],
-      body: schemes,
-    });
+    return this.later((requests) => requests.saveDualTariffEnergyPrices(this.sender, token, schemes, invitationId));
   }
 
   getEnergyProviders(token: string, countryCode: string): Promise<PortalResponse<EnergyProviderTariff[]>> {
-    return this.portal('GET_ENERGY_PROVIDERS', {
-      method: 'GET',
-      headers: { token, json: false },
-      query: [['countryCode', countryCode]],
-    });
+    return this.later((requests) => requests.getEnergyProviders(this.sender, token, countryCode));
   }
 }

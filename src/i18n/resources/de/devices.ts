@@ -10,7 +10,6 @@ const chargerStatus = {
   complete: 'ev ist voll',
   delayed: 'ev verhindert den Ladevorgang',
   veskoCharging: 'Laden...',
-  veskoBoosting: en.status.vesko.veskoBoosting,
   fault: 'Ladefehler',
   chargeNotAllowed: 'vesko gesperrt',
   stop: 'gestoppt',
@@ -37,7 +36,6 @@ const chargerStatus = {
   importing: 'Importieren',
   chargeStopping: 'Ladestopp',
   limitWaiting: 'Warten auf Limit',
-  vent: en.status.vesko.vent,
   wrongHardwareDetected: 'falsche Hardware erkannt',
   chargeBlocked: 'Laden blockiert',
   preconditioning: 'ev Vorkonditionierung',
@@ -181,7 +179,6 @@ const devices: TranslatedResource = {
       unknown: 'unbekannt',
       stopped: 'gestoppt',
     },
-    stiva: en.status.stiva,
   },
   daysOfWeek: [
     { name: 'monday', shortName: 'M' },

@@ -37,7 +37,6 @@ const chargerStatus = {
   importing: 'importeren',
   chargeStopping: 'opladen stoppen',
   limitWaiting: 'wacht op limiet',
-  vent: en.status.vesko.vent,
   wrongHardwareDetected: 'verkeerde hardware gedetecteerd',
   chargeBlocked: 'opladen geblokkeerd',
   preconditioning: 'ev preconditionering',
@@ -168,13 +167,11 @@ const devices: TranslatedResource = {
     },
     tomba: {
       tombaHeating: 'verwarmen...',
-      tombaBoosting: en.status.tomba.tombaBoosting,
       maxTempReached: 'max. temperatuur bereikt',
       waitingForOther: 'wachten op overschot',
       unknown: 'onbekend',
       stopped: 'gestopt',
     },
-    stiva: en.status.stiva,
   },
   daysOfWeek: [
     { name: 'monday', shortName: 'M' },

@@ -10,6 +10,7 @@ import { colors } from '@/theme';
 
 import { useNativeDriver } from './animation';
 import { BubbleWithText } from './Bubble';
+import { CIRCLE_REACH } from './placement';
 import { BUBBLE_MARGIN, BubbleSizes } from './sizes';
 import { normalisedAngle, spokeLook } from './spokeLook';
 import type { LollipopType } from './spokes';
@@ -17,6 +18,10 @@ import { Stick } from './Stick';
 
 export interface LollipopProps extends LollipopType {
   rotate?: number;
+  /** the bubble's distance from the centre as a share of the diagram's width; a circle as wide as the phone unless given */
+  reach?: number;
+  /** the side of the bubble its texts stand on, when the diagram chose one */
+  textSide?: 'top' | 'bottom';
   editMode: boolean;
   inactive: boolean;
   hasError: boolean;
@@ -27,7 +32,7 @@ export interface LollipopProps extends LollipopType {
 }
 
 export const Lollipop = React.memo(function Lollipop(props: LollipopProps) {
-  const { id, rotate = 0, editMode, inactive, hasError, testId, onMove, onGrabEnd, onTap } = props;
+  const { id, rotate = 0, reach = CIRCLE_REACH, textSide, editMode, inactive, hasError, testId, onMove, onGrabEnd, onTap } = props;
   const { width: windowWidth } = useWindowDimensions();
   const [angle] = useState(() => new Animated.Value(normalisedAngle(rotate)));
   const running = useRef<Animated.CompositeAnimation | undefined>(undefined);
@@ -51,11 +56,13 @@ export const Lollipop = React.memo(function Lollipop(props: LollipopProps) {
   const turn = angle.interpolate({ inputRange: [0, 360], outputRange: ['-90deg', '270deg'], extrapolate: 'extend' });
   // the picture's box in the bubble's laid-out size; the margin keeps it off the border
   const iconBox = 1.6 * BubbleSizes.BUBBLE_BASERADIUS;
+  // the spoke's view is one and a half times the diagram's width: the stick runs from its middle
+  const stickLength = (reach / 1.5) * 100;
 
   return (
     <Animated.View pointerEvents="box-none" style={[styles.view, { transform: [{ rotate: turn }] }]}>
       <Stick
-        length={25}
+        length={stickLength}
         height={thickness}
         toCenter={props.isInput}
         electronNum={look.electronNum}
@@ -78,11 +85,11 @@ export const Lollipop = React.memo(function Lollipop(props: LollipopProps) {
         showStatus={look.showStatus}
         showDeviceName={look.showDeviceName}
         status={props.deviceStatus}
-        center={{ x: '75%', y: '50%' }}
+        center={{ x: `${50 + stickLength}%`, y: '50%' }}
         rotate={angle}
         moveDisabled={look.moveDisabled}
         tapDisabled={look.tapDisabled}
-        textPosition={look.textPosition}
+        textPosition={textSide ?? look.textPosition}
         deviceId={id}
         testId={testId}
         onMove={(x, y) => onMove(id, x, y)}

@@ -23,8 +23,9 @@ import { withDashboardDialogs } from '../useDashboardDialogs';
 import { SmartBubble } from './Bubble';
 import { calcRotates, calcRotatesOnEditMode, fingerAngle, PriorityDrag, type Rotates } from './layout';
 import { Lollipop } from './Lollipop';
+import { placeSpokes as spreadSpokes, type PlacedSpoke } from './placement';
 import { BubbleSizes, MIDDLE_BUBBLE_SCALE } from './sizes';
-import { drawOrder } from './spokeLook';
+import { drawOrder, spokeLook } from './spokeLook';
 import { isSecretNode, sortDevices, type LollipopType } from './spokes';
 
 export const TOAST_MS = 3000;
@@ -96,6 +97,7 @@ export function LollipopContainer(props: LollipopContainerProps) {
   const [showToast, setShowToast] = useState(false);
   const [drag] = useState(() => new PriorityDrag());
   const center = useRef({ x: 0, y: 0 });
+  const [size, setSize] = useState({ width: 0, height: 0 });
   const box = useRef<View>(null);
   const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(props);
@@ -125,6 +127,7 @@ export function LollipopContainer(props: LollipopContainerProps) {
 
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
+    setSize((was) => (was.width === width && was.height === height ? was : { width, height }));
     center.current = { x: width / 2, y: height / 2 + (DeviceUtil.getScreenHeight() - height) };
     // where the container really stands on the screen, where the platform can tell
     box.current?.measureInWindow?.((x, y, w, h) => {
@@ -204,6 +207,22 @@ export function LollipopContainer(props: LollipopContainerProps) {
     const shown = lollipops.filter((r) => !isSecretNode(r.id));
     return editMode ? shown : drawOrder(shown, rotates);
   }, [lollipops, editMode, rotates]);
+  // Outside editing the bubbles spread over the diagram's height, their texts where they are clear.
+  const places = useMemo(() => {
+    if (editMode || size.width === 0) return undefined;
+    const modes = { editMode, inactive: noRealData, hasError };
+    const placed = spokes.map((record): PlacedSpoke => {
+      const look = spokeLook(record, modes, rotates[record.id] ?? 0, BubbleSizes);
+      return {
+        id: record.id,
+        radius: look.radius,
+        power: look.showConsumption ? (record.consumption ?? '') : undefined,
+        name: look.showDeviceName ? (record.deviceName ?? '').toUpperCase() : undefined,
+        badge: look.showStatus,
+      };
+    });
+    return spreadSpokes(rotates, placed, size.width, size.height, BubbleSizes);
+  }, [spokes, rotates, editMode, noRealData, hasError, size]);
 
   return (
     <View ref={box} style={[styles.container, style]} onLayout={onLayout} testID={ids.container}>
@@ -218,7 +237,10 @@ export function LollipopContainer(props: LollipopContainerProps) {
           key={record.id}
           {...record}
           testId={getLollipopTestId(record.deviceType, record.id)}
-          rotate={rotates[record.id] ?? 0}
+          rotate={places?.[record.id]?.angle ?? rotates[record.id] ?? 0}
+          bubbleRadius={places?.[record.id]?.radius ?? record.bubbleRadius}
+          reach={places?.[record.id]?.reach}
+          textSide={places?.[record.id]?.textPosition}
           electronRate={editMode ? 0 : record.electronRate}
           onMove={onMove}
           onGrabEnd={onGrabEnd}

@@ -8,6 +8,7 @@ import { Modal } from '@/components/modal';
 import { kitTestIds } from '@/components/testIds';
 import { BatteryStatus, DeviceType, PowerGridStatus, TombaStatus, VeskoMode, VeskoStatus } from '@/domain/devices';
 import { CommandStatus } from '@/domain/statusTables';
+import { Schedule } from '@/domain/wire';
 import { setLogLevel } from '@/services/logger';
 import { StoresProvider, type RootStore } from '@/stores';
 import { Device } from '@/stores/devices/Device';
@@ -141,6 +142,25 @@ describe('classic details view', () => {
       root.deviceStore.lastRefresh = Date.now() + 1;
     });
     expect(dialogOpen()).toBe(false);
+  });
+
+  it('after a boost slot write, a failure the hub reports offers no retry of an older command: Dismiss alone, which sends nothing', async () => {
+    withDevices(root, charger());
+    // the hub reports an earlier command failed; the refresh after the write reads nothing new
+    controller.setTimedBoost.mockImplementationOnce(async () => {
+      root.deviceStore.getDevice('V1')!.commandStatus = CommandStatus.failed;
+      services.deviceStatus.currentStatus.mockRejectedValue(new Error('no answer'));
+      return undefined;
+    });
+    mount(<VeskoDetailsScreen deviceId="V1" detailsController={controller} renderSection={renderSection} />);
+    let written: Promise<unknown> | undefined;
+    act(() => void (written = handlers!.writeSchedule(new Schedule({ slot: 11 }))));
+    await act(async () => void (await written));
+    expect(dialogOpen()).toBe(true);
+    expect(screen.getByTestId(kitTestIds.common.modalPrimaryButton)).toHaveTextContent('Dismiss');
+    expect(screen.queryByTestId(kitTestIds.common.modalSecondaryButton)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId(kitTestIds.common.modalPrimaryButton)));
+    expect(controller.onRetry).not.toHaveBeenCalled();
   });
 
   it('opens command-failed for a send that did not go out', async () => {

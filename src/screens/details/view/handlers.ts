@@ -73,7 +73,8 @@ export function heaterBoosts(heater: Pick<Device, 'boostStatus'>): boolean {
 export function createDetailsHandlers(deps: HandlerDeps): DetailsHandlers {
   const { deviceId, deviceStore, historyStore, detailsController, analytics } = deps;
   const send = (command: Command, options?: SendOptions) => void deps.sendCommand(command, options);
-  // the phase and the heater priority go through the dashboard controller, which keeps no command to repeat
+  // the phase and the heater priority go through the dashboard controller, which keeps no command to
+  // repeat, and the boost slot writes are not remembered either
   const once: SendOptions = { repeatable: false };
   const log = (name: string, params?: Record<string, string>) => void analytics.logEvent(name, params);
   const kind = () => deviceStore.getDevice(deviceId)?.type;
@@ -128,7 +129,8 @@ export function createDetailsHandlers(deps: HandlerDeps): DetailsHandlers {
         const status = (reply as { status?: unknown } | undefined)?.status;
         if (typeof status === 'number' && status < 0) throw new Error(`The hub refused boost slot ${schedule.slot} (status ${status})`);
       };
-      const result = deps.sendCommand(write, { quiet: true });
+      // the write is not remembered: a failure the hub reports after it must not offer to repeat an older command
+      const result = deps.sendCommand(write, { ...once, quiet: true });
       log(GoogleAnalyticsEvent.SetSchedule, kindParams());
       return result;
     },

@@ -29,9 +29,9 @@ describe('writing one boost slot', () => {
     [{ status: 0 }, 'sent'],
     [undefined, 'sent'],
     [{ status: -1 }, 'failed'],
-  ])('a reply of %j is %s, without the retry dialog', async (reply, result) => {
+  ])('a reply of %j is %s, without the retry dialog and as a command not to repeat', async (reply, result) => {
     const { handlers, options } = handlersWith(reply);
     await expect(handlers.writeSchedule(new Schedule({ slot: 11 }))).resolves.toBe(result);
-    expect(options).toEqual([{ quiet: true }]);
+    expect(options).toEqual([{ quiet: true, repeatable: false }]);
   });
 });
