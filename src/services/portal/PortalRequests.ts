@@ -31,6 +31,7 @@ import type {
   SelectedEnergyProvider,
   StivaChargeSetup,
   StivaComponents,
+  StivaModeChange,
   UserHubsAndDevices,
   UserRegistrationBody,
 } from './types';
@@ -346,18 +347,8 @@ export class PortalRequests {
     return this.later((requests) => requests.getStivaComponents(this.sender, token, serialNo));
   }
 
-  setStivaModeChargeFromGrid({
-    token,
-    serialNo,
-    chargeFromGrid,
-    invitationId,
-  }: {
-    token: string;
-    serialNo: string;
-    chargeFromGrid: boolean;
-    invitationId?: string;
-  }): Promise<PortalResponse> {
-    return this.later((requests) => requests.setStivaModeChargeFromGrid(this.sender, { token, serialNo, chargeFromGrid, invitationId }));
+  setStivaModeChargeFromGrid(change: StivaModeChange): Promise<PortalResponse> {
+    return this.later((requests) => requests.setStivaModeChargeFromGrid(this.sender, change));
   }
 
   getStivaMode(token: string, serialNo: string, invitationId?: string): Promise<PortalResponse<Record<string, boolean>>> {

@@ -12,6 +12,7 @@ import type {
   SelectedEnergyProvider,
   StivaChargeSetup,
   StivaComponents,
+  StivaModeChange,
 } from './types';
 import type { PortalSender } from './PortalRequests';
 import { givenId, stivaChargeSetupPath, targetEnergyPath } from './urls';
@@ -56,17 +57,7 @@ export function getStivaComponents(sender: PortalSender, token: string, serialNo
 
 export function setStivaModeChargeFromGrid(
   sender: PortalSender,
-  {
-    token,
-    serialNo,
-    chargeFromGrid,
-    invitationId,
-  }: {
-    token: string;
-    serialNo: string;
-    chargeFromGrid: boolean;
-    invitationId?: string;
-  },
+  { token, serialNo, chargeFromGrid, invitationId }: StivaModeChange,
 ): Promise<PortalResponse> {
   return sender.portal('STIVA_MODE', {
     method: 'PUT',

@@ -181,3 +181,11 @@ export interface UserRegistrationBody {
   marketingOtIn: boolean;
   thirdPartyMarketingOptIn: boolean;
 }
+
+/** A battery's charge-from-grid switch, as the portal takes it. */
+export interface StivaModeChange {
+  token: string;
+  serialNo: string;
+  chargeFromGrid: boolean;
+  invitationId?: string;
+}
