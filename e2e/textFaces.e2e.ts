@@ -1,6 +1,7 @@
 /*
  * How the texts are drawn, on a phone 390 wide: every text of the main screens, the charts' own
- * labels included, in the app's Overpass faces; on the diagram of each seeded location no bubble's
+ * labels included, in the app's Overpass faces, but for the platform's plain texts (a kit text
+ * without a variant, a dialog's title), which keep the platform's own face; on the diagram of each seeded location no bubble's
  * power, name or badge on or against another bubble or its texts; the menu badge's count readable;
  * and in English, Dutch and German no text cut, clipped or standing out of its box, but for the few
  * that end in an ellipsis by design (tab titles, screen titles, settings-row titles and the bubbles'
@@ -9,6 +10,8 @@
 import path from 'path';
 import type { Page } from 'playwright-core';
 
+import { kitPageTestIds } from '../src/components/kitPage/kitPageTestIds';
+import { kitTestIds } from '../src/components/testIds';
 import { historyBlockIds } from '../src/screens/history/block/historyBlockIds';
 import { detailsTestIds } from '../src/screens/details/testIds';
 import { settingsTestIds } from '../src/screens/settings/testIds';
@@ -214,6 +217,33 @@ describe('texts on a phone 390 wide', () => {
     strays.push(...(await inPage(page, foreignFaces)));
 
     expect(strays).toEqual([]);
+    await context.close();
+  });
+
+  it('draws a kit text without a variant and a dialog title in the platform’s own face, the dialog’s text in the app face', async () => {
+    const { context, page } = await openPage(s().browser, { viewport: phone });
+    await page.goto(appUrl('/__kit'));
+    const faceOf = (id: string) => page.getByTestId(id).first().evaluate((el) => getComputedStyle(el).fontFamily);
+    await page.getByTestId(kitPageTestIds.plainText).waitFor({ timeout: 30000 });
+    const plain = await faceOf(kitPageTestIds.plainText);
+    await page.getByTestId(kitPageTestIds.showDialog).click();
+    await page.getByTestId(kitTestIds.common.modalTitle).waitFor();
+    const title = await faceOf(kitTestIds.common.modalTitle);
+    // the body text: the first text of the dialog outside its title and buttons
+    const body: string = await page.evaluate(`(() => {
+      const box = document.querySelector('[data-testid="${kitTestIds.common.modalContainer}"]');
+      const skip = '[data-testid="${kitTestIds.common.modalTitle}"], [data-testid="${kitTestIds.common.modalPrimaryButton}"], [data-testid="${kitTestIds.common.modalSecondaryButton}"]';
+      const text = Array.from(box.querySelectorAll('div, span'))
+        .filter((el) => !el.closest(skip))
+        .find((el) => Array.from(el.childNodes).some((n) => n.nodeType === 3 && n.textContent.trim() !== ''));
+      return getComputedStyle(text).fontFamily;
+    })()`);
+    // the platform's face is its sans-serif stack: neither the app's nor a serif fallback
+    for (const face of [plain, title]) {
+      expect(face).not.toMatch(/Overpass/);
+      expect(face).toMatch(/sans-serif$/);
+    }
+    expect(body).toMatch(/^"?Overpass/);
     await context.close();
   });
 

@@ -2,6 +2,7 @@
 export const kitTestIds = {
   common: {
     modalContainer: 'modal-container',
+    modalTitle: 'modal-title',
     modalPrimaryButton: 'modal-primary-button',
     modalSecondaryButton: 'modal-secondary-button',
     headerTitle: 'header-title',

@@ -91,6 +91,9 @@ function KitContent({ openSheet, sheetToggles }: { openSheet: () => void; sheetT
         </Section>
 
         <Section title="Text">
+          <Text style={styles.onDark} testID={ids.plainText}>
+            A kit text without a variant, in the platform face.
+          </Text>
           <ParsedText
             testID={ids.parsedText}
             text={`Shared by <b>${escapeMarkup(plantedName)}</b>. Read the <a href="https://kordane.example/terms">terms</a> or write to <e href="help@kordane.example">support</e>.`}

@@ -7,6 +7,7 @@ export const kitPageTestIds = {
   hideQueued: 'kit-hide-queued',
   showToast: 'kit-show-toast',
   parsedText: 'kit-parsed-text',
+  plainText: 'kit-plain-text',
   header: 'kit-header',
   pictures: 'kit-pictures',
   picture: 'kit-picture',

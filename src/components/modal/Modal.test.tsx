@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { t } from '@/i18n';
@@ -37,6 +37,12 @@ describe('Modal defaults', () => {
     expect(secondary()).toBeNull();
     act(() => overlay().props.onBackdropPress());
     expect(overlay().props.isVisible).toBe(false);
+  });
+
+  it('draws the title as the platform\'s plain text, with no face of its own, and the body in the app face', () => {
+    act(() => Modal.show({ viewType: ModalViews.CommandFailed }));
+    expect(StyleSheet.flatten(screen.getByTestId(ids.modalTitle).props.style)).toEqual({ color: '#ffffff', fontSize: 16, marginTop: 8, marginBottom: 16 });
+    expect(screen.getByText(t('commandFailedModal.message'))).toHaveStyle({ fontFamily: 'Overpass' });
   });
 
   it('CommandFailed keeps its texts and green tint when the caller adds a retry', () => {

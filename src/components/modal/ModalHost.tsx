@@ -24,7 +24,8 @@ const styles = StyleSheet.create({
   overlay: { margin: 0, justifyContent: 'flex-start' },
   panel: { margin: 0, marginTop: 0, flexGrow: 0, minHeight: 24, backgroundColor: colors.background.modal },
   scroll: { marginLeft: 24, marginRight: 24, marginBottom: 24, marginTop: 0 },
-  title: { fontFamily: 'Overpass', color: colors.font.white, fontSize: 16, marginTop: 8, marginBottom: 16 },
+  // the title is the platform's plain text: no face of the app's
+  title: { color: colors.font.white, fontSize: 16, marginTop: 8, marginBottom: 16 },
   subTitle: { fontFamily: 'Overpass', color: colors.font.grey, lineHeight: 19 },
   text: { fontFamily: 'Overpass', fontSize: 14, color: colors.font.grey, lineHeight: 19 },
   buttonRow: { flexDirection: 'row', marginTop: 24 },
@@ -39,7 +40,11 @@ function Body({ props, onPress }: { props: ModalViewProps; onPress: ModalHostPro
   return (
     <>
       <View>
-        {props.title ? <Text style={[styles.title, props.titleStyle]}>{props.title}</Text> : null}
+        {props.title ? (
+          <Text style={[styles.title, props.titleStyle]} testID={kitTestIds.common.modalTitle}>
+            {props.title}
+          </Text>
+        ) : null}
         {props.subTitle ? <Text style={[styles.subTitle, props.subTitleStyle]}>{props.subTitle}</Text> : null}
       </View>
       <View>

@@ -26,13 +26,20 @@ describe('Text', () => {
     expect(styleOf('coloured')).toMatchObject({ color: '#123456', fontSize: 40 });
   });
 
-  it('draws in the regular face without a flag or style, and passes text properties on', () => {
+  it('leaves the platform default, face included, without a flag or style, and passes text properties on', () => {
     render(
       <Text numberOfLines={1} testID="plain">
         plain
       </Text>,
     );
-    expect(styleOf('plain')).toEqual({ fontFamily: 'Overpass-Regular' });
+    expect(styleOf('plain')).toEqual({});
     expect(screen.getByTestId('plain').props.numberOfLines).toBe(1);
+  });
+
+  it('without a flag takes a face from its style alone', () => {
+    render(<Text style={{ color: '#123456' }}>coloured only</Text>);
+    expect(styleOf('coloured only')).toEqual({ color: '#123456' });
+    render(<Text style={{ fontFamily: 'Overpass-Bold' }}>with a face</Text>);
+    expect(styleOf('with a face')).toEqual({ fontFamily: 'Overpass-Bold' });
   });
 });

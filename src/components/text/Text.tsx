@@ -1,11 +1,12 @@
 /*
  * The kit's themed text: one boolean flag per typography variant; the phone's font scaling stays on.
- * Without a flag it keeps the platform's size and colour but still draws in the app's regular face.
+ * Without a flag it sets nothing of its own: only its `style` applies over the platform's default
+ * text style, face included.
  */
 import React from 'react';
 import { type StyleProp, Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
-import { fonts, getThemedStyles } from '@/theme';
+import { getThemedStyles } from '@/theme';
 
 export interface TextVariantFlags {
   h1?: boolean;
@@ -46,9 +47,7 @@ export function getStylesForTextType(flags: TextVariantFlags): TextStyle | undef
   return type ? styles[`${type}Text`] : undefined;
 }
 
-const plainFace: TextStyle = { fontFamily: fonts.primary.regular };
-
 export function Text({ h1, h2, h3, h4, large, medium, overline, small, tiny, style, ...rest }: TextProps) {
   const variant = getStylesForTextType({ h1, h2, h3, h4, large, medium, overline, small, tiny });
-  return <NativeText {...rest} style={[variant ?? plainFace, style]} />;
+  return <NativeText {...rest} style={[variant, style]} />;
 }
