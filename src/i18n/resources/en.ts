@@ -10,7 +10,7 @@ import later from './en/later';
 import start from './en/start';
 
 const en = {
-  common: start.common,
+  common: { ...start.common, ...later.common },
   finish: later.finish,
   auth: later.auth,
   selectProduct: later.selectProduct,
@@ -84,7 +84,7 @@ const en = {
   stopModal: later.stopModal,
   timePickerModal: later.timePickerModal,
   settings: later.settings,
-  priorityModal: start.priorityModal,
+  priorityModal: { ...start.priorityModal, ...later.priorityModal },
   dashboard: start.dashboard,
   overview: later.overview,
   subDevicePriority: later.subDevicePriority,

@@ -30,29 +30,6 @@ const start = {
       tryAgain: 'Try again',
       connect: 'Connect',
     },
-    labels: {
-      email: 'Email address',
-      password: 'Password',
-      name: 'Name',
-      reEnterPassword: 'Re-enter password',
-      hubSerial: 'Serial number',
-      regCode: 'Registration code',
-      locationName: 'Location name',
-    },
-    placeholders: {
-      email: 'Enter email address',
-      password: 'Enter Password',
-      hubSerial: 'Enter serial number',
-      regCode: 'Enter registration code',
-      locationName: 'Enter location name',
-      name: 'Enter name',
-    },
-    errors: {
-      invalidEmailError: 'Invalid email format',
-      invalidRegCodeError: 'Invalid registration code format',
-      invalidSerialNumber: 'Invalid serial number format',
-      required: 'Required field',
-    },
   },
   g100: {
     title: [
@@ -149,8 +126,6 @@ const start = {
   },
   priorityModal: {
     label: 'About priorities',
-    title: 'Setting priorities',
-    message: 'Priority of devices enables control of how the surplus energy is shared between them. Drag the device circles to change priorities.',
   },
   dashboard: {
     header: {
