@@ -10,22 +10,19 @@
  *
  * The controller never imports a store: the stores it reads and writes are handed to it at
  * start-up through `attach`, as the small interfaces in `account/types.ts`. The operations on
- * invitations, tariffs and batteries are done in their modules in `account/`; only later screens
- * call them, so their code comes with the deferred parts in the browser, and what one of them
- * marks before it first waits (a loading flag) is marked at the call while that code is on its way.
+ * invitations, tariffs and batteries, on hubs and the account itself and behind the dashboard's
+ * prompts are done in their modules in `account/`; only later screens call them, so their code
+ * comes with the deferred parts in the browser, and what one of them marks before it first waits
+ * (a loading flag) is marked at the call while that code is on its way.
  */
 import { runInAction } from 'mobx';
 
-import { HubRegistrationError } from '@/domain/account';
 import type { LiveStatusReply } from '@/domain/liveStatusTypes';
-import { t } from '@/i18n';
 import { withLaterCode, type LaterCode } from '@/lib/deferred/withLaterCode';
 
 import { AccountCalls, refusedUnlessAccepted } from './account/calls';
 import type { AccountIdentity, AccountService, AccountStores } from './account/types';
 import type { CommandReply } from './dataServer/types';
-import { logFailure, plainError, UNKNOWN_ERROR } from './errors';
-import { REFUSED_WITHOUT_MESSAGE, replyMessage } from './portal/errors';
 import type {
   AuthConnections,
   DsrFlags,
@@ -166,19 +163,8 @@ export class AuthController {
    * rejects fails with "Invalid serial number!", another rejected field with "Unknown error", a
    * refusal with its message. Every failure reaches the caller as an error with only its text.
    */
-  async registerHub(registration: HubRegistration): Promise<PortalResponse> {
-    try {
-      const reply = await this.service.registerHub(await this.token(), registration);
-      const errors = reply?.errors;
-      if (errors && typeof errors === 'object' && Object.keys(errors).length > 0) {
-        throw new Error('SerialNo' in errors ? HubRegistrationError.InvalidSerial : UNKNOWN_ERROR);
-      }
-      refusedUnlessAccepted(reply);
-      await this.store('authStore').handleHubCredentials();
-      return reply;
-    } catch (error) {
-      throw plainError(error);
-    }
+  registerHub(registration: HubRegistration): Promise<PortalResponse> {
+    return this.later((code) => code.accountHubs.registerHub(this.calls, registration));
   }
 
   /** Moves hubs added on the phone into the account; the route of the following sync. Passes. */
@@ -193,14 +179,13 @@ export class AuthController {
   }
 
   /** Removes a hub from the account. Passes; a refusal fails with its message. */
-  async deleteHub(hubId: string): Promise<void> {
-    refusedUnlessAccepted(await this.service.deleteHub(await this.token(), hubId));
+  deleteHub(hubId: string): Promise<void> {
+    return this.later((code) => code.accountHubs.deleteHub(this.calls, hubId));
   }
 
   /** Hands the hub to another account, then synchronises the hub list. Passes. */
-  async transferOwnership(serialNo: string, email: string): Promise<void> {
-    refusedUnlessAccepted(await this.service.transferOwnership(await this.token(), serialNo, email));
-    await this.store('authStore').handleHubCredentials();
+  transferOwnership(serialNo: string, email: string): Promise<void> {
+    return this.later((code) => code.accountHubs.transferOwnership(this.calls, serialNo, email));
   }
 
   // Account
@@ -209,12 +194,8 @@ export class AuthController {
    * Registers the signed-in identity user with the portal, then asks for the registration mail.
    * Passes; a refusal of either fails with its message.
    */
-  async registerUser(accountType: number): Promise<void> {
-    const attributes = await this.calls.userAttributes();
-    const { firstName, lastName } = this.store('authStore').user;
-    const token = await this.token();
-    refusedUnlessAccepted(await this.service.registerUser(token, { ...attributes, firstName, lastName }, accountType));
-    refusedUnlessAccepted(await this.service.registerMail(token));
+  registerUser(accountType: number): Promise<void> {
+    return this.later((code) => code.accountRegistration.registerUser(this.calls, accountType));
   }
 
   /**
@@ -222,17 +203,8 @@ export class AuthController {
    * "false") shows "incorrect password" in the auth store and fails with the reply's message; any
    * other reply fails too, so an unclear answer is never taken for a deleted account.
    */
-  async deleteAccount(email: string, password: string, isSocial: boolean): Promise<void> {
-    const reply = await this.service.deleteAccount(await this.token(), email, password, isSocial);
-    // Only an explicit yes deletes: a status of "false", 0 or none at all is a refusal.
-    const status: unknown = reply?.status;
-    if (status === true || status === 'true') return;
-    if (status === false || status === 'false') {
-      const text = t('error.auth.incorrectPassword');
-      this.store('authStore').setError(text);
-      throw new Error(replyMessage(reply, text));
-    }
-    throw new Error(replyMessage(reply, REFUSED_WITHOUT_MESSAGE));
+  deleteAccount(email: string, password: string, isSocial: boolean): Promise<void> {
+    return this.later((code) => code.accountRegistration.deleteAccount(this.calls, email, password, isSocial));
   }
 
   /** The masked e-mail address of the account that registered a hub; sent without a token. Logged. */
@@ -242,7 +214,7 @@ export class AuthController {
 
   /** The authentication API's connection list (no envelope). Logged. */
   getConnections(): Promise<AuthConnections | undefined> {
-    return this.logged('getConnections', async () => this.service.getAuthConnections(await this.token()));
+    return this.later((code) => code.accountRegistration.getConnections(this.calls));
   }
 
   // Sharing and locations
@@ -286,29 +258,20 @@ export class AuthController {
 
   /** Whether to show the demand-side-response invitation. Logged. */
   getDSR(): Promise<boolean | undefined> {
-    return this.logged('getDSR', async () => (await this.service.getDSR(await this.token()))?.content?.showDSR);
+    return this.later((code) => code.accountPrompts.getDSR(this.calls));
   }
 
   getDSRFlags(): Promise<DsrFlags | undefined> {
-    return this.logged('getDSRFlags', async () => (await this.service.getDSRFlags(await this.token()))?.content);
+    return this.later((code) => code.accountPrompts.getDSRFlags(this.calls));
   }
 
   overrideDSR(): Promise<void> {
-    return this.logged('overrideDSR', async () => {
-      await this.service.overrideDSR(await this.token());
-    });
+    return this.later((code) => code.accountPrompts.overrideDSR(this.calls));
   }
 
   /** Sends the answer to the invitation; resolves to whether the portal took it. Never fails. */
-  async responseDSR(accepted: boolean): Promise<boolean> {
-    const taken = await this.logged('responseDSR', async () => {
-      const reply = await this.service.responseDSR(await this.token(), accepted);
-      const status: unknown = reply?.status;
-      if (status === true || status === 'true') return true;
-      logFailure('account responseDSR', new Error(`The portal refused the answer: ${String(reply?.message ?? 'no reply')}`));
-      return false;
-    });
-    return taken ?? false;
+  responseDSR(accepted: boolean): Promise<boolean> {
+    return this.later((code) => code.accountPrompts.responseDSR(this.calls, accepted));
   }
 
   /**
@@ -316,16 +279,7 @@ export class AuthController {
    * selected by the time they arrive. Logged.
    */
   getPopupScreenFlags(): Promise<PopupScreenFlags | undefined> {
-    return this.logged('getPopupScreenFlags', async () => {
-      const token = await this.token();
-      const siteStore = this.store('siteStore');
-      const asked = siteStore.selectedSerialNumber;
-      const reply = await this.service.getPopupScreenFlags(token, siteStore.selectedSite.id, this.guestInvitationId());
-      const content = reply?.content;
-      // a location selected meanwhile keeps its own flag
-      if (siteStore.selectedSerialNumber === asked) siteStore.setHasTariffFlag(content?.hasTariff ?? false);
-      return content;
-    });
+    return this.later((code) => code.accountPrompts.getPopupScreenFlags(this.calls));
   }
 
   /** The user's hubs with their devices; records the selected hub's location id. Logged. */
