@@ -66,6 +66,11 @@ export interface PortalSender {
   acceptedOnly(name: PortalPathName, rest: Omit<PortalCall, 'path'>): Promise<void>;
 }
 
+type LaterRequests = LaterCode['laterRequests'];
+
+/** The arguments of a request built in laterRequests.ts, after its sender. */
+type RequestArgs<K extends keyof LaterRequests> = LaterRequests[K] extends (sender: PortalSender, ...rest: infer A) => unknown ? A : never;
+
 /** A reply whose body has been read whole: what `handleRequest` needs of it. */
 interface BodyRead {
   status: number;
@@ -330,17 +335,9 @@ export class PortalRequests {
     return this.later((requests) => requests.getHubEnergyProvider(this.sender, token, hubId));
   }
 
-  saveHubEnergyProvider(
-    token: string,
-    hubId: string,
-    energyProviderId: string,
-    postcode: string,
-    isUkPostCode: boolean,
-    invitationId?: string,
-  ): Promise<PortalResponse<SelectedEnergyProvider>> {
-    return this.later((requests) =>
-      requests.saveHubEnergyProvider(this.sender, token, hubId, energyProviderId, postcode, isUkPostCode, invitationId),
-    );
+  /** token, hub id, supplier id, postcode, whether it is a UK postcode, the guest's invitation id */
+  saveHubEnergyProvider(...args: RequestArgs<'saveHubEnergyProvider'>): Promise<PortalResponse<SelectedEnergyProvider>> {
+    return this.later((requests) => requests.saveHubEnergyProvider(this.sender, ...args));
   }
 
   getStivaComponents(token: string, serialNo: string): Promise<PortalResponse<StivaComponents>> {
