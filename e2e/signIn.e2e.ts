@@ -7,7 +7,7 @@ import { authTestIds } from '../src/screens/auth/testIds';
 import { dashboardTestIds } from '../src/screens/dashboard/testIds';
 import { seedUser, seedUserWithoutHub } from '../tools/seed';
 import { dismissWelcomeNotice, submitSignIn } from './appSteps';
-import { appUrl, openBrowser, openPage, type Session } from './browser';
+import { appUrl, browserForSuite, openBrowser, openPage, type Session } from './browser';
 
 const ids = authTestIds;
 
@@ -91,14 +91,10 @@ async function poolTokens(clientId: string, account: { email: string; password: 
 }
 
 describe('social sign-in', () => {
-  let s: Session;
-  beforeEach(async () => {
-    s = await openBrowser();
-  });
-  afterEach(() => s.close());
+  const session = browserForSuite();
 
   it("comes back from the hosted pages, exchanges its code at the sign-in domain and reaches the dashboard, nothing refused by the page's policy", async () => {
-    const { page, errors } = await openPage(s.browser);
+    const { context, page, errors } = await openPage(session().browser);
     const exchanges: string[] = [];
     // the hosted sign-in: the provider's pages are skipped, the page comes back with a code
     await page.route(`${SIGN_IN_DOMAIN}/oauth2/authorize**`, async (route) => {
@@ -136,5 +132,6 @@ describe('social sign-in', () => {
     expect(hubReads.length).toBeGreaterThan(0);
     expect(hubReads.every((origin) => /^http:\/\/127\.0\.0\.1:\d+$/.test(origin))).toBe(true);
     expect(errors).toEqual([]);
+    await context.close();
   });
 });

@@ -41,6 +41,8 @@ export interface HistoryDevice {
   outputs: number[];
   /** a charger charging in the live status: since when (ms) and at what power (W) */
   session?: { from: number; watts: number };
+  /** the share of its kind's usual power it draws: less for each further device of the kind */
+  share?: number;
 }
 
 /** Every charger, diverter and battery of the hub, as of `now`. */
@@ -58,7 +60,13 @@ export function historyDevicesOf(liveStatus: LiveStatusObject, now: Date = new D
     out.push({ id: `V${r.sno}`, kind: 'charger', outputs: [], session });
   }
   for (const r of liveStatus.stiva ?? []) out.push({ id: `S${r.sno}`, kind: 'battery', outputs: [] });
-  return out;
+  // two devices of a kind do not draw alike: the second 70 % of the first's usual power, the third 49 %
+  const seen = new Map<HistoryKind, number>();
+  return out.map((device) => {
+    const before = seen.get(device.kind) ?? 0;
+    seen.set(device.kind, before + 1);
+    return before === 0 ? device : { ...device, share: 0.7 ** before };
+  });
 }
 
 const sunAt = (hour: number) => Math.max(0, Math.sin(((hour - 6) / 12) * Math.PI));
@@ -84,7 +92,7 @@ const inSession = (device: HistoryDevice, at: number) => device.session !== unde
 function minuteWatts(device: HistoryDevice, at: number): number {
   if (inSession(device, at)) return device.session!.watts;
   const d = new Date(at);
-  return usualWatts(device.kind, d.getUTCHours() + d.getUTCMinutes() / 60);
+  return usualWatts(device.kind, d.getUTCHours() + d.getUTCMinutes() / 60) * (device.share ?? 1);
 }
 
 /** The fields of one minute: the hub's figures and `device`'s own, in watts (temperatures and level as read). */
@@ -105,7 +113,7 @@ function minuteFields(devices: readonly HistoryDevice[], device: HistoryDevice |
       break;
     }
     case 'diverter': {
-      const boost = hour >= 5 && hour < 6 ? 2000 : 0;
+      const boost = (hour >= 5 && hour < 6 ? 2000 : 0) * (device.share ?? 1);
       const diverted = watts - boost;
       const [first, second] = device.outputs;
       if (second === undefined) fields[`h${first}d`] = diverted;

@@ -112,6 +112,9 @@ describe.each(hubs.map((hub) => [hub.name, hub]))('the histories of "%s"', (_nam
       const outputs = Object.values(own).reduce((sum, kWh) => sum + kWh, 0);
       expect([diverter.id, tenths(outputs)]).toEqual([diverter.id, tenths(all[diverter.id])]);
     }
+    // two diverters of one hub do not read alike
+    const read = diverters.map((d) => tenths(all[d.id]));
+    expect(new Set(read).size).toBe(read.length);
   });
 
   it('gives each charger, on the first of the month, as much energy this month as today, and today the session the live status reports', async () => {

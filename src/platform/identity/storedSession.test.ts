@@ -15,6 +15,7 @@ import { startIdentity, type IdentityStandIn } from '../../../tools/identity/emu
 import { nodeFetch } from '../../../tools/identity/nodeFetch';
 import { createAmplifyClient } from './amplifyClient';
 import { startAmplifySession } from './amplifySession';
+import { UNREADABLE_POOL_REPLY } from './storedSession';
 import type { IdentityClient } from './types';
 
 // The library loads the storage module's default export (hoisted above the imports by jest).
@@ -126,7 +127,8 @@ async function putItems(items: Record<string, string | null>) {
 
 describe('a stored clock drift that is no whole number counts as none', () => {
   const hour = 3600 * 1000;
-  afterEach(() => jest.restoreAllMocks());
+  let clock: jest.SpyInstance | undefined;
+  afterEach(() => clock?.mockRestore());
 
   it.each(['garbage', '', 'NaN', '12abc'])('"%s" beside good tokens: the stored session, as the library finds it', async (drift) => {
     await defaultStorage.setItem(await userKey('clockDrift'), drift);
@@ -140,7 +142,7 @@ describe('a stored clock drift that is no whole number counts as none', () => {
   it.each(['garbage', '', 'NaN'])('"%s" beside tokens past their time: the library refreshes them, as with no drift', async (drift) => {
     // a day later, the tokens (an hour long) are past their time
     const now = Date.now();
-    jest.spyOn(Date, 'now').mockReturnValue(now + 24 * hour);
+    clock = jest.spyOn(Date, 'now').mockReturnValue(now + 24 * hour);
     const before = await storedItems();
     // what the library answers for these tokens with a drift it can read
     await defaultStorage.setItem(await userKey('clockDrift'), '0');
@@ -216,7 +218,7 @@ describe("the pool's reply to the attributes read", () => {
   ])('fails, named, on %s with status 200', async (_case, type, body) => {
     answer = { type, body };
     const { client, loadSession } = returning(poolUrl);
-    await expect(client.fetchUserAttributes()).rejects.toMatchObject({ name: 'UnreadablePoolReplyException' });
+    await expect(client.fetchUserAttributes()).rejects.toMatchObject({ name: UNREADABLE_POOL_REPLY });
     // the user is still signed in: only the read failed
     await expect(client.getCurrentUser()).resolves.toMatchObject({ userId: emulator.subs[known.email] });
     expect(loadSession).not.toHaveBeenCalled();
