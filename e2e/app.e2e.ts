@@ -1,3 +1,4 @@
+import { kitTestIds } from '../src/components/testIds';
 import { seedHubs, seedUser, seedUserWithoutHub } from '../tools/seed';
 import { appUrl, browserForSuite, openPage } from './browser';
 import { bubblePower, dashboardDeviceIds, ids, openSignedIn, seedHubDeviceIds, waitForDevices } from './appSteps';
@@ -27,11 +28,13 @@ describe('the app from its start', () => {
       return families.filter((family) => family.startsWith('Overpass'));
     })()`);
     expect(new Set(declared).size).toBeGreaterThanOrEqual(7);
-    // every text of the first screen names an Overpass face, and that face is there to draw it
+    // every text of the first screen names an Overpass face, and that face is there to draw it;
+    // the dialog's title alone is the platform's plain text, in the platform's face
     const used: string[] = await page.evaluate(`(async () => {
       const families = new Set();
       document.body.querySelectorAll('div, span').forEach((element) => {
         if (!element.textContent || element.children.length > 0) return;
+        if (element.closest('[data-testid="${kitTestIds.common.modalTitle}"]')) return;
         families.add(getComputedStyle(element).fontFamily.split(',')[0].replace(/"/g, '').trim());
       });
       await document.fonts.ready;
