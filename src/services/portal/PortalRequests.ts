@@ -100,7 +100,7 @@ export class PortalRequests {
     acceptedOnly: (name, rest) => this.acceptedOnly(name, rest),
   };
 
-  private later<T>(run: (requests: LaterCode['laterRequests']) => Promise<T>): Promise<T> {
+  private later<T>(run: (requests: LaterRequests) => Promise<T>): Promise<T> {
     return withLaterCode((code) => run(code.laterRequests));
   }
 
