@@ -80,6 +80,7 @@ const LATER_FILES = [
   'src/stores/auth/signUp.ts',
   'src/stores/auth/password.ts',
   'src/stores/auth/social.ts',
+  'src/stores/history/download.ts',
   'src/services/account/tariffs.ts',
   'src/services/account/batteries.ts',
   'src/services/account/sharing.ts',

@@ -4,18 +4,19 @@
  * Any new start or end of the range downloads the range once; of overlapping downloads only the
  * latest one applies its result.
  */
-import { makeAutoObservable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import { makeAutoObservable, observableRef, reaction, type IReactionDisposer } from 'mobx';
 
 import { DeviceType } from '@/domain/devices';
 import type { DataArea } from '@/domain/historySeries';
-import { messageOf } from '@/domain/errorMessage';
 import type { DateTime } from '@/lib/dates/luxon';
+import { withLaterCode } from '@/lib/deferred/withLaterCode';
 import { Period } from '@/domain/period';
 import type { HistoryRecord } from '@/services/dataServer/types';
 import type { DetailsController } from '@/services/DetailsController';
 
 import { DateCreator, type DateInput } from './DateCreator';
 import { isRealDeviceType } from './devices/Device';
+import type { DeviceResult } from './history/download';
 
 /** One downloaded device history. */
 export interface RawHistoryEntry {
@@ -47,8 +48,6 @@ export const NO_DEVICE_FOR_HISTORY = 'No device of this location keeps this hist
 export const MAPPING_FAILED = 'The history records could not be drawn';
 
 const locationKinds: ReadonlySet<string> = new Set([DeviceType.Overall, DeviceType.Home]);
-
-type DeviceResult = { entry?: RawHistoryEntry; error?: string };
 
 export class HistoryStore {
   deviceId = '';
@@ -245,8 +244,13 @@ export class HistoryStore {
     return first ? [{ id: first.id, type: first.type }] : undefined;
   }
 
-  /** Downloads the range for the shown device or node; never fails its caller. */
-  async downloadData(): Promise<void> {
+  /**
+   * Downloads the range for the shown device or node; never fails its caller. What it marks and
+   * decides before the requests is done here; the requests and their results come with the
+   * deferred parts in the browser (history/download.ts), and a download whose code could not be
+   * fetched failed.
+   */
+  downloadData(): Promise<void> {
     this.error = '';
     this.loading = true;
     const download = ++this.counter;
@@ -255,45 +259,31 @@ export class HistoryStore {
     if (!devices) {
       this.error = NO_DEVICE_FOR_HISTORY;
       this.loading = false;
-      return;
+      return Promise.resolve();
     }
 
     // With no device there is nothing to download and no day to work out: a reset after sign-out
     // settles without the date library, which the browser may not have fetched yet.
-    const days = devices.length > 0 ? this.days : [];
-    const oneDay = devices.length > 0 && this.isOneDay;
-    const first = days[0];
-    const last = days[days.length - 1];
-    const results = await Promise.all(
-      devices.map(async (device): Promise<DeviceResult> => {
-        try {
-          if (!first || !last) throw new Error(DOWNLOAD_FAILED);
-          const end = last.plus({ days: 1 }).startOf('day');
-          const length = Math.round(end.diff(first, oneDay ? 'minutes' : 'hours').as(oneDay ? 'minutes' : 'hours'));
-          const data = await this.services.history.getDeviceHistory(
-            device.id,
-            days.map((day) => day.toJSDate()),
-            length,
-            oneDay,
-          );
-          return { entry: { deviceId: device.id, type: device.type, data } };
-        } catch (error) {
-          return { error: messageOf(error, DOWNLOAD_FAILED) };
-        }
-      }),
-    );
+    const results =
+      devices.length > 0
+        ? withLaterCode((code) => code.historyDownload.downloadRange(this, this.services.history, devices)).catch(
+            (): DeviceResult[] => [{ error: DOWNLOAD_FAILED }],
+          )
+        : Promise.resolve([]);
+    return results.then((settled) => this.settleDownload(download, settled));
+  }
 
+  /** Applies the results of download number `download`, unless a later one has started. */
+  private settleDownload(download: number, results: readonly DeviceResult[]) {
     if (download !== this.counter) return;
     const failure = results.find((r) => r.error !== undefined)?.error;
-    runInAction(() => {
-      if (failure !== undefined) {
-        this.error = failure;
-      } else {
-        this.error = '';
-        this.rawData = results.flatMap((r) => (r.entry ? [r.entry] : []));
-      }
-      this.loading = false;
-    });
+    if (failure !== undefined) {
+      this.error = failure;
+    } else {
+      this.error = '';
+      this.rawData = results.flatMap((r) => (r.entry ? [r.entry] : []));
+    }
+    this.loading = false;
   }
 
   /** Whether the hub's own device has 240 hourly records over the last ten days. */
