@@ -1,14 +1,12 @@
 // The browser brings the account controller's tariff, battery and sharing operations with the
 // deferred parts: one called before they are in sets at once the loading flag it set before, and
 // once they arrive does what it did.
+import { partsOnTheirWay, resetLaterParts } from '@/lib/deferred/testing/laterParts';
+
 import { AuthController, type AccountService, type AccountStores } from './AuthController';
 
 jest.mock('@/lib/deferred/withLaterCode', () => jest.requireActual('@/lib/deferred/withLaterCode.web'));
-const mockLoad = jest.fn();
-let mockLoaded: object | undefined;
-jest.mock('@/lib/deferred/loadParts', () => ({ loadDeferredParts: () => mockLoad(), deferredPartsIfLoaded: () => mockLoaded }));
-
-const parts = { laterCode: () => jest.requireActual('@/lib/deferred/laterCode') as object };
+jest.mock('@/lib/deferred/loadParts', () => require('@/lib/deferred/testing/laterParts').loadPartsModule());
 
 function setUp({ mayControl = true } = {}) {
   const order: string[] = [];
@@ -36,25 +34,8 @@ function setUp({ mayControl = true } = {}) {
   return { controller, order, service };
 }
 
-/** The deferred parts, on their way until `arrive` (or `fail`) is called. */
-function partsOnTheirWay() {
-  const way: { arrive: () => void; fail: () => void } = { arrive: () => undefined, fail: () => undefined };
-  mockLoad.mockImplementationOnce(
-    () =>
-      new Promise((resolve, reject) => {
-        way.arrive = () => {
-          mockLoaded = parts;
-          resolve(parts);
-        };
-        way.fail = () => reject(new Error('offline'));
-      }),
-  );
-  return way;
-}
-
 beforeEach(() => {
-  mockLoad.mockReset();
-  mockLoaded = undefined;
+  resetLaterParts();
 });
 
 describe('an account operation called before its code has arrived', () => {

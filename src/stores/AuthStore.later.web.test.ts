@@ -2,6 +2,7 @@
 // deferred parts: a flow called before they are in marks what it marked at once and, once they
 // arrive, does what it did.
 import { fakeIdentity, identity as fakeClient } from '@/platform/identity/fake';
+import { loadParts, partsInAlready, partsOnTheirWay, resetLaterParts } from '@/lib/deferred/testing/laterParts';
 
 import { toastDouble } from './auth/testing/toastDouble';
 import { AuthStore } from './AuthStore';
@@ -11,29 +12,9 @@ import { fakeServices } from './testing/fakeServices';
 
 jest.mock('@/components/toast', () => require('./auth/testing/toastDouble').toastModule);
 jest.mock('@/lib/deferred/withLaterCode', () => jest.requireActual('@/lib/deferred/withLaterCode.web'));
-const mockLoad = jest.fn();
-let mockLoaded: object | undefined;
-jest.mock('@/lib/deferred/loadParts', () => ({ loadDeferredParts: () => mockLoad(), deferredPartsIfLoaded: () => mockLoaded }));
+jest.mock('@/lib/deferred/loadParts', () => require('@/lib/deferred/testing/laterParts').loadPartsModule());
 
-const parts = { laterCode: () => jest.requireActual('@/lib/deferred/laterCode') as object };
 const dana = { email: 'dana@kordane.test', password: 'Kordane-demo-1' };
-
-/** The deferred parts, on their way until `arrive` (or `fail`) is called. */
-function partsOnTheirWay() {
-  let arrive: () => void = () => undefined;
-  let fail: () => void = () => undefined;
-  mockLoad.mockImplementationOnce(
-    () =>
-      new Promise((resolve, reject) => {
-        arrive = () => {
-          mockLoaded = parts;
-          resolve(parts);
-        };
-        fail = () => reject(new Error('offline'));
-      }),
-  );
-  return { arrive: () => arrive(), fail: () => fail() };
-}
 
 function registered() {
   fakeIdentity.addAccount({ username: dana.email, password: dana.password, attributes: { email: dana.email } });
@@ -52,8 +33,7 @@ async function setup() {
 }
 
 beforeEach(() => {
-  mockLoad.mockReset();
-  mockLoaded = undefined;
+  resetLaterParts();
   toastDouble.reset();
   fakeIdentity.reset();
 });
@@ -79,7 +59,7 @@ describe('an auth flow called before its code has arrived', () => {
     const { authStore } = await setup();
     await expect(authStore.forgotPasswordSubmit('123456', 'New-pass-1', 'New-pass-2')).resolves.toBeUndefined();
     expect(toastDouble.shown.map((entry) => entry.message)).toEqual(['Sorry, those passwords do not match']);
-    expect(mockLoad).not.toHaveBeenCalled();
+    expect(loadParts).not.toHaveBeenCalled();
   });
 
   it('whose code could not be fetched fails, takes its loading flag back, and the next call fetches again', async () => {
@@ -93,15 +73,15 @@ describe('an auth flow called before its code has arrived', () => {
     const retried = authStore.signUp({});
     second.arrive();
     await expect(retried).resolves.toBe('Verification');
-    expect(mockLoad).toHaveBeenCalledTimes(2);
+    expect(loadParts).toHaveBeenCalledTimes(2);
   });
 
   it('runs as it is called once the code is in, without asking for the parts again', async () => {
-    mockLoaded = parts;
+    partsInAlready();
     const { authStore } = await setup();
     const result = authStore.signUp({});
     expect(authStore.loading).toBe(true);
     await expect(result).resolves.toBe('Verification');
-    expect(mockLoad).not.toHaveBeenCalled();
+    expect(loadParts).not.toHaveBeenCalled();
   });
 });

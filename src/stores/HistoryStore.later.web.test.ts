@@ -2,15 +2,13 @@
 // before they are in marks it at once and, once they arrive, sends its requests and applies them.
 import { DeviceType } from '@/domain/devices';
 import type { HistoryRecord } from '@/services/dataServer/types';
+import { loadParts, partsOnTheirWay, resetLaterParts } from '@/lib/deferred/testing/laterParts';
 
 import { DOWNLOAD_FAILED, HistoryStore } from './HistoryStore';
 
 jest.mock('@/lib/deferred/withLaterCode', () => jest.requireActual('@/lib/deferred/withLaterCode.web'));
-const mockLoad = jest.fn();
-let mockLoaded: object | undefined;
-jest.mock('@/lib/deferred/loadParts', () => ({ loadDeferredParts: () => mockLoad(), deferredPartsIfLoaded: () => mockLoaded }));
+jest.mock('@/lib/deferred/loadParts', () => require('@/lib/deferred/testing/laterParts').loadPartsModule());
 
-const parts = { laterCode: () => jest.requireActual('@/lib/deferred/laterCode') as object };
 const record = { yr: 2026, mon: 5, dom: 4, hr: 10 } as HistoryRecord;
 
 function store() {
@@ -21,25 +19,8 @@ function store() {
   return { history, reader };
 }
 
-/** The deferred parts, on their way until `arrive` (or `fail`) is called. */
-function partsOnTheirWay() {
-  const way: { arrive: () => void; fail: () => void } = { arrive: () => undefined, fail: () => undefined };
-  mockLoad.mockImplementationOnce(
-    () =>
-      new Promise((resolve, reject) => {
-        way.arrive = () => {
-          mockLoaded = parts;
-          resolve(parts);
-        };
-        way.fail = () => reject(new Error('offline'));
-      }),
-  );
-  return way;
-}
-
 beforeEach(() => {
-  mockLoad.mockReset();
-  mockLoaded = undefined;
+  resetLaterParts();
 });
 
 describe('a history download asked for before its code has arrived', () => {
@@ -66,13 +47,13 @@ describe('a history download asked for before its code has arrived', () => {
     const retried = history.downloadData();
     second.arrive();
     await retried;
-    expect([history.error, history.rawData.length, mockLoad.mock.calls.length]).toEqual(['', 1, 2]);
+    expect([history.error, history.rawData.length, loadParts.mock.calls.length]).toEqual(['', 1, 2]);
   });
 
   it('with no device to download settles without the code', async () => {
     const history = new HistoryStore({ history: { getDeviceHistory: jest.fn(), dayHourStatusRaw: jest.fn() } });
     history.init({ realDeviceList: [] });
     await history.downloadData();
-    expect([history.loading, history.error, mockLoad.mock.calls.length]).toEqual([false, '', 0]);
+    expect([history.loading, history.error, loadParts.mock.calls.length]).toEqual([false, '', 0]);
   });
 });
