@@ -1,4 +1,4 @@
-// Metro configuration: Expo's defaults, with one change to what the bundle carries and inline
+// Metro configuration: Expo's defaults, with two changes to what the bundle carries and inline
 // requires on phones.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -12,9 +12,21 @@ const config = getDefaultConfig(__dirname);
 const schemaLocales = path.join(__dirname, 'src/i18n/schemaLocales.js');
 const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 
+// The browser's animation namespace names its lists beside its views, and they bring the whole
+// virtualised list (some 45 KB) into the start, where nothing draws one: the namespace gets
+// stand-ins that draw the real lists, which come with the deferred parts.
+const animatedNamespace = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const animatedListStandIns = {
+  './components/AnimatedFlatList': path.join(__dirname, 'src/lib/deferred/animatedLists/AnimatedFlatList.ts'),
+  './components/AnimatedSectionList': path.join(__dirname, 'src/lib/deferred/animatedLists/AnimatedSectionList.ts'),
+};
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodFolder)) {
     return { type: 'sourceFile', filePath: schemaLocales };
+  }
+  if (platform === 'web' && context.originModulePath.endsWith(animatedNamespace) && moduleName in animatedListStandIns) {
+    return { type: 'sourceFile', filePath: animatedListStandIns[moduleName] };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -5,7 +5,8 @@
  * sign-in and the dashboard with its main stack. Every other screen arrives on demand, through
  * the deferred parts or the main stack's lazy routes, and so do the remote-procedure client with
  * its query cache (the charger lock's), the drawing of dialogs (with the animation library) and
- * toasts, the dashboard's own prompts and notices, the date library, the English texts no module
+ * toasts, the virtualised list (the browser's animation namespace names stand-ins for its lists),
+ * the dashboard's own prompts and notices, the date library, the English texts no module
  * of the start looks up, the forms' schema library (zod), the identity library (a returning
  * user's session is read from the tokens it stored) and the translated texts (the entry fetches
  * the phone language's before the app loads). Expo's font loader is not there at all: the faces
@@ -131,6 +132,33 @@ describe('the web start-up bundle', () => {
     // each of them still comes with the deferred parts
     const all = filesUnder(everything, 'src');
     expect(LATER_FILES.filter((file) => !all.includes(file))).toEqual([]);
+  });
+
+  it('leaves the virtualised list to the deferred parts: the browser\'s animation namespace names stand-ins for its lists', () => {
+    // Metro's resolver gives the namespace of react-native-web the stand-ins in the browser build
+    // alone; the namespace still names the two lists it replaces. (Expo's defaults, which the
+    // configuration starts from, are for Node, not for this test's environment.)
+    jest.doMock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
+    const { resolver } = require('../../metro.config.js') as {
+      resolver: { resolveRequest: (context: object, name: string, platform: string) => { filePath: string } };
+    };
+    const namespace = path.join(rootDir, 'node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+    const context = { originModulePath: namespace, resolveRequest: () => ({ type: 'sourceFile', filePath: 'the library' }) };
+    const lists = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
+    const standIns = lists.map((name) => path.relative(rootDir, resolver.resolveRequest(context, name, 'web').filePath));
+    expect(standIns).toEqual(['AnimatedFlatList.ts', 'AnimatedSectionList.ts'].map((file) => path.join('src', 'lib', 'deferred', 'animatedLists', file)));
+    expect(lists.map((name) => resolver.resolveRequest(context, name, 'ios').filePath)).toEqual(['the library', 'the library']);
+    const namespaceSource = fs.readFileSync(namespace, 'utf8');
+    expect(lists.filter((name) => !namespaceSource.includes(`from '${name}'`))).toEqual([]);
+    // The stand-ins and the start load no list; the real ones come with the deferred parts.
+    const listModules = 'react-native-web/dist/vendor/react-native/Animated/components';
+    const standInGraphs = standIns.map((file) => importGraph(file, { platform: 'web', dynamic: 'skip' }));
+    expect([startup, ...standInGraphs].map((graph) => importsOfPackage(graph, listModules))).toEqual([{}, {}, {}]);
+    expect(Object.keys(importsOfPackage(everything, listModules))).toHaveLength(2);
+    // No module of the start draws a list of its own.
+    const listImport = /import\s*{[^}]*\b(FlatList|SectionList|VirtualizedList)\b[^}]*}\s*from\s*'react-native'/;
+    const drawingLists = filesUnder(startup, 'src').filter((file) => listImport.test(fs.readFileSync(path.join(rootDir, file), 'utf8')));
+    expect(drawingLists).toEqual([]);
   });
 
   it('carries the English texts and no translation: the phone language\'s is fetched when it has one', () => {

@@ -2,10 +2,11 @@
  * What the first screen of a returning user does not need: the sign-in stack, the dashboard's
  * prompts, notices and dialogs, the drawing of the two dialog hosts (the queue-based one and the
  * general dialog's, with the animation library they draw with) and of the toasts, the kit and
- * history test pages, the screens of the main stack's lazy routes and the identity library (its session calls for a refresh, and its sign-in and
- * account calls). The browser build loads them as one chunk just after the start. The route
- * groups, the dashboard's dialogs, the history page and the identity calls are evaluated only when
- * first asked for.
+ * history test pages, the animation namespace's lists (with the virtualised list they draw), the
+ * screens of the main stack's lazy routes and the identity library (its session calls for a
+ * refresh, and its sign-in and account calls). The browser build loads them as one chunk just
+ * after the start. The route groups, the dashboard's dialogs, the history page and the identity
+ * calls are evaluated only when first asked for.
  */
 import { addEnglishTexts } from '@/i18n';
 import laterEnglish from '@/i18n/resources/en/later';
@@ -27,6 +28,9 @@ export { AuthNavigator } from '@/screens/auth';
 export { SideMenuRows } from '@/app/sideMenu/SideMenuRows';
 export { PushNotification } from '@/app/loading/PushNotification';
 export { PushNotificationHandler } from '@/app/push/PushNotificationHandler';
+
+/** The animation namespace's lists, for the browser build's stand-ins of them (animatedLists/). */
+export { animatedLists } from './animatedLists/lists';
 
 /** The main stack's lazy route groups, for screenGroups.web.ts. */
 export const routeGroups = {
