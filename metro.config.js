@@ -1,4 +1,4 @@
-// Metro configuration: Expo's defaults, with two changes to what the bundle carries and inline
+// Metro configuration: Expo's defaults, with changes to what the bundle carries and inline
 // requires on phones.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -12,22 +12,31 @@ const config = getDefaultConfig(__dirname);
 const schemaLocales = path.join(__dirname, 'src/i18n/schemaLocales.js');
 const zodFolder = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 
-// The browser's animation namespace names its lists beside its views, and they bring the whole
-// virtualised list (some 45 KB) into the start, where nothing draws one: the namespace gets
-// stand-ins that draw the real lists, which come with the deferred parts.
-const animatedNamespace = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
-const animatedListStandIns = {
-  './components/AnimatedFlatList': path.join(__dirname, 'src/lib/deferred/animatedLists/AnimatedFlatList.ts'),
-  './components/AnimatedSectionList': path.join(__dirname, 'src/lib/deferred/animatedLists/AnimatedSectionList.ts'),
-};
+// Library modules of the browser's start name components that nothing there draws: the animation
+// namespace its lists, which bring the whole virtualised list (some 45 KB), and the navigation
+// header its search bar, with the text input (no screen has one). They get stand-ins that draw
+// the real components, which come with the deferred parts.
+const standIns = path.join(__dirname, 'src/lib/deferred/standIns');
+const webStandIns = [
+  {
+    origin: path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js'),
+    modules: {
+      './components/AnimatedFlatList': path.join(standIns, 'AnimatedFlatList.ts'),
+      './components/AnimatedSectionList': path.join(standIns, 'AnimatedSectionList.ts'),
+    },
+  },
+  {
+    origin: path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
+    modules: { './HeaderSearchBar.js': path.join(standIns, 'HeaderSearchBar.ts') },
+  },
+];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '../locales/index.js' && context.originModulePath.includes(zodFolder)) {
     return { type: 'sourceFile', filePath: schemaLocales };
   }
-  if (platform === 'web' && context.originModulePath.endsWith(animatedNamespace) && moduleName in animatedListStandIns) {
-    return { type: 'sourceFile', filePath: animatedListStandIns[moduleName] };
-  }
+  const standIn = platform === 'web' && webStandIns.find(({ origin }) => context.originModulePath.endsWith(origin));
+  if (standIn && moduleName in standIn.modules) return { type: 'sourceFile', filePath: standIn.modules[moduleName] };
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -5,7 +5,7 @@
  * sign-in and the dashboard with its main stack. Every other screen arrives on demand, through
  * the deferred parts or the main stack's lazy routes, and so do the remote-procedure client with
  * its query cache (the charger lock's), the drawing of dialogs (with the animation library) and
- * toasts, the virtualised list (the browser's animation namespace names stand-ins for its lists),
+ * toasts, the virtualised list and the text input (the library modules that name them get stand-ins),
  * the dashboard's own prompts and notices, the date library, the English texts no module
  * of the start looks up, the forms' schema library (zod), the identity library (a returning
  * user's session is read from the tokens it stored) and the translated texts (the entry fetches
@@ -134,31 +134,44 @@ describe('the web start-up bundle', () => {
     expect(LATER_FILES.filter((file) => !all.includes(file))).toEqual([]);
   });
 
-  it('leaves the virtualised list to the deferred parts: the browser\'s animation namespace names stand-ins for its lists', () => {
-    // Metro's resolver gives the namespace of react-native-web the stand-ins in the browser build
-    // alone; the namespace still names the two lists it replaces. (Expo's defaults, which the
-    // configuration starts from, are for Node, not for this test's environment.)
+  it('leaves the virtualised list and the header\'s search bar to the deferred parts: the library modules naming them get stand-ins', () => {
+    // Metro's resolver gives the library modules the stand-ins in the browser build alone; the
+    // modules still import what the stand-ins replace. (Expo's defaults, which the configuration
+    // starts from, are for Node, not for this test's environment.)
     jest.doMock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {}, transformer: {} }) }));
     const { resolver } = require('../../metro.config.js') as {
       resolver: { resolveRequest: (context: object, name: string, platform: string) => { filePath: string } };
     };
-    const namespace = path.join(rootDir, 'node_modules', 'react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
-    const context = { originModulePath: namespace, resolveRequest: () => ({ type: 'sourceFile', filePath: 'the library' }) };
-    const lists = ['./components/AnimatedFlatList', './components/AnimatedSectionList'];
-    const standIns = lists.map((name) => path.relative(rootDir, resolver.resolveRequest(context, name, 'web').filePath));
-    expect(standIns).toEqual(['AnimatedFlatList.ts', 'AnimatedSectionList.ts'].map((file) => path.join('src', 'lib', 'deferred', 'animatedLists', file)));
-    expect(lists.map((name) => resolver.resolveRequest(context, name, 'ios').filePath)).toEqual(['the library', 'the library']);
-    const namespaceSource = fs.readFileSync(namespace, 'utf8');
-    expect(lists.filter((name) => !namespaceSource.includes(`from '${name}'`))).toEqual([]);
-    // The stand-ins and the start load no list; the real ones come with the deferred parts.
-    const listModules = 'react-native-web/dist/vendor/react-native/Animated/components';
-    const standInGraphs = standIns.map((file) => importGraph(file, { platform: 'web', dynamic: 'skip' }));
-    expect([startup, ...standInGraphs].map((graph) => importsOfPackage(graph, listModules))).toEqual([{}, {}, {}]);
-    expect(Object.keys(importsOfPackage(everything, listModules))).toHaveLength(2);
-    // No module of the start draws a list of its own.
-    const listImport = /import\s*{[^}]*\b(FlatList|SectionList|VirtualizedList)\b[^}]*}\s*from\s*'react-native'/;
-    const drawingLists = filesUnder(startup, 'src').filter((file) => listImport.test(fs.readFileSync(path.join(rootDir, file), 'utf8')));
-    expect(drawingLists).toEqual([]);
+    const library = path.join(rootDir, 'node_modules');
+    const cases = [
+      ['react-native-web/dist/vendor/react-native/Animated/Animated.js', './components/AnimatedFlatList', 'AnimatedFlatList.ts'],
+      ['react-native-web/dist/vendor/react-native/Animated/Animated.js', './components/AnimatedSectionList', 'AnimatedSectionList.ts'],
+      ['@react-navigation/elements/lib/module/Header/Header.js', './HeaderSearchBar.js', 'HeaderSearchBar.ts'],
+    ].map(([origin, name, standIn]) => ({
+      originModulePath: path.join(library, ...origin.split('/')),
+      name,
+      standIn: path.join('src', 'lib', 'deferred', 'standIns', standIn),
+    }));
+    const resolve = ({ originModulePath, name }: (typeof cases)[number], platform: string) =>
+      resolver.resolveRequest({ originModulePath, resolveRequest: () => ({ filePath: 'the library' }) }, name, platform).filePath;
+    expect(cases.map((entry) => path.relative(rootDir, resolve(entry, 'web')))).toEqual(cases.map(({ standIn }) => standIn));
+    expect(cases.map((entry) => resolve(entry, 'ios'))).toEqual(cases.map(() => 'the library'));
+    const imports = ({ originModulePath, name }: (typeof cases)[number]) =>
+      [`'${name}'`, `"${name}"`].some((quoted) => fs.readFileSync(originModulePath, 'utf8').includes(`from ${quoted}`));
+    expect(cases.filter((entry) => !imports(entry))).toEqual([]);
+    // The stand-ins and the start load none of the real components; those come with the deferred parts.
+    const realOnes = ['react-native-web/dist/vendor/react-native/Animated/components', 'react-native-web/dist/exports/TextInput'];
+    const realSearchBar = /@react-navigation\/elements\/lib\/module\/Header\/HeaderSearchBar/;
+    const loading = (graph: ReturnType<typeof importGraph>) => [
+      ...realOnes.flatMap((name) => Object.keys(importsOfPackage(graph, name))),
+      ...[...graph.files].filter((file) => fs.readFileSync(file, 'utf8').match(realSearchBar)).map((file) => path.relative(rootDir, file)),
+    ];
+    const standInGraphs = cases.map(({ standIn }) => importGraph(standIn, { platform: 'web', dynamic: 'skip' }));
+    expect([startup, ...standInGraphs].map(loading)).toEqual([[], [], [], []]);
+    expect(loading(everything)).toHaveLength(3);
+    // No module of the start draws a list or a text input of its own (a type of theirs loads nothing).
+    const drawing = /import\s*{[^}]*(?<!type\s)\b(FlatList|SectionList|VirtualizedList|TextInput)\b[^}]*}\s*from\s*'react-native'/;
+    expect(filesUnder(startup, 'src').filter((file) => drawing.test(fs.readFileSync(path.join(rootDir, file), 'utf8')))).toEqual([]);
   });
 
   it('carries the English texts and no translation: the phone language\'s is fetched when it has one', () => {

@@ -2,7 +2,7 @@
  * What the first screen of a returning user does not need: the sign-in stack, the dashboard's
  * prompts, notices and dialogs, the drawing of the two dialog hosts (the queue-based one and the
  * general dialog's, with the animation library they draw with) and of the toasts, the kit and
- * history test pages, the animation namespace's lists (with the virtualised list they draw), the
+ * history test pages, the animation namespace's lists (with the virtualised list they draw) and the header's search bar, the
  * screens of the main stack's lazy routes and the identity library (its session calls for a
  * refresh, and its sign-in and account calls). The browser build loads them as one chunk just
  * after the start. The route groups, the dashboard's dialogs, the history page and the identity
@@ -29,8 +29,8 @@ export { SideMenuRows } from '@/app/sideMenu/SideMenuRows';
 export { PushNotification } from '@/app/loading/PushNotification';
 export { PushNotificationHandler } from '@/app/push/PushNotificationHandler';
 
-/** The animation namespace's lists, for the browser build's stand-ins of them (animatedLists/). */
-export { animatedLists } from './animatedLists/lists';
+/** The library components the browser build's start names stand-ins for (standIns/). */
+export { libraryParts } from './standIns/libraryParts';
 
 /** The main stack's lazy route groups, for screenGroups.web.ts. */
 export const routeGroups = {

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
-import { deferredAnimatedList } from './deferredList';
+import { deferredComponent } from './deferredComponent';
 
 const mockLoad = jest.fn();
 let mockLoaded: object | undefined;
@@ -13,19 +13,19 @@ const RealList = forwardRef<{ scrollToEnd: () => string }, { data?: string[] }>(
   useImperativeHandle(ref, () => ({ scrollToEnd: () => 'scrolled' }));
   return <Text>{(data ?? []).join(', ')}</Text>;
 });
-const parts = { animatedLists: { FlatList: RealList } };
-const List = deferredAnimatedList('AnimatedFlatList', (loaded) => loaded.animatedLists.FlatList as never);
+const parts = { libraryParts: { AnimatedFlatList: RealList } };
+const List = deferredComponent('AnimatedFlatList', (loaded) => loaded.libraryParts.AnimatedFlatList as never);
 
 beforeEach(() => {
   mockLoad.mockReset();
   mockLoaded = undefined;
 });
 
-describe('an animated list of the browser build', () => {
+describe('a library component of the browser build that comes with the deferred parts', () => {
   it.each([
     ['the parts are in', true],
     ['the parts arrive after it is drawn', false],
-  ])('draws the real list with its items and ref when %s', async (_case, inAlready) => {
+  ])('draws the real one with its props and ref when %s', async (_case, inAlready) => {
     let arrive: (value: object) => void = () => undefined;
     mockLoad.mockReturnValue(new Promise((resolve) => (arrive = resolve)));
     if (inAlready) mockLoaded = parts;
