@@ -6,7 +6,7 @@ import type { Drawing } from './drawing';
 import { firstDrawings } from './firstDrawings';
 import type { DrawingName } from './pictureNames';
 import {
-  appleLeaf, appleShape, batteryLevel, bolt, check, chevron, circle, cross, drop, electron, envelope, eye, head,
+  appleLeaf, appleShape, batteryLevel, check, chevron, circle, cross, drop, electron, envelope, eye, head,
   houseWith, leafShape, numberedTank, product, pupil, rect, ring, roof, shoulders, tank, tri, walls, wave,
 } from './primitives';
 
@@ -98,7 +98,6 @@ const drawingTable: Record<DrawingName, Drawing> = {
   kordLogo: { filled: ['M13.5 1L4.5 14h6L9 23l10.5-14.5h-6.2z'] },
   leaf: { paths: ['M6 18C6 10 10.5 6 18 6c0 7.5-4 12-12 12z', 'M6 18l6-6'] },
   lock: { paths: [rect(5, 11, 14, 10, 2), 'M8 11V7a4 4 0 0 1 8 0v4'] },
-  logo: { paths: [ring, bolt] },
   neutralHome: houseWith('neutral'),
   next: { paths: ['M5 12h14', 'M13 6l6 6l-6 6'] },
   pause: { filled: [rect(6, 5, 4, 14, 1), rect(14, 5, 4, 14, 1)] },

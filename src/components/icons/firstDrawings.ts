@@ -1,6 +1,9 @@
-/* Drawings of the first screens (welcome, side menu, top bars), bundled with the start-up code. */
+/*
+ * Drawings of the first screens (welcome, side menu, top bars, the dashboard's logo strip), bundled
+ * with the start-up code.
+ */
 import type { Drawing } from './drawing';
-import { bolt, chevron, circle, leafShape, roof, walls } from './primitives';
+import { bolt, chevron, circle, leafShape, ring, roof, walls } from './primitives';
 
 export const firstDrawings = {
   back: { paths: [chevron.left] },
@@ -11,6 +14,7 @@ export const firstDrawings = {
   home: { paths: [roof, walls, 'M10 21v-6h4v6'] },
   homeShared: { paths: [roof, walls], dots: [[9.5, 15, 1.6], [14.5, 15, 1.6]] },
   lightning: { paths: [bolt] },
+  logo: { paths: [ring, bolt] },
   menu: { paths: ['M4 6h16', 'M4 12h16', 'M4 18h16'] },
   plus: { paths: ['M12 5v14', 'M5 12h14'] },
 } satisfies Record<string, Drawing>;

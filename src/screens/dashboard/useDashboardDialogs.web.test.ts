@@ -15,11 +15,13 @@ beforeEach(() => {
 });
 
 describe("the browser's dashboard dialogs", () => {
-  it('are fetched once after the first draw, and drawn from the redraw that follows', async () => {
+  it('are fetched once, in the task after the first draw, and drawn from the redraw that follows', async () => {
     mockLoad.mockResolvedValue(parts);
     const { result, rerender } = renderHook(() => useDashboardDialogs());
-    expect(result.current).toBeUndefined();
     await act(async () => undefined);
+    expect(mockLoad).not.toHaveBeenCalled();
+    expect(result.current).toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(result.current).toBe(dialogs);
     rerender({});
     expect(mockLoad).toHaveBeenCalledTimes(1);
@@ -50,6 +52,7 @@ describe("the browser's dashboard dialogs", () => {
     it('stop trying once the dashboard is gone', async () => {
       mockLoad.mockRejectedValue(new Error('offline'));
       const { unmount } = renderHook(() => useDashboardDialogs());
+      await wait(0);
       await wait(1000);
       expect(mockLoad).toHaveBeenCalledTimes(2);
       unmount();

@@ -1,19 +1,33 @@
 /*
  * The browser fetches the dashboard's dialogs (its prompts, notices, hub-password prompt and
- * priority explanation) with the deferred parts as soon as the dashboard has drawn. Until they
+ * priority explanation) with the deferred parts just after the dashboard has drawn. Until they
  * are there the hook gives undefined. A fetch that failed is made again by itself while the
  * dashboard is mounted (after 1, 2, 4 … s, at most 30 s apart): its prompts, notices and the
  * hub-password prompt must come even when nothing redraws it, as while the hub refuses the
  * password and the polling stops.
  */
+import { useEffect, useState } from 'react';
+
 import { useDeferredPart } from '@/lib/deferred/deferredPart';
 import { deferredPartsIfLoaded, loadDeferredParts } from '@/lib/deferred/loadParts';
 
 import type { DashboardDialogs } from './dialogs';
 
 export function useDashboardDialogs(): DashboardDialogs | undefined {
-  // fetched as soon as the dashboard has drawn
-  return useDeferredPart((parts) => parts.dashboardDialogs(), true);
+  return useDeferredPart((parts) => parts.dashboardDialogs(), useAfterFirstDraw());
+}
+
+/**
+ * False while the dashboard's first draw is under way, true from the task after it: the fetch is
+ * set up once the drawn dashboard can reach the screen, not in the same stretch of work.
+ */
+function useAfterFirstDraw(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn;
 }
 
 /**
