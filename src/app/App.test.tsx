@@ -8,7 +8,7 @@ import { fakeUpdates } from '@/platform/updates/fake';
 
 import Root, { App } from './App';
 import { UpdateOptions } from './config/updateOptions';
-import type { StartUpSteps } from './startup/initializeApp';
+import { restoringSteps } from './startup/testing/restoringSteps';
 import { appTestIds } from './testIds';
 
 // Recorded as the module loaded, before any test resets the fake.
@@ -16,20 +16,7 @@ const wrappedWith = [...fakeUpdates.wrappedWith];
 
 const configuration = { environment: 'production', sessionSamplingRate: 1 } as MonitoringConfiguration;
 
-function steps(restore: Promise<void>): StartUpSteps {
-  return {
-    loadFonts: async () => undefined,
-    phoneTimeZone: () => 'Europe/London',
-    hydrateStores: () => restore,
-    startFirstScreenDecision: () => undefined,
-    isRealDevice: async () => false,
-    getMonitoringConfig: async () => configuration,
-    testMode: false,
-    silenceLogNotices: () => undefined,
-    lockPortrait: async () => undefined,
-    logAppOpen: async () => undefined,
-  };
-}
+const steps = (restore: Promise<void>) => restoringSteps(restore, configuration);
 
 describe('App', () => {
   it('is registered wrapped by the update service with the app\'s update options', () => {

@@ -1,8 +1,9 @@
 /*
  * The root component. Loading this module puts the platform support in place, then configures
- * the identity client; both come before any store exists. `App` runs the start-up sequence once,
- * watches the network connection for the life of the app and, once the stores are restored and
- * the monitoring configuration exists, draws the provider tree every screen lives in.
+ * the identity client; both come before any store exists. The start-up sequence runs once: begun
+ * by `beginAppStartUp` before anything is drawn (the app's entry calls it), or by `App`'s first
+ * mount. `App` watches the network connection for the life of the app and, once the stores are
+ * restored and the monitoring configuration exists, draws the provider tree every screen lives in.
  */
 import './startup/platformSupport';
 import './startup/identitySetup';
@@ -15,7 +16,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ContainerView } from '@/components/cards/ContainerView';
 import { Modal } from '@/components/modal';
 import { drawToastsWith, ToastMessage } from '@/components/toast';
-import type { MonitoringConfiguration } from '@/platform/monitoring';
 import { splashScreen } from '@/platform/splash';
 import { updates } from '@/platform/updates';
 
@@ -28,8 +28,10 @@ import { DeferredModalHost, DeferredToastHost } from './providers/DeferredHosts'
 import { MonitoringProvider } from './providers/MonitoringProvider';
 import { StoreProviders } from './providers/StoreProviders';
 import { GestureRoot } from './startup/gestureRoot';
-import { initializeApp, type StartUpSteps } from './startup/initializeApp';
+import type { StartUpSteps } from './startup/initializeApp';
+import { beginStartUp, type Running, type StartUpRun } from './startup/startUpRun';
 import { useOfflineWatch } from './startup/useOfflineWatch';
+import { isHistoryTestPage, isKitPage, isTestPage } from './testPages';
 import { appTestIds } from './testIds';
 
 // The splash screen stays until the root navigation is ready.
@@ -44,9 +46,16 @@ if (Platform.OS === 'web') {
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-interface Running {
-  isRealDevice: boolean;
-  configuration: MonitoringConfiguration;
+// The app's own run of the start-up sequence, once per process.
+let appStartUp: StartUpRun | null = null;
+
+/**
+ * Begins the app's start-up sequence before React draws anything, so its first requests (the
+ * identity reads) do not wait for the first draw. Nothing on the test-only pages.
+ */
+export function beginAppStartUp(): void {
+  if (isTestPage()) return;
+  appStartUp ??= beginStartUp();
 }
 
 export interface AppProps {
@@ -56,42 +65,38 @@ export interface AppProps {
 
 export function App({ steps }: AppProps = {}) {
   // Set once the stores are restored and the monitoring configuration exists.
-  const [running, setRunning] = useState<Running | null>(null);
+  const [running, setRunning] = useState<Running | null>(() => (steps ? null : (appStartUp?.running ?? null)));
 
   useOfflineWatch();
 
   useEffect(() => {
-    void initializeApp(
-      { onConfigured: (isRealDevice, configuration) => setRunning({ isRealDevice, configuration }) },
-      steps,
-    );
-    // Once per process.
+    // Given steps run afresh for this mount; the app's own run is begun once per process.
+    const run = steps ? beginStartUp(steps) : (appStartUp ??= beginStartUp());
+    return run.onRunning(setRunning);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!running) {
-    return (
-      <SafeAreaProvider>
-        <ContainerView testID={appTestIds.starting} />
-      </SafeAreaProvider>
-    );
-  }
-
+  // One safe-area provider from the empty container on: it measures the insets once, and the
+  // provider tree draws at once with them (a new provider draws its children only once measured).
   return (
-    <MonitoringProvider configuration={running.configuration}>
-      <StoreProviders>
-        <StatusBar style="light" />
-        <SafeAreaProvider>
-          <GestureRoot style={styles.root} testID={appTestIds.root}>
-            <ToastMessage>
-              <RootNavigator isRealDevice={running.isRealDevice} />
-            </ToastMessage>
-            <Modal />
-            <DeferredGlobalModal />
-          </GestureRoot>
-        </SafeAreaProvider>
-      </StoreProviders>
-    </MonitoringProvider>
+    <SafeAreaProvider>
+      {running ? (
+        <MonitoringProvider configuration={running.configuration}>
+          <StoreProviders>
+            <StatusBar style="light" />
+            <GestureRoot style={styles.root} testID={appTestIds.root}>
+              <ToastMessage>
+                <RootNavigator isRealDevice={running.isRealDevice} />
+              </ToastMessage>
+              <Modal />
+              <DeferredGlobalModal />
+            </GestureRoot>
+          </StoreProviders>
+        </MonitoringProvider>
+      ) : (
+        <ContainerView testID={appTestIds.starting} />
+      )}
+    </SafeAreaProvider>
   );
 }
 
@@ -100,23 +105,8 @@ const WrappedApp = updates.wrap(App, UpdateOptions);
 // Loaded only when asked for, so the app's own start does not carry it.
 const KitPage = lazy(() => loadDeferredParts().then((parts) => ({ default: parts.KitPage })));
 
-/** Whether the browser shows the page at `pathname`. */
-const isOpenAt = (pathname: string) => Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.pathname === pathname;
-
-/** The web build's test-only page of the kit, outside the app's navigation. */
-export function isKitPage(): boolean {
-  // Development builds and the browser tests' build alone carry the test-only pages (see
-  // src/lib/deferred/parts.ts); in any other build the bundler drops the test along with the address.
-  return (__DEV__ || process.env.EXPO_PUBLIC_WEB_TEST_PAGES === 'true') && isOpenAt('/__kit');
-}
-
 // Loaded only when its address is opened: a chunk of its own with the chart libraries.
 const HistoryTestPage = lazy(() => loadHistoryTestPage().then((page) => ({ default: page.HistoryTestPage })));
-
-/** The web build's test-only page of the history charts, outside the app's navigation. */
-export function isHistoryTestPage(): boolean {
-  return (__DEV__ || process.env.EXPO_PUBLIC_WEB_TEST_PAGES === 'true') && isOpenAt('/__history');
-}
 
 /** What is registered: the app wrapped by the over-the-air update service. */
 export default function Root() {

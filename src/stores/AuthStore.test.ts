@@ -8,6 +8,7 @@ import { fakeIdentity, identity as fakeClient } from '@/platform/identity/fake';
 import type { IdentityClient } from '@/platform/identity';
 import type { HubRecord, PortalResponse } from '@/services/portal/types';
 
+import { beginSessionReads } from './auth/sessionReads';
 import { toastDouble } from './auth/testing/toastDouble';
 import { AuthStore } from './AuthStore';
 import { ConfigStore } from './ConfigStore';
@@ -138,6 +139,33 @@ describe('start-up', () => {
     expect(authStore.user.email).toBe(loggedIn ? dana.email : '');
     expect(order.filter((call) => call.startsWith('login'))).toEqual(loggedIn ? ['login 10088800'] : []);
     expect(siteStore.sites.map((site) => site.serialNumber)).toEqual(loggedIn ? ['10088800'] : []);
+  });
+
+  it('takes the reads begun as the page loaded, once: it reads nothing itself and applies their answers after the restore', async () => {
+    signedIn();
+    const { authStore, services, account, order } = await setup();
+    account.getCredentials.mockResolvedValue(hubList(hub('10088800')));
+    beginSessionReads(services.identity);
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+    const readAhead = [...order];
+    expect(readAhead).toEqual(['fetchTokens', 'fetchUserAttributes', 'fetchUserAttributes', 'getCurrentUser']);
+
+    let finishRestore: () => void = () => undefined;
+    const decision = authStore.handleLogin(new Promise<void>((resolve) => (finishRestore = resolve)));
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+    expect(order).toEqual(readAhead);
+    expect(authStore.user.email).toBe('');
+    expect(account.getCredentials).not.toHaveBeenCalled();
+
+    finishRestore();
+    await expect(decision).resolves.toBe('Dashboard');
+    expect(authStore.user.email).toBe(dana.email);
+    expect(order.slice(readAhead.length)).toEqual(['login 10088800']);
+
+    // a later decision (a reset of the navigation) reads afresh
+    order.length = 0;
+    await expect(authStore.handleLogin()).resolves.toBe('Dashboard');
+    expect(order.filter((call) => !call.startsWith('login'))).toEqual(readAhead);
   });
 
   it('falls back to the stored hub when the requested migration cannot be sent', async () => {

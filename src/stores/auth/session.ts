@@ -4,7 +4,6 @@
  */
 import { AuthRoutes, MainRoutes, RootRoutes } from '@/navigation/routes';
 import { toast } from '@/components/toast';
-import { CustomAttributes } from '@/domain/account';
 import { t } from '@/i18n';
 import { analytics } from '@/platform/analytics';
 import { logger } from '@/services/logger';
@@ -13,18 +12,13 @@ import type { AuthStore } from '../AuthStore';
 import { authErrorHandler } from './authErrorHandler';
 import { logInToSelectedHub } from './hubList';
 import { identityErrorName, SIGNED_OUT_ERROR } from './identityErrors';
+import { readConsent, readSession, takeSessionReads } from './sessionReads';
 import { configStoreOf, siteStoreOf, type AuthLinks, type FirstRoute, type HubRoute } from './types';
 
-/** What the identity client says of the session: the first-screen decision's reads. */
-async function readSession(store: AuthStore, links: AuthLinks) {
+/** What the identity client says of the session: the reads begun as the page loaded, or its own. */
+function sessionReads(store: AuthStore, links: AuthLinks) {
   const identity = links.services.identity;
-  await identity.fetchTokens();
-  // The consent read never fails and its answer is only used below, so it need not wait for
-  // the first read: the two go out together.
-  const consentRead = store.hasConsentAttributes();
-  const attributes = await identity.fetchUserAttributes();
-  const current = await identity.getCurrentUser();
-  return { attributes, current, consent: await consentRead };
+  return takeSessionReads(identity) ?? readSession(identity, () => store.hasConsentAttributes());
 }
 
 /**
@@ -33,7 +27,7 @@ async function readSession(store: AuthStore, links: AuthLinks) {
  * restore of the stored documents, which would otherwise overwrite what they set).
  */
 export async function handleLogin(store: AuthStore, links: AuthLinks, restored?: PromiseLike<unknown>): Promise<FirstRoute> {
-  const reading = readSession(store, links);
+  const reading = sessionReads(store, links);
   // a failed read is taken up below, after the restore
   reading.catch(() => undefined);
   await Promise.resolve(restored).catch(() => undefined);
@@ -54,13 +48,8 @@ export async function handleLogin(store: AuthStore, links: AuthLinks, restored?:
 }
 
 /** True when both marketing-consent attributes hold a value ("false" counts), else null. */
-export async function hasConsentAttributes(links: AuthLinks): Promise<true | null> {
-  try {
-    const attributes = await links.services.identity.fetchUserAttributes();
-    return attributes[CustomAttributes.MarketingOptIn] && attributes[CustomAttributes.ThirdPartyOptIn] ? true : null;
-  } catch {
-    return null;
-  }
+export function hasConsentAttributes(links: AuthLinks): Promise<true | null> {
+  return readConsent(links.services.identity);
 }
 
 /** Start without a signed-in account: the stored hub, or the welcome screen. Never fails. */
