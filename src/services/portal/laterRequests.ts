@@ -15,7 +15,7 @@ import type {
   StivaModeChange,
 } from './types';
 import type { PortalSender } from './PortalRequests';
-import { givenId, stivaChargeSetupPath, targetEnergyPath } from './urls';
+import { givenId, type PortalPathName, stivaChargeSetupPath, targetEnergyPath } from './urls';
 
 export function getHubEnergyProvider(sender: PortalSender, token: string, hubId: string): Promise<PortalResponse<SelectedEnergyProvider>> {
   return sender.portal('HUB_ENERGYPROVIDER', {
@@ -139,36 +139,31 @@ export function updateShareHub(sender: PortalSender, token: string, payload: Inv
   return sender.portal('UPDATE_SHARE_HUB', { method: 'PUT', headers: { token, json: true }, body: payload });
 }
 
+/** A call about one invitation, named in the query; an accepting answer or a failure. */
+function invitationCall(
+  sender: PortalSender,
+  name: PortalPathName,
+  method: 'PUT' | 'DELETE',
+  token: string,
+  invitationId: string,
+): Promise<void> {
+  return sender.acceptedOnly(name, { method, headers: { token, json: true }, query: [['invitationId', invitationId]] });
+}
+
 export function stopShareHub(sender: PortalSender, token: string, invitationId: string): Promise<void> {
-  return sender.acceptedOnly('STOP_SHARE_HUB', {
-    method: 'DELETE',
-    headers: { token, json: true },
-    query: [['invitationId', invitationId]],
-  });
+  return invitationCall(sender, 'STOP_SHARE_HUB', 'DELETE', token, invitationId);
 }
 
 export function stopShareHubByGuest(sender: PortalSender, token: string, invitationId: string): Promise<void> {
-  return sender.acceptedOnly('STOP_SHARE_HUB_BY_GUEST', {
-    method: 'DELETE',
-    headers: { token, json: true },
-    query: [['invitationId', invitationId]],
-  });
+  return invitationCall(sender, 'STOP_SHARE_HUB_BY_GUEST', 'DELETE', token, invitationId);
 }
 
 export function acceptInvite(sender: PortalSender, token: string, invitationId: string): Promise<void> {
-  return sender.acceptedOnly('ACCEPT_INVITE_URL', {
-    method: 'PUT',
-    headers: { token, json: true },
-    query: [['invitationId', invitationId]],
-  });
+  return invitationCall(sender, 'ACCEPT_INVITE_URL', 'PUT', token, invitationId);
 }
 
 export function rejectInvite(sender: PortalSender, token: string, invitationId: string): Promise<void> {
-  return sender.acceptedOnly('REJECT_INVITE_URL', {
-    method: 'DELETE',
-    headers: { token, json: true },
-    query: [['invitationId', invitationId]],
-  });
+  return invitationCall(sender, 'REJECT_INVITE_URL', 'DELETE', token, invitationId);
 }
 
 export function getDualTariffEnergyPrices(
