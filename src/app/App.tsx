@@ -48,14 +48,14 @@ const styles = StyleSheet.create({ root: { flex: 1 } });
 
 // The app's own run of the start-up sequence, once per process.
 let appStartUp: StartUpRun | null = null;
+const appRun = () => (appStartUp ??= beginStartUp());
 
 /**
  * Begins the app's start-up sequence before React draws anything, so its first requests (the
  * identity reads) do not wait for the first draw. Nothing on the test-only pages.
  */
 export function beginAppStartUp(): void {
-  if (isTestPage()) return;
-  appStartUp ??= beginStartUp();
+  if (!isTestPage()) appRun();
 }
 
 export interface AppProps {
@@ -71,7 +71,7 @@ export function App({ steps }: AppProps = {}) {
 
   useEffect(() => {
     // Given steps run afresh for this mount; the app's own run is begun once per process.
-    const run = steps ? beginStartUp(steps) : (appStartUp ??= beginStartUp());
+    const run = steps ? beginStartUp(steps) : appRun();
     return run.onRunning(setRunning);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,8 +1,8 @@
 /*
  * The start-up sequence, run once per process from the app's entry, before the first draw
  * (`startUpRun.ts`). Each step waits for the one before, except the font loading and the
- * first-screen decision's identity reads, which run beside the others. A step that fails is logged and the sequence goes on, so the app never
- * stays on its empty start container.
+ * first-screen decision's identity reads, which run beside the others. A step that fails is
+ * logged and the sequence goes on, so the app never stays on its empty start container.
  */
 import { LogBox } from 'react-native';
 
