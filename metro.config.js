@@ -1,5 +1,5 @@
-// Metro configuration: Expo's defaults, with changes to what the bundle carries and inline
-// requires on phones.
+// Metro configuration: Expo's defaults, with changes to what the bundle carries, and inline
+// requires.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -40,14 +40,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// A phone loads its one bundle at start, so every module it imports would be evaluated before the
-// first screen: with inline requires a module is evaluated where it is first used (the standard
-// start-up setting for React Native). The browser build keeps its imports as they are, for the
-// export's tree shaking, and fetches what the start does not need as chunks.
+// Every module the start imports would be evaluated before the first screen: with inline requires
+// a module is evaluated where it is first used (the standard start-up setting for React Native),
+// so code that only a later screen or a user's action runs is not evaluated at start. The web
+// export inlines after its tree shaking. Left out in the browser: its renderer, which uses its imports
+// on every update (inlined, they would only add bytes and calls), and the dashboard's table of
+// status icons, which reads all of its imports as it loads.
+const reactDom = path.dirname(require.resolve('react-dom/package.json'));
+const notInlined = [
+  path.join(reactDom, 'cjs', 'react-dom-client.production.js'),
+  path.join(reactDom, 'cjs', 'react-dom.production.js'),
+  path.join(__dirname, 'src/screens/dashboard/energyFlow/statusIcons.ts'),
+];
+const webInlineRequires = { blockList: Object.fromEntries(notInlined.map((file) => [file, true])) };
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await expoTransformOptions(entryPoints, options, getDependenciesOf);
-  return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
+  const inlineRequires = options.platform === 'web' ? webInlineRequires : true;
+  return { ...base, transform: { ...base.transform, inlineRequires } };
 };
 
 module.exports = config;
