@@ -1,5 +1,5 @@
 // Metro configuration: Expo's defaults, with changes to what the bundle carries, and inline
-// requires.
+// requires on every platform.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -43,9 +43,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // Every module the start imports would be evaluated before the first screen: with inline requires
 // a module is evaluated where it is first used (the standard start-up setting for React Native),
 // so code that only a later screen or a user's action runs is not evaluated at start. The web
-// export inlines after its tree shaking. Left out in the browser: its renderer, which uses its imports
-// on every update (inlined, they would only add bytes and calls), and the dashboard's table of
-// status icons, which reads all of its imports as it loads.
+// export inlines after its tree shaking. Left out in the browser: its renderer, which uses its
+// imports on every update (inlined, they would only add bytes and calls), and the dashboard's
+// table of status icons, which reads all of its imports as it loads.
 const reactDom = path.dirname(require.resolve('react-dom/package.json'));
 const notInlined = [
   path.join(reactDom, 'cjs', 'react-dom-client.production.js'),
